@@ -1,0 +1,23 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* variables into the bundle, so every
+// read has to name its variable literally. No deployment value is committed here.
+function read(value: string | undefined, fallback = ''): string {
+  return value && value.length > 0 ? value : fallback;
+}
+
+export const settings = {
+  mainDomain: read(process.env.EXPO_PUBLIC_MAIN_DOMAIN, 'http://127.0.0.1:8080'),
+  adsServer: read(process.env.EXPO_PUBLIC_ADS_SERVER, 'http://127.0.0.1:8080/ads-server'),
+  blogServer: read(process.env.EXPO_PUBLIC_BLOG_SERVER, 'http://127.0.0.1:8080/blog-server'),
+  priceFileServer: read(process.env.EXPO_PUBLIC_PRICE_FILE_SERVER, 'http://127.0.0.1:8080/price-file'),
+  trackerHost: read(process.env.EXPO_PUBLIC_TRACKER_HOST, 'http://127.0.0.1:8080'),
+  flurryKeyAndroid: read(process.env.EXPO_PUBLIC_FLURRY_KEY_ANDROID),
+  flurryKeyIos: read(process.env.EXPO_PUBLIC_FLURRY_KEY_IOS),
+  sessionRecorderKey: read(process.env.EXPO_PUBLIC_SESSION_RECORDER_KEY),
+  pushSenderId: read(process.env.EXPO_PUBLIC_PUSH_SENDER_ID),
+  channelId: read(process.env.EXPO_PUBLIC_CHANNEL_ID, 'greenrow-messages'),
+  channelName: read(process.env.EXPO_PUBLIC_CHANNEL_NAME, 'Greenrow'),
+  channelDescription: read(process.env.EXPO_PUBLIC_CHANNEL_DESCRIPTION, 'Messages from Greenrow'),
+  androidStoreUrl: read(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
+  iosStoreUrl: read(process.env.EXPO_PUBLIC_IOS_STORE_URL),
+  facebookGraphHost: read(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST),
+};

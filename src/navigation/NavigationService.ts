@@ -1,0 +1,30 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { RootSwitchParamList, SwitchEntry } from './routes';
+
+/**
+ * The root container, for code outside screens (push handlers, incoming links).
+ * The container registers itself here when it first draws.
+ */
+export const navigationRef = createNavigationContainerRef<RootSwitchParamList>();
+
+type Ref = typeof navigationRef;
+let topLevel: Ref = navigationRef;
+
+export function setTopLevelNavigator(ref: Ref): void {
+  topLevel = ref;
+}
+
+/** Opens a route by name, at any depth of the tree. Does nothing before the tree is ready. */
+export function navigate(name: string, params?: object): void {
+  if (!topLevel.isReady()) return;
+  topLevel.dispatch(CommonActions.navigate({ name, params }));
+}
+
+/**
+ * Moves the root switch to one of its entries. The switch keeps no history, so the
+ * entry replaces whatever was shown.
+ */
+export function switchTo(entry: SwitchEntry, params?: object): void {
+  if (!topLevel.isReady()) return;
+  topLevel.dispatch(CommonActions.reset({ index: 0, routes: [{ name: entry, params }] }));
+}

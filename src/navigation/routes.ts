@@ -1,0 +1,192 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Parameters of a question detail: the question to open. */
+export interface QuestionDetailParams {
+  questionId: string;
+  showTabBar?: boolean;
+}
+export interface CommentsParams {
+  [field: string]: unknown;
+}
+export interface AskQuestionParams {
+  expertId?: string;
+  openPicker?: boolean;
+}
+export interface MediaAttachmentSetParams {
+  videoPath: string;
+  audioPath: string;
+  documentPath: { uri?: string; name?: string; type?: string } | string;
+  selectedImages: { uri: string }[];
+}
+export interface FilesPreviewParams {
+  data: MediaAttachmentSetParams;
+}
+export interface AdsDetailParams {
+  adUrl: string;
+  ad_id: string;
+}
+export interface HomeParams {
+  surveyId?: string;
+  Home?: 'action';
+}
+/** Records that only open a screen: their screens do not read them. */
+export interface OpenOnlyParams {
+  id: string;
+}
+export interface ProgressiveFarmerDetailParams {
+  id?: string;
+  languageCode?: string;
+}
+export interface UpdatesDetailParams {
+  update_id?: string;
+  advisory_id?: string;
+}
+
+/** Every route opened with parameters may ask to keep the tab bar. */
+type WithTabBar<T> = T & { showTabBar?: boolean };
+type Free = WithTabBar<Record<string, unknown>> | undefined;
+
+export type MainStackParamList = {
+  Home: WithTabBar<HomeParams> | undefined;
+  QAScreen: Free;
+  QADetail: QuestionDetailParams;
+  Comments: CommentsParams;
+  MyQuestions: Free;
+  SearchQuestion: Free;
+  Notifications: Free;
+  AskQuestion: WithTabBar<AskQuestionParams> | undefined;
+  PostAdvisory: undefined;
+  FilesPreview: FilesPreviewParams;
+  VideoPlayer: WithTabBar<{ videoUrl: string }>;
+  MusicPlayer: { audioUrl: string };
+  PdfViewer: WithTabBar<{ docUrl: string }>;
+  YoutubeVideoPlayer: Free;
+  Weather: WithTabBar<OpenOnlyParams> | undefined;
+  MandiRates: Free;
+  Agriculture: Free;
+  AgricultureListing: Free;
+  AgricultureDetail: WithTabBar<{ category_id?: string }>;
+  LiveStock: Free;
+  LiveStockListing: Free;
+  LiveStockDetail: WithTabBar<{ livestock_id?: string }>;
+  OrganicDetail: Free;
+  GovtSchemeListing: Free;
+  GovtSchemeDetail: Free;
+  GovtSchemeEnquiry: Free;
+  ProgressiveFarmers: Free;
+  ProgressiveFarmerDetail: WithTabBar<ProgressiveFarmerDetailParams>;
+  ShareStory: Free;
+  News: WithTabBar<OpenOnlyParams> | undefined;
+  NewsDetail: WithTabBar<{ news_id?: string }>;
+  Blogs: undefined;
+  BlogDetail: WithTabBar<{ postId?: string }>;
+  Updates: Free;
+  UpdatesDetail: WithTabBar<UpdatesDetailParams>;
+  Events: Free;
+  EventDetail: WithTabBar<{ event_id?: string }>;
+  AddEvent: Free;
+  FAQ: undefined;
+  AboutUs: undefined;
+  ContactUs: undefined;
+  MainProfile: undefined;
+  Profile: undefined;
+  InterestScreen: Free;
+  Settings: undefined;
+  Experts: Free;
+  ExpertProfile: WithTabBar<{ expertId: string }>;
+  BecomeExpertScreen: undefined;
+  Merchandise: WithTabBar<OpenOnlyParams> | undefined;
+  MerchandiseRedeem: Free;
+  History: Free;
+  ReferAFriend: undefined;
+  BuyerSeller: undefined;
+  AdsDetail: WithTabBar<AdsDetailParams>;
+};
+
+export type MainRouteName = keyof MainStackParamList;
+
+/** The main stack's routes in registration order; `Home` is the initial one. */
+export const MAIN_STACK_ROUTES = [
+  'Home',
+  'QAScreen',
+  'QADetail',
+  'Comments',
+  'MyQuestions',
+  'SearchQuestion',
+  'Notifications',
+  'AskQuestion',
+  'PostAdvisory',
+  'FilesPreview',
+  'VideoPlayer',
+  'MusicPlayer',
+  'PdfViewer',
+  'YoutubeVideoPlayer',
+  'Weather',
+  'MandiRates',
+  'Agriculture',
+  'AgricultureListing',
+  'AgricultureDetail',
+  'LiveStock',
+  'LiveStockListing',
+  'LiveStockDetail',
+  'OrganicDetail',
+  'GovtSchemeListing',
+  'GovtSchemeDetail',
+  'GovtSchemeEnquiry',
+  'ProgressiveFarmers',
+  'ProgressiveFarmerDetail',
+  'ShareStory',
+  'News',
+  'NewsDetail',
+  'Blogs',
+  'BlogDetail',
+  'Updates',
+  'UpdatesDetail',
+  'Events',
+  'EventDetail',
+  'AddEvent',
+  'FAQ',
+  'AboutUs',
+  'ContactUs',
+  'MainProfile',
+  'Profile',
+  'InterestScreen',
+  'Settings',
+  'Experts',
+  'ExpertProfile',
+  'BecomeExpertScreen',
+  'Merchandise',
+  'MerchandiseRedeem',
+  'History',
+  'ReferAFriend',
+  'BuyerSeller',
+  'AdsDetail',
+] as const satisfies readonly MainRouteName[];
+
+export type TabParamList = { TabStack: NavigatorScreenParams<MainStackParamList> | undefined };
+export type DrawerParamList = { Tab: NavigatorScreenParams<TabParamList> | undefined };
+export type AppStackParamList = { Drawer: NavigatorScreenParams<DrawerParamList> | undefined };
+
+export interface OTPScreenParams {
+  backHandler?: boolean;
+}
+export type AuthStackParamList = {
+  Login: undefined;
+  OTPScreen: OTPScreenParams | undefined;
+  TermsAndConditionsScreen: { id?: string } | undefined;
+};
+export type OTPStackParamList = { OTPScreen: OTPScreenParams | undefined };
+export type ProfileStackParamList = { ProfileScreen: undefined };
+
+export type RootSwitchParamList = {
+  LoadingScreen: undefined;
+  AuthNavigator: NavigatorScreenParams<AuthStackParamList> | undefined;
+  OTPNavigator: NavigatorScreenParams<OTPStackParamList> | undefined;
+  ProfileNavigator: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  AppNavigator: NavigatorScreenParams<AppStackParamList> | undefined;
+};
+
+export type SwitchEntry = keyof RootSwitchParamList;
+
+/** Every route name a screen can navigate to by name, at any depth. */
+export type AnyRouteName = MainRouteName | keyof AuthStackParamList | SwitchEntry;

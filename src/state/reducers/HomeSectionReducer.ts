@@ -1,0 +1,26 @@
+import { ActionTypes } from '../ActionTypes';
+import type { AppAction } from '../actions/types';
+
+export interface HomeSectionState {
+  homeSections: unknown[];
+  /** The whole home reply; carries `user_total_credits` and `user_refer_code`. */
+  homeData: Record<string, unknown>;
+  primeArray: unknown[];
+}
+
+const initialState: HomeSectionState = { homeSections: [], homeData: {}, primeArray: [] };
+
+export function HomeSectionReducer(state: HomeSectionState = initialState, action: AppAction): HomeSectionState {
+  switch (action.type) {
+    case ActionTypes.STORE_HOME_SECTIONS:
+      return { ...state, homeSections: [...action.payload] };
+    case ActionTypes.STORE_HOME_DATA:
+      return { ...state, homeData: action.payload };
+    case ActionTypes.STORE_PRIME_ARRAY:
+      return { ...state, primeArray: action.payload };
+    case ActionTypes.UPDATE_CRADITS:
+      return { ...state, homeData: { ...state.homeData, user_total_credits: action.payload } };
+    default:
+      return state;
+  }
+}
