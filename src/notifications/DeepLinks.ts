@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { MainRouteName } from '../navigation/routes';
+import { navigate } from '../navigation/NavigationService';
+import { appConfig } from '../net/ServerConfig';
+
+/** The path of every link shared from the application, under the main site. */
+export const SHARE_LINK_PATH = '/green_row_deep_link/index.php';
+
+/** What a shared link names: a question, a news item, a farmer story... */
+export type ShareLinkKind =
+  | 'qa'
+  | 'news_detail'
+  | 'update_detail'
+  | 'advisory'
+  | 'event'
+  | 'live'
+  | 'agriculture'
+  | 'featuredfarmer'
+  | 'blog';
+
+/** A link to the main site that opens the application on the screen of its target. */
+export type ShareLink = string;
+
+/** The parsed query of a link; names and values exactly as they stand in it. */
+export type DeepLinkQuery = Record<string, string>;
+
+export function buildShareLink(id: string | number, from: ShareLinkKind): ShareLink {
+  return appConfig.mainDomain + SHARE_LINK_PATH + '?username=' + id + '&from=' + from;
+}
+
+const QUERY_PAIR = /[?&]([^=#]+)=([^&#]*)/g;
+
+/**
+ * Every "?" or "&" followed by a name and "=" gives one pair; a value runs to the next
+ * "&" or "#". Nothing is percent-decoded, and a later pair replaces an earlier one.
+ */
+export function parseDeepLinkQuery(link: string): DeepLinkQuery {
+  // No prototype, so a pair named like an object member stays a plain entry.
+  const query: DeepLinkQuery = Object.create(null);
+  for (const [, name, value] of link.matchAll(QUERY_PAIR)) query[name] = value;
+  return query;
+}
+
+const LINK_ROUTES = new Map<string, { route: MainRouteName; field: string }>([
+  ['qa', { route: 'QADetail', field: 'questionId' }],
+  ['news_detail', { route: 'NewsDetail', field: 'news_id' }],
+  ['update_detail', { route: 'UpdatesDetail', field: 'update_id' }],
+  ['advisory', { route: 'UpdatesDetail', field: 'advisory_id' }],
+  ['event', { route: 'EventDetail', field: 'event_id' }],
+  ['live', { route: 'LiveStockDetail', field: 'livestock_id' }],
+  ['agriculture', { route: 'AgricultureDetail', field: 'category_id' }],
+  ['featuredfarmer', { route: 'ProgressiveFarmerDetail', field: 'id' }],
+  ['blog', { route: 'BlogDetail', field: 'postId' }],
+]);
+
+const URL_START = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i;
+
+/**
+ * Whether a link is one of the application's own share links: the main site's scheme
+ * and host (compared without case, as addresses are) and exactly the share path.
+ * Anything else reaching the application is none of this handler's business.
+ */
+export function isShareLink(link: string): boolean {
+  const own = URL_START.exec(appConfig.mainDomain);
+  const theirs = URL_START.exec(link);
+  if (!own || !theirs) return false;
+  return (
+    theirs[1].toLowerCase() === own[1].toLowerCase() &&
+    theirs[2].toLowerCase() === own[2].toLowerCase() &&
+    theirs[3] === own[3].replace(/\/+$/, '') + SHARE_LINK_PATH
+  );
+}
+
+/** Opens the screen a shared link names, or sign-in when nobody is signed in. */
+export async function handleDeepLink(link: string): Promise<void> {
+  if (typeof link !== 'string' || !isShareLink(link)) return;
+  const query = parseDeepLinkQuery(link);
+  let userLogin: string | null;
+  try {
+    userLogin = await AsyncStorage.getItem('userLogin');
+  } catch {
+    return;
+  }
+  if (userLogin !== 'true') {
+    navigate('Login');
+    return;
+  }
+  const target = query.from === undefined ? undefined : LINK_ROUTES.get(query.from);
+  if (!target) return;
+  const params: Record<string, string> = {};
+  if (query.username !== undefined) params[target.field] = query.username;
+  navigate(target.route, params);
+}

@@ -1,0 +1,141 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+import type { OpenedNotification, PushMessage, PushMessagePayload } from '../notifications/types';
+import type { LocalNotification, LocalNotificationConfig, NotificationChannelSpec, PushPermission, PushPort } from './pushTypes';
+
+/**
+ * Push messaging on phones through expo-notifications. A tap on any notification, pushed
+ * or posted here, reaches the application once: through the response listener that
+ * `configureLocalNotifications` installs, which is why the push-side opened listener and
+ * launch query add nothing of their own.
+ */
+
+function payloadOf(notification: Notifications.Notification): PushMessagePayload {
+  const { content, trigger } = notification.request;
+  if (content.data && Object.keys(content.data).length > 0) return content.data as PushMessagePayload;
+  const remote = trigger && 'type' in trigger && trigger.type === 'push' ? trigger.remoteMessage?.data : undefined;
+  return (remote ?? {}) as PushMessagePayload;
+}
+
+const fromPushService = (notification: Notifications.Notification): boolean => {
+  const { trigger } = notification.request;
+  return !!trigger && 'type' in trigger && trigger.type === 'push';
+};
+
+function permissionOf(status: Notifications.NotificationPermissionsStatus): PushPermission {
+  if (status.granted || status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'granted';
+  return status.status === 'denied' ? 'denied' : 'undetermined';
+}
+
+const answered = new Set<string>();
+
+function openOnce(response: Notifications.NotificationResponse, onNotification: LocalNotificationConfig['onNotification']): void {
+  const key = response.notification.request.identifier;
+  if (answered.has(key)) return;
+  answered.add(key);
+  onNotification({ data: payloadOf(response.notification), userInteraction: true } satisfies OpenedNotification);
+}
+
+const port = {
+  // expo-notifications registers with the push service when the token is first asked for.
+  registerForRemoteMessages: async () => undefined,
+  hasPermission: async () => permissionOf(await Notifications.getPermissionsAsync()),
+  requestPermission: async () => permissionOf(await Notifications.requestPermissionsAsync()),
+  getToken: async () => {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token.data === 'string' ? token.data : '';
+  },
+  onTokenRefresh: (listener: (token: string) => void) => {
+    Notifications.addPushTokenListener((token) => {
+      if (typeof token.data === 'string') listener(token.data);
+    });
+  },
+  onMessage: (listener: (message: PushMessage) => unknown) => {
+    // Local notifications posted by the application come back here too; only pushed
+    // messages are messages.
+    Notifications.addNotificationReceivedListener((notification) => {
+      if (fromPushService(notification)) listener({ data: payloadOf(notification) });
+    });
+  },
+  onNotificationOpenedApp: () => undefined,
+  getInitialNotification: async () => null,
+  // Messages reach a stopped application only through a registered background task;
+  // that needs expo-task-manager, which is not part of this build yet.
+  setBackgroundMessageHandler: () => undefined,
+  configureLocalNotifications: (config: LocalNotificationConfig) => {
+    Notifications.setNotificationHandler({
+      // Pushed messages are stored, not shown, while the application is open; what the
+      // application posts itself is shown.
+      handleNotification: async (notification) => {
+        const show = !fromPushService(notification);
+        return {
+          shouldShowBanner: show,
+          shouldShowList: show,
+          shouldPlaySound: show && config.permissions.sound,
+          shouldSetBadge: config.permissions.badge,
+        };
+      },
+    });
+    if (config.requestPermissions) {
+      Notifications.requestPermissionsAsync({
+        ios: { allowAlert: config.permissions.alert, allowBadge: config.permissions.badge, allowSound: config.permissions.sound },
+      }).catch(() => undefined);
+    }
+    Notifications.addNotificationResponseReceivedListener((response) => openOnce(response, config.onNotification));
+    if (config.popInitialNotification) {
+      Notifications.getLastNotificationResponseAsync()
+        .then((response) => {
+          if (response) openOnce(response, config.onNotification);
+        })
+        .catch(() => undefined);
+    }
+  },
+  presentLocalNotification: async (notification: LocalNotification) => {
+    await Notifications.scheduleNotificationAsync({
+      content: {
+        title: notification.title,
+        body: notification.message,
+        subtitle: notification.subText,
+        data: notification.data,
+        autoDismiss: notification.autoCancel,
+        sound: notification.playSound ? notification.soundName : false,
+        vibrate: notification.vibrate ? [0, notification.vibration] : undefined,
+      },
+      trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,
+    });
+  },
+  cancelAllLocalNotifications: async () => {
+    await Notifications.cancelAllScheduledNotificationsAsync();
+    await Notifications.dismissAllNotificationsAsync();
+  },
+  createChannel: async (channel: NotificationChannelSpec) => {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(channel.channelId, {
+      name: channel.channelName,
+      description: channel.channelDescription,
+      importance: Notifications.AndroidImportance.HIGH,
+      sound: channel.soundName,
+      enableVibrate: channel.vibrate,
+    });
+  },
+  setBadgeCount: async (count: number) => {
+    await Notifications.setBadgeCountAsync(count);
+  },
+} satisfies PushPort;
+
+export const {
+  registerForRemoteMessages,
+  hasPermission,
+  requestPermission,
+  getToken,
+  onTokenRefresh,
+  onMessage,
+  onNotificationOpenedApp,
+  getInitialNotification,
+  setBackgroundMessageHandler,
+  configureLocalNotifications,
+  presentLocalNotification,
+  cancelAllLocalNotifications,
+  createChannel,
+  setBadgeCount,
+} = port;

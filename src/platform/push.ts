@@ -1,0 +1,2 @@
+// The browser build has no push service; see pushStandIn.ts.
+export * from './pushStandIn';
