@@ -1,9 +1,10 @@
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/**', 'web-build/**', 'node_modules/**', '.expo/**', 'test-results/**'],
+    ignores: ['dist/**', 'web-build/**', 'node_modules/**', '.expo/**', 'test-results/**', 'e2e/screenshots/**'],
   },
   {
     rules: {
@@ -12,6 +13,11 @@ module.exports = [
   },
   {
     files: ['devserver/**', 'e2e/**', 'scripts/**', 'jest/**', '*.config.js'],
+    languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['**/*.test.{js,jsx}', 'jest/**'],
+    languageOptions: { globals: { ...globals.jest } },
   },
 ];

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 import type { OpenedNotification, PushMessage, PushMessagePayload } from '../notifications/types';
 import type { LocalNotification, LocalNotificationConfig, NotificationChannelSpec, PushPermission, PushPort } from './pushTypes';
@@ -28,6 +29,29 @@ function permissionOf(status: Notifications.NotificationPermissionsStatus): Push
 }
 
 const answered = new Set<string>();
+
+// A message that reaches a stopped or backgrounded application runs as a task; the task
+// has to be defined when the script loads, before the platform hands it anything.
+const BACKGROUND_MESSAGE_TASK = 'greenrow-background-message';
+let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
+
+function backgroundPayload(data: unknown): PushMessagePayload {
+  const raw = (data ?? {}) as { data?: unknown; notification?: { data?: unknown } };
+  const inner = raw.notification?.data ?? raw.data;
+  if (typeof inner === 'string') {
+    try {
+      return JSON.parse(inner) as PushMessagePayload;
+    } catch {
+      return {};
+    }
+  }
+  return (inner && typeof inner === 'object' ? inner : {}) as PushMessagePayload;
+}
+
+TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
+  if (error || !backgroundHandler) return;
+  await backgroundHandler({ data: backgroundPayload(data) });
+});
 
 function openOnce(response: Notifications.NotificationResponse, onNotification: LocalNotificationConfig['onNotification']): void {
   const key = response.notification.request.identifier;
@@ -59,9 +83,10 @@ const port = {
   },
   onNotificationOpenedApp: () => undefined,
   getInitialNotification: async () => null,
-  // Messages reach a stopped application only through a registered background task;
-  // that needs expo-task-manager, which is not part of this build yet.
-  setBackgroundMessageHandler: () => undefined,
+  setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<void>) => {
+    backgroundHandler = handler;
+    Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => undefined);
+  },
   configureLocalNotifications: (config: LocalNotificationConfig) => {
     Notifications.setNotificationHandler({
       // Pushed messages are stored, not shown, while the application is open; what the
