@@ -20,4 +20,9 @@ module.exports = [
     files: ['**/*.test.{js,jsx}', 'jest/**'],
     languageOptions: { globals: { ...globals.jest } },
   },
+  {
+    // `useStandIn` sets up the stand-in server for a test file; it is not a React hook.
+    files: ['**/*.test.{ts,tsx,js,jsx}'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ];

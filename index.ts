@@ -1,0 +1,16 @@
+// Expo's runtime set-up (polyfills, asset resolution) must load before anything else.
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+import { onBackgroundMessage } from './src/notifications/backgroundMessage';
+import { setBackgroundMessageHandler } from './src/platform/push';
+import { AppInfo } from './src/app/AppInfo';
+import RootComponent from './src/app/RootComponent';
+
+setBackgroundMessageHandler(onBackgroundMessage);
+
+AppRegistry.registerComponent(AppInfo.name, () => RootComponent);
+
+// A browser has no launcher to ask for the component: start it in the page's root element.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') });
+}

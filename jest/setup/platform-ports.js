@@ -1,0 +1,4 @@
+// Jest resolves `.native` files first (its platform is a phone's), but tests must see the
+// browser side of these ports: the alert drawn by <AlertHost />, a back key they can press.
+jest.mock('../../src/platform/alert.native', () => jest.requireActual('../../src/platform/alert.ts'));
+jest.mock('../../src/platform/backHandler.native', () => jest.requireActual('../../src/platform/backHandler.ts'));

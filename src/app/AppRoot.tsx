@@ -1,0 +1,115 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import RootNavigator from '../navigation/RootNavigator';
+import { AppStore } from '../state/store';
+import { on } from '../events/EventBus';
+import { All_Language_Strings } from '../strings';
+import { showToast } from '../platform/toast';
+import { ScreenSize } from '../components/ScreenSize';
+import ToastHost from '../components/ToastHost';
+import AlertHost from '../components/AlertHost';
+import { startFlurrySession, startSessionRecorder, startWebTracker } from '../analytics/startServices';
+import PopupMenuProvider from './PopupMenuProvider';
+import { watchNetwork, type ConnectedReport } from './NetworkWatcher';
+import ModalLoader from './modals/ModalLoader';
+import NoInternetModal from './modals/NoInternetModal';
+import SomethingWrongModal from './modals/SomethingWrongModal';
+import ForceUpdateModal from './modals/ForceUpdateModal';
+import MaintenanceModal from './modals/MaintenanceModal';
+
+startFlurrySession();
+
+export const FAILURE_PAGE_DELAY_MS = 1000;
+
+export interface AppRootState {
+  /** Last connected value reported; null while the platform could not tell. */
+  internet: ConnectedReport;
+  showModalLoader: boolean;
+  internetModal: boolean;
+  somethingWrongModal: boolean;
+  forceUpdateModal: boolean;
+  isMaintainenece: boolean;
+}
+
+/**
+ * The view the platform shows: store, safe area, navigation tree and the five global
+ * pages, which the bus events and network reports raise and lower.
+ */
+export default class AppRoot extends React.Component<object, AppRootState> {
+  state: AppRootState = {
+    internet: false,
+    showModalLoader: false,
+    internetModal: false,
+    somethingWrongModal: false,
+    forceUpdateModal: false,
+    isMaintainenece: false,
+  };
+
+  componentDidMount() {
+    on('showModalLoader', 'sml', () => {
+      if (this.state.internet === true) this.setState({ showModalLoader: true });
+    });
+    on('hideModalLoader', 'hml', () => this.setState({ showModalLoader: false }));
+    on('checkInternet', 'ci', () => this.checkInternet());
+    on('setSomethingWrongModal', 'sswm', () => {
+      this.setState({ showModalLoader: false });
+      setTimeout(() => this.setState({ somethingWrongModal: true }), FAILURE_PAGE_DELAY_MS);
+    });
+    on('toggleForceUpdate', 'sfu', () => this.setState((s) => ({ forceUpdateModal: !s.forceUpdateModal })));
+    on('toggleIsMaintainenece', 'tim', () => this.setState((s) => ({ isMaintainenece: !s.isMaintainenece })));
+    this.checkNetInformation();
+    startWebTracker();
+    startSessionRecorder();
+  }
+
+  setWrongModalVisibility = () => {
+    this.setState((s) => ({ somethingWrongModal: !s.somethingWrongModal }));
+  };
+
+  checkNetInformation = () => {
+    watchNetwork((connected) => {
+      if (connected === false) {
+        this.setState({ internet: false, showModalLoader: false, internetModal: true });
+      } else {
+        this.setState({ internet: connected }, () => this.checkInternet());
+      }
+    });
+  };
+
+  /** Judges the last network report; it does not ask the platform again. */
+  checkInternet = () => {
+    const { internet } = this.state;
+    this.setState({ internetModal: internet === false });
+    if (internet !== true) showToast(All_Language_Strings.internet_connection);
+  };
+
+  render() {
+    const { showModalLoader, internetModal, somethingWrongModal, forceUpdateModal, isMaintainenece } = this.state;
+    return (
+      <Provider store={AppStore}>
+        <SafeAreaProvider>
+          <SafeAreaView testID="app.root" style={styles.root}>
+            <PopupMenuProvider>
+              <RootNavigator />
+              {showModalLoader && <ModalLoader show={showModalLoader} />}
+              {internetModal && <NoInternetModal visibility={internetModal} />}
+              {somethingWrongModal && (
+                <SomethingWrongModal visibility={somethingWrongModal} setVisibility={this.setWrongModalVisibility} />
+              )}
+              {forceUpdateModal && <ForceUpdateModal visibility={forceUpdateModal} />}
+              {isMaintainenece && <MaintenanceModal visibility={isMaintainenece} />}
+            </PopupMenuProvider>
+            <ToastHost />
+            <AlertHost />
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { width: ScreenSize.W, height: ScreenSize.H },
+});

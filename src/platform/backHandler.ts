@@ -1,0 +1,26 @@
+import type { BackHandlerPort, BackListener } from './backHandler.types';
+
+// A browser has no back key: listeners are kept here and a test or walk presses it.
+// As on a phone, the newest listener is asked first.
+const listeners: BackListener[] = [];
+
+export function addBackListener(handler: BackListener): () => void {
+  listeners.push(handler);
+  return () => {
+    const index = listeners.lastIndexOf(handler);
+    if (index >= 0) listeners.splice(index, 1);
+  };
+}
+
+export function pressBack(): boolean {
+  for (const listener of [...listeners].reverse()) {
+    if (listener()) return true;
+  }
+  return false;
+}
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __greenrowBack?: () => boolean }).__greenrowBack = pressBack;
+}
+
+export const backHandlerPort = { addBackListener, pressBack } satisfies BackHandlerPort;

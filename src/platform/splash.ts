@@ -1,0 +1,14 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+// Called while the bundle loads, before the first draw: the splash stays up until the
+// first screen has decided where the user lands.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+/** Hides the boot splash screen; resolves at once where there is none (browser). */
+export async function hideSplash(): Promise<void> {
+  try {
+    await SplashScreen.hideAsync();
+  } catch {
+    // Already hidden.
+  }
+}
