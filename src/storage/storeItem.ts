@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { trigger } from '../events/EventBus';
 
-// Writes are chained so storage applies them in the order they were issued: the code
-// screen reads keys that sign-in started writing a moment before.
-let queue: Promise<void> = Promise.resolve();
-
 function asText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
@@ -12,20 +8,23 @@ function asText(value: unknown): string | undefined {
   return undefined;
 }
 
-/** Stores one key of the user record and asks the loader to mirror storage into the store. */
+/**
+ * Stores one key of the user record and asks the loader to mirror storage into the store.
+ * The write is handed to storage at once, so storage applies writes in the order they
+ * were issued and a read issued right after a write sees it: the code screen reads keys
+ * that sign-in started writing a moment before.
+ */
 export function storeItem(key: string, value: unknown): Promise<void> {
   const text = asText(value);
   if (text === undefined) return Promise.resolve();
-  const write = queue.then(async () => {
-    try {
-      await AsyncStorage.setItem(String(key), text);
-      trigger('GetUserDetail');
-    } catch {
-      // A failed write keeps the old value and causes no reload.
-    }
-  });
-  queue = write;
-  return write;
+  try {
+    return AsyncStorage.setItem(String(key), text).then(
+      () => trigger('GetUserDetail'),
+      () => undefined, // a failed write keeps the old value and causes no reload
+    );
+  } catch {
+    return Promise.resolve();
+  }
 }
 
 /** Reads every stored key and value in one batch. */

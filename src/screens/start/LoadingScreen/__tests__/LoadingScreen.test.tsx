@@ -1,0 +1,138 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { render, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAppStore } from '../../../../state/store';
+import { on } from '../../../../events/EventBus';
+import * as NavigationService from '../../../../navigation/NavigationService';
+import { CreateDBAction, InsertDBAction } from '../../../../storage/NotificationStore';
+import { pushLog } from '../../../../platform/pushStandIn';
+// Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
+import { useStandIn as standInForThisFile } from '../../../../test/standIn';
+import LoadingScreen from '../LoadingScreen';
+import LoadingLogic from '../LoadingLogic';
+import { landingEntry } from '../landingEntry';
+
+const standIn = standInForThisFile();
+
+function recordEvents(...names: string[]) {
+  const seen: string[] = [];
+  for (const name of names) on(name, 'loading-test', () => seen.push(name));
+  return seen;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('landing entry from the stored record', () => {
+  it.each([
+    ['a code is pending, even when signed in', { OTPScreen: 'true', userLogin: 'true', state_id: '3' }, 'OTPNavigator'],
+    ['signed in with a place', { OTPScreen: 'false', userLogin: 'true', state_id: '3' }, 'AppNavigator'],
+    ['signed in with the place id "0" (any non-empty text counts)', { userLogin: 'true', state_id: '0' }, 'AppNavigator'],
+    ['signed in without a place', { userLogin: 'true', state_id: '' }, 'ProfileNavigator'],
+    ['signed in, place never stored', { userLogin: 'true' }, 'ProfileNavigator'],
+    ['social sign-in without a place or login flag', { facebookLogin: 'true', userLogin: 'false' }, 'AppNavigator'],
+    ['code sent but not verified', { userLogin: 'false', state_id: '3' }, 'AuthNavigator'],
+    ['nothing stored', {}, 'AuthNavigator'],
+  ])('%s', (_case, record, entry) => {
+    expect(landingEntry(record)).toBe(entry);
+  });
+});
+
+describe('mount', () => {
+  it('loads storage into the user slice and routes; later writes reload without routing', async () => {
+    await AsyncStorage.multiSet([
+      ['userLogin', 'true'],
+      ['state_id', ''],
+      ['userName', 'Gurpreet'],
+    ]);
+    const switchTo = jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <LoadingScreen />
+      </Provider>,
+    );
+    await waitFor(() => expect(switchTo).toHaveBeenCalledWith('ProfileNavigator'));
+    expect(store.getState().user.userName).toBe('Gurpreet');
+    await waitFor(() => expect(store.getState().user.getPSurvey).toBe('0'));
+
+    const { storeItem } = jest.requireActual('../../../../storage/storeItem');
+    await storeItem('userName', 'Preet');
+    await waitFor(() => expect(store.getState().user.userName).toBe('Preet'));
+    expect(switchTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the unread count on the badge and the counter, and the empty text when none', async () => {
+    jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
+    const store = createAppStore();
+    const logic = new LoadingLogic({ userDetail: store.getState().user, dispatch: store.dispatch });
+    logic.getNotificationCount();
+    await waitFor(() => expect(pushLog.badge.at(-1)).toBe(0));
+    expect(store.getState().user.notificationCounter).toBe('');
+
+    await CreateDBAction();
+    await InsertDBAction('a', 'a', 'a', '1', '7', 'LikeAnswer', '', '1', '');
+    await InsertDBAction('b', 'b', 'b', '2', '7', 'LikeAnswer', '', '1', '');
+    logic.getNotificationCount();
+    await waitFor(() => expect(store.getState().user.notificationCounter).toBe(2));
+    expect(pushLog.badge.at(-1)).toBe(2);
+  });
+});
+
+describe('update and maintenance check', () => {
+  const platform = Platform.OS;
+  afterEach(() => {
+    Platform.OS = platform;
+    jest.useRealTimers();
+  });
+
+  function checker() {
+    const store = createAppStore();
+    return new LoadingLogic({ userDetail: store.getState().user, dispatch: store.dispatch });
+  }
+
+  it.each([
+    ['android', ['42', 'android']],
+    ['ios', ['2.5', 'IOS']],
+  ] as const)('sends the stored user id and the %s version fields in order', async (os, [version, mobileType]) => {
+    Platform.OS = os;
+    await AsyncStorage.setItem('userID', '101');
+    await checker().checkAppUpdate();
+    expect(standIn.server.lastRequest('force_update.php')?.fields).toEqual([
+      ['user_id', '101'],
+      ['app_type', 'Greenrow'],
+      ['new_version', version],
+      ['os_version', ''],
+      ['mobile_type', mobileType],
+    ]);
+  });
+
+  it.each([
+    ['maintenance (beats status 204)', 'maintenance', ['toggleIsMaintainenece']],
+    ['a newer version required', 'update', ['toggleForceUpdate']],
+    ['nothing to say', 'normal', []],
+  ])('%s opens its page 1000 ms after the reply', async (_case, scenario, pages) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    standIn.server.scenario('forceUpdate', scenario);
+    const seen = recordEvents('showModalLoader', 'hideModalLoader', 'toggleIsMaintainenece', 'toggleForceUpdate');
+    await checker().checkAppUpdate();
+    expect(seen).toEqual(['showModalLoader', 'hideModalLoader']);
+    jest.advanceTimersByTime(999);
+    expect(seen).toHaveLength(2);
+    jest.advanceTimersByTime(1);
+    expect(seen.slice(2)).toEqual(pages);
+  });
+
+  it('a failed check brings only the failure page', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    standIn.server.fault('force_update.php', 'http500');
+    const seen = recordEvents('setSomethingWrongModal', 'toggleIsMaintainenece', 'toggleForceUpdate', 'hideModalLoader');
+    await checker().checkAppUpdate();
+    jest.advanceTimersByTime(5000);
+    expect(seen).toEqual(['setSomethingWrongModal']);
+  });
+});

@@ -1,0 +1,39 @@
+import { settings } from '../../../config/settings';
+import { openNotificationDatabase } from '../../../storage/NotificationStore';
+import { createChannel } from '../../../platform/push';
+import { fcmService } from '../../../notifications/fcmService';
+import { localNotificationService } from '../../../notifications/localNotificationService';
+import { onForegroundMessage, onNotificationOpen } from '../../../notifications/handlers';
+
+let done = false;
+
+/**
+ * Push and notification wiring that must exist before the first screen mounts and
+ * only once per process, however often the loading screen mounts again.
+ */
+export function runStartupSetup(): void {
+  if (done) return;
+  done = true;
+  const quietly = (step: () => unknown) => {
+    try {
+      const result = step();
+      if (result instanceof Promise) result.catch(() => undefined);
+    } catch {
+      // A platform that refuses one of these steps must not stop the launch.
+    }
+  };
+  quietly(() => openNotificationDatabase());
+  quietly(() =>
+    createChannel({
+      channelId: settings.channelId,
+      channelName: settings.channelName,
+      channelDescription: settings.channelDescription,
+      soundName: 'default',
+      importance: 'high',
+      vibrate: true,
+    }),
+  );
+  quietly(() => fcmService.registerAppWithFCM());
+  quietly(() => fcmService.register(() => undefined, onForegroundMessage, onNotificationOpen));
+  quietly(() => localNotificationService.configure(onNotificationOpen));
+}

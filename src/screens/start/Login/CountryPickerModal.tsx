@@ -1,0 +1,59 @@
+import React, { useCallback } from 'react';
+import { FlatList, Modal, Pressable, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { CountryDialCodes, type CountryDialCode } from './CountryDialCodes';
+import { COUNTRY_ROW_HEIGHT, PickerStyles as styles } from './LoginStyles';
+
+export interface CountryPickerModalProps {
+  visibility: boolean;
+  setCountry: (dialCode: string, name: string) => void;
+  setVisibility: () => void;
+}
+
+const ROWS_PER_BATCH = 40;
+const keyOf = (_item: CountryDialCode, index: number) => String(index);
+const rowLayout = (_data: ArrayLike<CountryDialCode> | null | undefined, index: number) => ({
+  length: COUNTRY_ROW_HEIGHT,
+  offset: COUNTRY_ROW_HEIGHT * index,
+  index,
+});
+
+export default function CountryPickerModal({ visibility, setCountry, setVisibility }: CountryPickerModalProps) {
+  const close = useCallback(() => setVisibility(), [setVisibility]);
+  const renderItem: ListRenderItem<CountryDialCode> = useCallback(
+    ({ item, index }) => (
+      <TouchableOpacity
+        testID={`login.country.row.${index}`}
+        style={styles.countryRow}
+        onPress={() => {
+          setVisibility();
+          setCountry(item.dial_code, item.name);
+        }}
+      >
+        <Text style={styles.countryName} numberOfLines={1} adjustsFontSizeToFit>
+          {item.name}
+        </Text>
+        <Text style={styles.dialCode}>{item.dial_code}</Text>
+      </TouchableOpacity>
+    ),
+    [setCountry, setVisibility],
+  );
+  return (
+    <Modal visible={visibility} transparent animationType="slide" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        {/* The dismiss area lies beside the box, not around it, so presses inside the box never close it. */}
+        <Pressable testID="login.country.outside" style={styles.dismissArea} onPress={close} />
+        <View style={styles.countryBox}>
+          <FlatList
+            data={CountryDialCodes}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={rowLayout}
+            initialNumToRender={ROWS_PER_BATCH}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
+            showsVerticalScrollIndicator={false}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,190 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import type { OTPScreenParams } from '../../../navigation/routes';
+import { switchTo } from '../../../navigation/NavigationService';
+import { trigger } from '../../../events/EventBus';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isStatus, type ReplyEnvelope } from '../../../net/types';
+import { storeItem } from '../../../storage/storeItem';
+import { All_Language_Strings } from '../../../strings';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import { showToast } from '../../../platform/toast';
+import { hideSplash } from '../../../platform/splash';
+import { addBackListener } from '../../../platform/backHandler';
+
+export const COUNTDOWN_SECONDS = 30;
+/** The value at which the countdown stops and a new code may be asked for. */
+export const RESEND_AT = 1;
+
+export interface OtpVerifyReply extends ReplyEnvelope {
+  user_id?: string | number;
+  state_id?: string | number | null;
+}
+
+export interface OTPProps {
+  userDetail: UserState;
+  navigation: { goBack: () => void };
+  route: { params?: OTPScreenParams };
+}
+
+export interface OTPState {
+  otpText: string;
+  phone_no: string;
+  userEmail: string;
+  lang: string;
+  timer: number;
+}
+
+function noPlace(stateId: OtpVerifyReply['state_id']): boolean {
+  return stateId === 0 || stateId === '0' || stateId === '';
+}
+
+export function countdownText(timer: number): string {
+  return `00:${timer}`;
+}
+
+export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Component<P, OTPState> {
+  state: OTPState = { otpText: '', phone_no: '', userEmail: '', lang: '', timer: COUNTDOWN_SECONDS };
+
+  private countdown?: ReturnType<typeof setInterval>;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private removeBackListener?: () => void;
+  private unmounted = false;
+
+  componentDidMount() {
+    this.later(() => {
+      hideSplash().catch(() => undefined);
+    }, 1000);
+    AppAnalytics('OTP Screen', '', '', '', this.props.userDetail.language ?? '', true);
+    AsyncStorage.multiGet(['userPhone', 'userEmail'])
+      .then((pairs) => {
+        if (this.unmounted) return;
+        const stored = Object.fromEntries(pairs);
+        this.setState({ phone_no: stored.userPhone ?? '', userEmail: stored.userEmail ?? '' });
+      })
+      .catch(() => undefined);
+    this.removeBackListener = addBackListener(this.handleBackPress);
+    this.startCountdown();
+    if (this.state.timer === COUNTDOWN_SECONDS) this.getData();
+  }
+
+  componentDidUpdate(_prev: P, prevState: OTPState) {
+    if (this.state.timer === COUNTDOWN_SECONDS && prevState.timer !== COUNTDOWN_SECONDS) this.getData();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.stopCountdown();
+    this.removeBackListener?.();
+    this.timers.forEach(clearTimeout);
+  }
+
+  private later(run: () => void, ms: number) {
+    this.timers.push(setTimeout(run, ms));
+  }
+
+  private toastLater(message: string) {
+    this.later(() => showToast(message), Platform.OS === 'android' ? 0 : 1000);
+  }
+
+  getData = () => {
+    AsyncStorage.getItem('language')
+      .then((language) => {
+        if (language && !this.unmounted) this.setState({ lang: language });
+      })
+      .catch(() => undefined);
+  };
+
+  onChanged = (typed: string) => {
+    this.setState({ otpText: typed.replace(/[^0-9]/g, '') });
+  };
+
+  private stopCountdown() {
+    if (this.countdown !== undefined) clearInterval(this.countdown);
+    this.countdown = undefined;
+  }
+
+  /**
+   * Counts by the clock rather than by ticks, so time spent in the background, where
+   * timers are slowed or paused, is still taken off.
+   */
+  startCountdown = () => {
+    this.stopCountdown();
+    const startedAt = Date.now();
+    const from = this.state.timer;
+    this.countdown = setInterval(() => {
+      const byClock = from - Math.round((Date.now() - startedAt) / 1000);
+      const next = Math.max(RESEND_AT, Math.min(this.state.timer - 1, byClock));
+      if (next <= RESEND_AT) this.stopCountdown();
+      if (!this.unmounted) this.setState({ timer: next });
+    }, 1000);
+  };
+
+  handleBackPress = () => {
+    void storeItem('OTPScreen', 'false');
+    if (this.props.route.params?.backHandler === true) this.props.navigation.goBack();
+    else switchTo('AuthNavigator');
+    return true;
+  };
+
+  onSubmitClick = () => {
+    const { otpText, phone_no, userEmail, lang } = this.state;
+    if (otpText === '') {
+      showToast(All_Language_Strings.enterOTP);
+      return;
+    }
+    trigger('showModalLoader');
+    const body = buildForm([
+      ['phone', phone_no],
+      ['otp', otpText],
+      ['email', userEmail],
+      ['lang', lang],
+    ]);
+    callApi(endPoints.verifyOTP, 'POST', body)
+      .then((reply) => {
+        trigger('hideModalLoader');
+        const data = reply.data as OtpVerifyReply | undefined;
+        if (!data || !isStatus(data, 200)) {
+          this.toastLater(All_Language_Strings.checkOTP);
+          return;
+        }
+        AppAnalytics('OTP Screen.', 'OTP Submit Button clicked', 'OTP Screen', 'otp_screen', '', false);
+        void storeItem('OTPScreen', 'false');
+        void storeItem('userLogin', 'true');
+        void storeItem('userID', data.user_id);
+        void storeItem('OtpDone', 'yes');
+        void storeItem('state_id', noPlace(data.state_id) ? '' : data.state_id);
+        const entry = noPlace(data.state_id) ? 'ProfileNavigator' : 'AppNavigator';
+        // Not cleared on unmount: the switch itself replaces this screen.
+        setTimeout(() => switchTo(entry), 1000);
+      })
+      .catch(() => trigger('hideModalLoader'));
+  };
+
+  onResendClick = () => {
+    const { phone_no } = this.state;
+    const { userDetail } = this.props;
+    const body = buildForm([
+      ['phone', phone_no || ''],
+      ['country_code', phone_no ? '+91' : ''],
+      ['email', userDetail.userEmail || ''],
+      ['device_token', userDetail.deviceToken],
+      ['imei_number', ''],
+      ['lang', userDetail.language],
+      ['app_type', 'Greenrow'],
+    ]);
+    callApi(endPoints.getOtp, 'POST', body)
+      .then((reply) => {
+        trigger('hideModalLoader');
+        if (!isStatus(reply.data, 200)) return;
+        this.toastLater(All_Language_Strings.successOTP);
+        if (!this.unmounted) this.setState({ timer: COUNTDOWN_SECONDS }, this.startCountdown);
+      })
+      .catch(() => trigger('hideModalLoader'));
+    trigger('showModalLoader');
+  };
+}
