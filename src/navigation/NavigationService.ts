@@ -14,10 +14,14 @@ export function setTopLevelNavigator(ref: Ref): void {
   topLevel = ref;
 }
 
-/** Opens a route by name, at any depth of the tree. Does nothing before the tree is ready. */
+/**
+ * Opens a route by name, at any depth of the tree. A route already in the stack is
+ * returned to rather than opened a second time, as the tab bar and drawer do: a second
+ * `Home` would register the home screen's listeners again. Does nothing before the tree is ready.
+ */
 export function navigate(name: string, params?: object): void {
   if (!topLevel.isReady()) return;
-  topLevel.dispatch(CommonActions.navigate({ name, params }));
+  topLevel.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /**

@@ -6,7 +6,6 @@ import { isStatus } from './types';
 import { on } from '../events/EventBus';
 import { useStandIn } from '../test/standIn';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const standIn = useStandIn();
 const FORCE_UPDATE = endPoints.checkForceUpdate;
 // Added by the HTTP client and the connection, not by the application.

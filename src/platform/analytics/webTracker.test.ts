@@ -4,7 +4,6 @@ import { TRACKER_PATH, TRACKER_SITE_ID } from '../../analytics/startServices';
 import type { RecordedRequest } from '../../../devserver/server';
 import type { WebTrackerPort } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const standIn = useStandIn();
 
 // Under Jest the global fetch is Expo's stand-in with no transport; requests go out through

@@ -9,12 +9,12 @@ import * as NavigationService from '../../../../navigation/NavigationService';
 import { CreateDBAction, InsertDBAction } from '../../../../storage/NotificationStore';
 import { pushLog } from '../../../../platform/pushStandIn';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
-import { useStandIn as standInForThisFile } from '../../../../test/standIn';
+import { useStandIn } from '../../../../test/standIn';
 import LoadingScreen from '../LoadingScreen';
 import LoadingLogic from '../LoadingLogic';
 import { landingEntry } from '../landingEntry';
 
-const standIn = standInForThisFile();
+const standIn = useStandIn();
 
 function recordEvents(...names: string[]) {
   const seen: string[] = [];

@@ -12,12 +12,12 @@ import { currentAlert } from '../../../../platform/alert';
 import { simNumbers } from '../../../../platform/simNumbers';
 import { STAND_IN_TOKEN } from '../../../../platform/pushStandIn';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
-import { useStandIn as standInForThisFile } from '../../../../test/standIn';
+import { useStandIn } from '../../../../test/standIn';
 import LoadingLogic from '../../LoadingScreen/LoadingLogic';
 import LoginScreen from '../LoginScreen';
 import { CountryDialCodes } from '../CountryDialCodes';
 
-const standIn = standInForThisFile();
+const standIn = useStandIn();
 const platform = Platform.OS;
 const CANADA = CountryDialCodes.findIndex((row) => row.name === 'Canada');
 

@@ -11,10 +11,10 @@ import { All_Language_Strings } from '../../../../strings';
 import { toastLog } from '../../../../platform/toast';
 import { pressBack } from '../../../../platform/backHandler';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
-import { useStandIn as standInForThisFile } from '../../../../test/standIn';
+import { useStandIn } from '../../../../test/standIn';
 import OTPScreen from '../OTPScreen';
 
-const standIn = standInForThisFile();
+const standIn = useStandIn();
 const platform = Platform.OS;
 
 async function mount({ phone = '9876543210', backHandler }: { phone?: string; backHandler?: boolean } = {}) {

@@ -6,11 +6,11 @@ import { createAppStore } from '../../../../state/store';
 import { storeUserDetail } from '../../../../state/actions/UserActions';
 import { on } from '../../../../events/EventBus';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
-import { useStandIn as standInForThisFile } from '../../../../test/standIn';
+import { useStandIn } from '../../../../test/standIn';
 import TermsAndConditionsScreen from '../TermsAndConditionsScreen';
 import HtmlPage from '../HtmlPage';
 
-const standIn = standInForThisFile();
+const standIn = useStandIn();
 
 async function mount(id: string | undefined, language = 'pb') {
   const store = createAppStore();

@@ -1,0 +1,188 @@
+'use strict';
+
+const { openApp, seedStorage } = require('./support');
+
+// A signed-in, verified user with a place: the start-up routing lands on Home.
+const SIGNED_IN = {
+  OTPScreen: 'false',
+  userLogin: 'true',
+  OtpDone: 'yes',
+  facebookLogin: 'false',
+  userID: '101',
+  userName: 'Gurpreet Singh',
+  userType: 'normal_user',
+  language: 'en',
+  state_id: '3',
+  state_en: 'Punjab',
+  state_hn: 'पंजाब',
+  state_pb: 'ਪੰਜਾਬ',
+  district_id: '0',
+  homeWalkThrough: 'false',
+  qaWalkThrough: 'false',
+  userInterest: 'true',
+};
+
+/** The element of that test id on the screen in front (screens below stay in the page, hidden). */
+function shown(page, testId) {
+  return page.locator(`[data-testid="${testId}"]:visible`).first();
+}
+
+async function waitShown(page, testId, timeout) {
+  const locator = shown(page, testId);
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+async function tap(page, testId) {
+  await (await waitShown(page, testId)).click();
+}
+
+async function expectText(page, testId, expected) {
+  const locator = await waitShown(page, testId);
+  const deadline = Date.now() + 5000;
+  let text = await locator.innerText();
+  while (text.trim() !== expected && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    text = await shown(page, testId).innerText();
+  }
+  if (text.trim() !== expected) throw new Error(`${testId} shows "${text}", expected "${expected}"`);
+}
+
+/** The drawer is open when its rows lie inside the window. */
+async function drawerIsOpen(page) {
+  const box = await page.getByTestId('drawer.row.Home').boundingBox();
+  return box !== null && box.x >= 0 && box.x < 412;
+}
+
+async function waitDrawer(page, open) {
+  const deadline = Date.now() + 5000;
+  while ((await drawerIsOpen(page)) !== open) {
+    if (Date.now() > deadline) throw new Error(`the drawer did not ${open ? 'open' : 'close'}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function tabBarShown(page) {
+  return (await page.locator('[data-testid="tabbar"]:visible').count()) > 0;
+}
+
+async function expectTabBar(page, wanted) {
+  const deadline = Date.now() + 5000;
+  while ((await tabBarShown(page)) !== wanted) {
+    if (Date.now() > deadline) throw new Error(`the tab bar should be ${wanted ? 'shown' : 'hidden'}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function selectedTabs(page) {
+  return page.locator('[data-testid^="tab."][aria-selected="true"]').evaluateAll((nodes) => nodes.map((n) => n.dataset.testid));
+}
+
+async function expectAddress(page, baseUrl, path) {
+  const address = page.url();
+  if (address !== baseUrl + path) throw new Error(`the page address changed to ${address}`);
+}
+
+async function landOnHome(page, baseUrl, record = SIGNED_IN) {
+  await openApp(page, baseUrl, record);
+  await waitShown(page, 'pending.Home', 20000);
+  await expectText(page, 'pending.route', 'Home');
+}
+
+module.exports = {
+  async 'the drawer, the five tabs and a screen with parameters'({ page, baseUrl, shot, pageErrors }) {
+    await landOnHome(page, baseUrl);
+    await expectTabBar(page, true);
+    await expectText(page, 'header.title', 'Punjab');
+    if ((await selectedTabs(page)).join() !== 'tab.Home') throw new Error('Home should be the highlighted tab');
+    await shot('home');
+
+    await tap(page, 'header.left');
+    await waitDrawer(page, true);
+    if ((await page.getByTestId('drawer.row.PostAdvisory').count()) !== 0) throw new Error('a normal user sees no Post Advisory row');
+    await expectText(page, 'drawer.name', SIGNED_IN.userName);
+    await shot('drawer');
+
+    await tap(page, 'drawer.row.Merchandise');
+    await expectText(page, 'pending.route', 'Merchandise');
+    await waitDrawer(page, false);
+    await expectTabBar(page, true);
+    await page.waitForTimeout(400); // let the slide finish before the picture
+    await shot('merchandise-from-drawer');
+
+    for (const [tab, route] of [
+      ['tab.Agriculture', 'Agriculture'],
+      ['tab.QAScreen', 'QAScreen'],
+      ['tab.LiveStock', 'LiveStock'],
+      ['tab.MainProfile', 'MainProfile'],
+      ['tab.Home', 'Home'],
+    ]) {
+      await tap(page, tab);
+      await expectText(page, 'pending.route', route);
+      const selected = (await selectedTabs(page)).join();
+      if (selected !== tab) throw new Error(`on ${route} the highlighted tab is "${selected}"`);
+      await shot(`tab-${route}`);
+    }
+
+    await tap(page, 'pending.open.1');
+    await expectText(page, 'pending.route', 'Weather');
+    await expectText(page, 'pending.params', '{"id":"1"}');
+    await expectTabBar(page, false);
+    await waitShown(page, 'header.changeLocation');
+    await shot('weather-with-parameters');
+
+    await tap(page, 'header.left');
+    await expectText(page, 'pending.route', 'Home');
+    await expectTabBar(page, true);
+
+    await tap(page, 'pending.open.2');
+    await expectText(page, 'pending.route', 'QADetail');
+    await expectText(page, 'pending.params', '{"questionId":"1"}');
+    await expectTabBar(page, false);
+    await shot('question-detail');
+    await tap(page, 'header.left');
+    await expectText(page, 'pending.route', 'Home');
+    await expectTabBar(page, true);
+
+    // Outside the link prefix the page address is never rewritten by the navigators.
+    await expectAddress(page, baseUrl, '/');
+    if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors[0].message}`);
+  },
+
+  async 'the bell and the header title open their screens'({ page, baseUrl, shot }) {
+    await landOnHome(page, baseUrl);
+    await tap(page, 'header.bell');
+    await expectText(page, 'pending.route', 'Notifications');
+    await shot('notifications');
+    await tap(page, 'header.left');
+    await tap(page, 'header.title');
+    await expectText(page, 'pending.route', 'Profile');
+    if ((await page.locator('[data-testid="header.bell"]:visible').count()) !== 0) throw new Error('the profile form shows no bell');
+    await shot('profile-form');
+  },
+
+  async 'a new language from the drawer restarts the application in it'({ page, baseUrl, shot }) {
+    await landOnHome(page, baseUrl);
+    await tap(page, 'header.left');
+    await waitDrawer(page, true);
+    await page.getByTestId('drawer.language').selectOption('hn');
+    // The restart draws the application anew, with its drawer closed.
+    await waitDrawer(page, false);
+    await waitShown(page, 'pending.Home', 20000);
+    await expectText(page, 'header.title', 'पंजाब');
+    await page.getByText('होम', { exact: true }).first().waitFor({ state: 'visible' });
+    const stored = await page.evaluate(() => window.localStorage.getItem('language'));
+    if (stored !== 'hn') throw new Error(`the stored language is ${stored}`);
+    await shot('home-in-hindi');
+  },
+
+  async 'a page opened under the link prefix still starts at the loading screen'({ page, baseUrl, shot }) {
+    await seedStorage(page, SIGNED_IN, baseUrl);
+    await page.goto(`${baseUrl}/green_row_deep_link/parent/child/QAScreen`);
+    await waitShown(page, 'pending.Home', 20000);
+    if (!page.url().startsWith(`${baseUrl}/green_row_deep_link`)) throw new Error(`the address left the prefix: ${page.url()}`);
+    await tap(page, 'tab.QAScreen');
+    await expectText(page, 'pending.route', 'QAScreen');
+    await shot('under-prefix');
+  },
+};

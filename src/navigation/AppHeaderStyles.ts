@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+import { ScreenSize } from '../components/ScreenSize';
+
+export const AppHeaderStyles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: ScreenSize.W,
+    height: 0.07 * ScreenSize.H,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#d6d6d6',
+  },
+  left: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  leftIcon: { width: 24, height: 24 },
+  logoArea: { flex: 1.5, height: '100%', justifyContent: 'center' },
+  logo: { width: '100%', height: '70%' },
+  titleArea: { flex: 3, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  titlePress: { flex: 1, height: '100%', justifyContent: 'center', paddingHorizontal: 0.02 * ScreenSize.W },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#222222' },
+  stateName: { fontSize: 15, fontWeight: '300', color: '#222222' },
+  share: { height: '100%', paddingHorizontal: 0.02 * ScreenSize.W, justifyContent: 'center' },
+  shareIcon: { width: 22, height: 22 },
+  right: { flex: 0.5, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  bellIcon: { width: 24, height: 24 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -9,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 3,
+    borderRadius: 8,
+    backgroundColor: '#e02020',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 10, fontWeight: 'bold', color: '#ffffff' },
+  weatherArea: { flex: 3.5, height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
+  changeLocation: {
+    width: 0.6 * ScreenSize.W,
+    maxWidth: '100%',
+    height: '100%',
+    justifyContent: 'center',
+    paddingRight: 0.03 * ScreenSize.W,
+  },
+  changeLocationText: { fontSize: 14, fontWeight: 'bold', color: '#2c765b', textAlign: 'right', textDecorationLine: 'underline' },
+});

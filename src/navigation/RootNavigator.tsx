@@ -1,0 +1,51 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import LoadingScreen from '../screens/start/LoadingScreen/LoadingScreen';
+import AuthNavigator from './AuthNavigator';
+import OTPNavigator from './OTPNavigator';
+import ProfileNavigator from './ProfileNavigator';
+import AppNavigator from './AppNavigator';
+import { navigationRef, setTopLevelNavigator } from './NavigationService';
+import { buildLinking } from './linking';
+import type { RootSwitchParamList } from './routes';
+
+const Switch = createNativeStackNavigator<RootSwitchParamList>();
+
+// The root is a switch: entries are replaced with `reset` (NavigationService.switchTo), so
+// it keeps no history, and moving between entries neither animates nor allows a swipe back.
+const switchOptions = { headerShown: false, animation: 'none', gestureEnabled: false } as const;
+
+function pageAddress(): string | undefined {
+  return Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : undefined;
+}
+
+/** The whole navigation tree in its container, which the navigation service drives from outside screens. */
+export default function RootNavigator() {
+  const [ready, setReady] = useState(false);
+  const handedOver = useRef(false);
+  const [launchAddress] = useState(pageAddress);
+
+  const onReady = useCallback(() => {
+    if (!handedOver.current) {
+      handedOver.current = true;
+      setTopLevelNavigator(navigationRef);
+    }
+    setReady(true);
+  }, []);
+
+  const linking = useMemo(() => buildLinking(ready, launchAddress), [ready, launchAddress]);
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
+      <Switch.Navigator initialRouteName="LoadingScreen" screenOptions={switchOptions}>
+        <Switch.Screen name="LoadingScreen" component={LoadingScreen} />
+        <Switch.Screen name="AuthNavigator" component={AuthNavigator} />
+        <Switch.Screen name="OTPNavigator" component={OTPNavigator} />
+        <Switch.Screen name="ProfileNavigator" component={ProfileNavigator} />
+        <Switch.Screen name="AppNavigator" component={AppNavigator} />
+      </Switch.Navigator>
+    </NavigationContainer>
+  );
+}

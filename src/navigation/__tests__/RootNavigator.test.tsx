@@ -1,0 +1,180 @@
+import React from 'react';
+import { Linking, Platform } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationState } from '@react-navigation/native';
+import RootNavigator from '../RootNavigator';
+import * as NavigationService from '../NavigationService';
+import { buildLinking, isUnderPrefix } from '../linking';
+import { renderWithStore } from '../../test/renderWithStore';
+import { appConfig } from '../../net/ServerConfig';
+
+// The start-up screen routes by the stored record; here each test moves the switch itself.
+jest.mock('../../screens/start/LoadingScreen/LoadingScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: function LoadingStub() {
+      return <Text testID="loading">loading</Text>;
+    },
+  };
+});
+
+const DOMAIN = 'https://site.example';
+
+beforeEach(() => {
+  appConfig.mainDomain = DOMAIN;
+  jest.mocked(Linking.addEventListener).mockClear();
+});
+
+function rootRoutes(): string[] {
+  return NavigationService.navigationRef.getRootState()!.routes.map((r) => r.name);
+}
+
+function focusedLeaf(): { name: string; params?: object } {
+  let state: NavigationState | undefined = NavigationService.navigationRef.getRootState();
+  let route = state!.routes[state!.index];
+  while (route.state) {
+    state = route.state as NavigationState;
+    route = state.routes[state.index ?? state.routes.length - 1];
+  }
+  return { name: route.name, params: route.params as object | undefined };
+}
+
+async function renderRoot(preloaded = {}) {
+  const setTop = jest.spyOn(NavigationService, 'setTopLevelNavigator');
+  const result = renderWithStore(<RootNavigator />, { withoutNavigation: true, preloaded });
+  await screen.findByTestId('loading');
+  return { ...result, setTop };
+}
+
+describe('RootNavigator', () => {
+  test('starts at the loading screen and hands its container to the navigation service once', async () => {
+    const { setTop } = await renderRoot();
+    expect(rootRoutes()).toEqual(['LoadingScreen']);
+    expect(setTop).toHaveBeenCalledTimes(1);
+    expect(setTop).toHaveBeenCalledWith(NavigationService.navigationRef);
+    setTop.mockRestore();
+  });
+
+  test('the switch keeps no history: each entry replaces the one before', async () => {
+    await renderRoot({ user: { language: 'en' } });
+    await act(async () => NavigationService.switchTo('AuthNavigator'));
+    expect(rootRoutes()).toEqual(['AuthNavigator']);
+    expect(focusedLeaf().name).toBe('Login');
+    await act(async () => NavigationService.switchTo('ProfileNavigator'));
+    expect(rootRoutes()).toEqual(['ProfileNavigator']);
+    expect(focusedLeaf().name).toBe('ProfileScreen');
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Profile');
+    await act(async () => NavigationService.switchTo('AppNavigator'));
+    expect(rootRoutes()).toEqual(['AppNavigator']);
+    expect(await screen.findByTestId('pending.Home')).toBeTruthy();
+    expect(NavigationService.navigationRef.canGoBack()).toBe(false);
+  });
+
+  test('the navigation service reaches main-stack routes from outside any screen', async () => {
+    await renderRoot({ user: { language: 'en' } });
+    await act(async () => NavigationService.switchTo('AppNavigator'));
+    await act(async () => NavigationService.navigate('EventDetail', { event_id: '7' }));
+    expect(focusedLeaf()).toEqual({ name: 'EventDetail', params: { event_id: '7' } });
+  });
+
+  test('a link under the prefix that arrives while running opens its path; the launching link is left to start-up', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(`${DOMAIN}/green_row_deep_link/parent/child/QAScreen`);
+    await renderRoot({ user: { language: 'en' } });
+    expect(rootRoutes()).toEqual(['LoadingScreen']);
+    await act(async () => NavigationService.switchTo('AppNavigator'));
+    await screen.findByTestId('pending.Home');
+
+    const subscriptions = jest.mocked(Linking.addEventListener).mock.calls.filter(([type]) => type === 'url');
+    expect(subscriptions.length).toBeGreaterThan(0);
+    const deliver = subscriptions[subscriptions.length - 1][1] as (e: { url: string }) => void;
+    await act(async () => deliver({ url: `${DOMAIN}/green_row_deep_link/parent/child/QADetail?questionId=812` }));
+    expect(focusedLeaf()).toEqual({ name: 'QADetail', params: { questionId: '812' } });
+
+    // A shared link (index.php) is not a navigator path: the loading screen's link handler reads it.
+    await act(async () => deliver({ url: `${DOMAIN}/green_row_deep_link/index.php?username=5&from=qa` }));
+    expect(focusedLeaf().name).toBe('QADetail');
+  });
+
+  describe('the drawer language change', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.mocked(AsyncStorage.setItem).mockClear();
+    });
+    afterEach(() => jest.useRealTimers());
+
+    test('stores the new code, then 1000 ms later restarts at the loading screen with an empty section list', async () => {
+      const { store } = await renderRoot({ user: { language: 'en', userType: 'normal_user' }, homeSection: { primeArray: [{ id: 1 }] } });
+      await act(async () => NavigationService.switchTo('AppNavigator'));
+      await act(async () => jest.advanceTimersByTime(10));
+
+      fireEvent(screen.getByTestId('drawer.language'), 'onValueChange', 'pb');
+      expect(screen.getByTestId('drawer.language').props.selectedIndex).toBe(2);
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(AsyncStorage.setItem).toHaveBeenCalledWith('language', 'pb');
+
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(rootRoutes()).toEqual(['AppNavigator']);
+      expect(store.getState().homeSection.primeArray).toEqual([{ id: 1 }]);
+
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(rootRoutes()).toEqual(['LoadingScreen']);
+      expect(store.getState().homeSection.primeArray).toEqual([]);
+    });
+  });
+});
+
+describe('link options', () => {
+  test.each<[string, boolean]>([
+    [`${DOMAIN}/green_row_deep_link`, true],
+    [`${DOMAIN}/green_row_deep_link/parent/child/QAScreen`, true],
+    [`${DOMAIN}/green_row_deep_link?x=1`, true],
+    [`${DOMAIN}/green_row_deep_linked`, false],
+    [`${DOMAIN}/`, false],
+    ['https://other.example/green_row_deep_link/parent', false],
+  ])('%s is under the prefix: %p', (address, expected) => {
+    expect(isUnderPrefix(address, `${DOMAIN}/green_row_deep_link`)).toBe(expected);
+  });
+
+  test('only the four configured paths map to screens', () => {
+    const { getStateFromPath } = buildLinking(true);
+    const leaf = (path: string) => {
+      let state = getStateFromPath!(path, buildLinking(true).config);
+      let route = state?.routes[0];
+      while (route?.state) {
+        state = route.state;
+        route = state.routes[state.routes.length - 1];
+      }
+      return route && { name: route.name, params: route.params };
+    };
+    expect(leaf('parent/child/QADetail?questionId=5')).toEqual({ name: 'QADetail', params: { questionId: '5' } });
+    expect(leaf('parent/child/QAScreen')).toMatchObject({ name: 'QAScreen' });
+    expect(leaf('parent/child/Weather')).toBeUndefined();
+    expect(leaf('index.php?username=5&from=qa')).toBeUndefined();
+  });
+
+  describe('in the browser', () => {
+    const realOS = Platform.OS;
+    beforeAll(() => {
+      Platform.OS = 'web';
+    });
+    afterAll(() => {
+      Platform.OS = realOS;
+    });
+
+    test('the page address is read and written only under the prefix, and only once the container is ready', () => {
+      expect(buildLinking(true, `${DOMAIN}/`).enabled).toBe(false);
+      expect(buildLinking(true, `${DOMAIN}/index.html`).enabled).toBe(false);
+      expect(buildLinking(false, `${DOMAIN}/green_row_deep_link/parent`).enabled).toBe(false);
+      expect(buildLinking(true, `${DOMAIN}/green_row_deep_link/parent`).enabled).toBe(true);
+    });
+
+    test('the page path keeps the prefix path both ways', () => {
+      const linking = buildLinking(true, `${DOMAIN}/green_row_deep_link`);
+      const state = linking.getStateFromPath!('/green_row_deep_link/parent/child/QADetail?questionId=9', linking.config);
+      expect(JSON.stringify(state)).toContain('"questionId":"9"');
+      expect(linking.getPathFromState!(state!, linking.config)).toBe('/green_row_deep_link/parent/child/QADetail?questionId=9');
+    });
+  });
+});

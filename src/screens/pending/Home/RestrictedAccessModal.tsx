@@ -1,0 +1,48 @@
+import React from 'react';
+import { Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { All_Language_Strings } from '../../../strings';
+import { Icons } from '../../../navigation/icons';
+import { HomeStandInStyles as styles, OK_GRADIENT } from './HomeStandInStyles';
+
+interface Props {
+  text: string;
+  visibility: boolean;
+  /** "No" for a tap outside the controls, nothing from the cross and Ok; both close. */
+  setVisibility: (answer?: 'No') => void;
+  openProfile: () => void;
+}
+
+const keepOpenOnBack = () => {};
+
+/** Tells a guest user that the action needs a verified phone and a place, and leads to the profile form. */
+export default function RestrictedAccessModal({ text, visibility, setVisibility, openProfile }: Props) {
+  return (
+    <Modal transparent visible={visibility} animationType="slide" onRequestClose={keepOpenOnBack}>
+      <Pressable testID="restricted.backdrop" style={styles.backdrop} onPress={() => setVisibility('No')}>
+        <View style={styles.box}>
+          <View style={styles.topRow}>
+            <TouchableOpacity testID="restricted.close" accessibilityRole="button" onPress={() => setVisibility()}>
+              <Image source={Icons.close_icon} style={styles.cross} />
+            </TouchableOpacity>
+          </View>
+          <Text testID="restricted.text" style={styles.restrictedText}>
+            {text}
+          </Text>
+          <TouchableOpacity
+            testID="restricted.ok"
+            accessibilityRole="button"
+            onPress={() => {
+              setVisibility();
+              openProfile();
+            }}
+          >
+            <LinearGradient colors={OK_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.okButton}>
+              <Text style={styles.okText}>{All_Language_Strings.ok}</Text>
+            </LinearGradient>
+          </TouchableOpacity>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}

@@ -1,0 +1,138 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import AppNavigator from '../../../navigation/AppNavigator';
+import AlertHost from '../../../components/AlertHost';
+import { renderWithStore, type PreloadedSlices } from '../../../test/renderWithStore';
+import { en } from '../../../strings/en';
+
+/** Lets the tab view finish its first transition (a 32 ms timer) inside act. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+
+type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+const drawerState = (ref: Ref) => ref.getRootState()!.routes[0].state as NavigationState;
+const mainStack = (ref: Ref) =>
+  ((drawerState(ref).routes[0].state as NavigationState).routes[0].state as NavigationState).routes.map((r) => r.name);
+const drawerOpen = (ref: Ref) => (drawerState(ref).history ?? []).some((entry) => (entry as { type: string }).type === 'drawer');
+
+async function openAskQuestion(mediaSession: PreloadedSlices['mediaSession'] = {}) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const result = renderWithStore(
+    <>
+      <AppNavigator />
+      <AlertHost />
+    </>,
+    { navigationRef: ref, preloaded: { user: { language: 'en', state_en: 'Punjab' }, mediaSession } },
+  );
+  await screen.findByTestId('pending.Home');
+  await act(async () => ref.navigate('AskQuestion'));
+  await screen.findByTestId('pending.AskQuestion');
+  await settle();
+  return { ...result, ref };
+}
+
+const typeQuestion = (text = 'Why are my wheat leaves yellow?') => fireEvent.changeText(screen.getByTestId('ask.text'), text);
+const answer = async (button: 'Yes' | 'No') => {
+  expect(screen.getByTestId('alert.title')).toHaveTextContent(en.ask_question_text);
+  await act(async () => fireEvent.press(screen.getByText(button === 'Yes' ? en.yes : en.no)));
+};
+
+describe('the ask-question stand-in keeps its unsent work in the store', () => {
+  test('text sets and clears isTextfilled; a photo sets isMediaselected', async () => {
+    const { store } = await openAskQuestion();
+    typeQuestion();
+    expect(store.getState().mediaSession.isTextfilled).toBe(true);
+    typeQuestion('');
+    expect(store.getState().mediaSession.isTextfilled).toBe(false);
+    fireEvent.press(screen.getByTestId('ask.photo'));
+    expect(store.getState().mediaSession.isMediaselected).toBe(true);
+  });
+});
+
+describe('the discard guard', () => {
+  test('empty form, bell: Notifications opens at once and both flags are cleared', async () => {
+    const { ref, store } = await openAskQuestion({ isTextfilled: true, isMediaselected: true });
+    fireEvent.press(screen.getByTestId('header.bell'));
+    expect(screen.queryByTestId('alert.modal')).toBeNull();
+    expect(mainStack(ref)).toEqual(['Home', 'AskQuestion', 'Notifications']);
+    expect(store.getState().mediaSession).toMatchObject({ isTextfilled: false, isMediaselected: false });
+  });
+
+  test('empty form, menu: the drawer opens at once', async () => {
+    const { ref } = await openAskQuestion();
+    fireEvent.press(screen.getByTestId('header.left'));
+    expect(screen.queryByTestId('alert.modal')).toBeNull();
+    expect(drawerOpen(ref)).toBe(true);
+  });
+
+  test('text only, menu: it asks; Yes opens the drawer and leaves an empty form', async () => {
+    const { ref, store } = await openAskQuestion();
+    typeQuestion();
+    fireEvent.press(screen.getByTestId('header.left'));
+    expect(store.getState().mediaSession).toMatchObject({ isMediaselected: true, navigateRouteName: 'drawer' });
+    expect(drawerOpen(ref)).toBe(false);
+    await answer('Yes');
+    expect(drawerOpen(ref)).toBe(true);
+    expect(mainStack(ref)).toEqual(['Home', 'AskQuestion']);
+    expect(screen.getByTestId('ask.text').props.value).toBe('');
+  });
+
+  test.each<[string, () => void, string[]]>([
+    ['the title opens the profile form', () => fireEvent.press(screen.getByTestId('header.title')), ['Home', 'AskQuestion', 'Profile']],
+    ['the bell opens the notifications', () => fireEvent.press(screen.getByTestId('header.bell')), ['Home', 'AskQuestion', 'Notifications']],
+    ['My Questions opens the own questions', () => fireEvent.press(screen.getByTestId('ask.myQuestions')), ['Home', 'AskQuestion', 'MyQuestions']],
+    ['the Live Stock tab opens its tab', () => fireEvent.press(screen.getByTestId('tab.LiveStock')), ['Home', 'AskQuestion', 'LiveStock']],
+  ])('with a photo held, %s after Yes', async (_label, press, expected) => {
+    const { ref } = await openAskQuestion();
+    fireEvent.press(screen.getByTestId('ask.photo'));
+    press();
+    expect(mainStack(ref)).toEqual(['Home', 'AskQuestion']);
+    await answer('Yes');
+    expect(mainStack(ref)).toEqual(expected);
+  });
+
+  test('No keeps the form and stays; the next way out asks again with its own target', async () => {
+    const { ref, store } = await openAskQuestion();
+    typeQuestion('kept');
+    fireEvent.press(screen.getByTestId('tab.QAScreen'));
+    await answer('No');
+    expect(mainStack(ref)).toEqual(['Home', 'AskQuestion']);
+    expect(screen.getByTestId('ask.text').props.value).toBe('kept');
+
+    fireEvent.press(screen.getByTestId('header.bell'));
+    expect(store.getState().mediaSession.navigateRouteName).toBe('Notifications');
+    await answer('Yes');
+    expect(mainStack(ref)).toEqual(['Home', 'AskQuestion', 'Notifications']);
+  });
+
+  test('content, Home tab: Yes goes to Home', async () => {
+    const { ref } = await openAskQuestion();
+    typeQuestion();
+    fireEvent.press(screen.getByTestId('tab.Home'));
+    expect(mainStack(ref)).toEqual(['Home', 'AskQuestion']);
+    await answer('Yes');
+    expect(mainStack(ref)).toEqual(['Home']);
+  });
+
+  test('after a Yes that leaves the screen in place the flags stay, so the next tab passes the guard, finds the form empty and goes', async () => {
+    const { ref, store } = await openAskQuestion();
+    typeQuestion();
+    fireEvent.press(screen.getByTestId('header.left'));
+    await answer('Yes');
+    expect(mainStack(ref)).toEqual(['Home', 'AskQuestion']);
+    expect(screen.getByTestId('ask.text').props.value).toBe('');
+    expect(store.getState().mediaSession.isTextfilled).toBe(true);
+
+    fireEvent.press(screen.getByTestId('tab.Agriculture'));
+    expect(screen.queryByTestId('alert.modal')).toBeNull();
+    expect(mainStack(ref)).toEqual(['Home', 'AskQuestion', 'Agriculture']);
+    expect(store.getState().mediaSession).toMatchObject({ isTextfilled: false, isMediaselected: false });
+  });
+
+  test('with an empty form and the flags clear, a Home tab press goes back to Home without the guard', async () => {
+    const { ref } = await openAskQuestion();
+    fireEvent.press(screen.getByTestId('tab.Home'));
+    expect(mainStack(ref)).toEqual(['Home']);
+  });
+});

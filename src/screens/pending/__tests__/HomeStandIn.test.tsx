@@ -1,0 +1,88 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import AppNavigator from '../../../navigation/AppNavigator';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { trigger } from '../../../events/EventBus';
+import { setRestrictedModalText } from '../../../state/actions/MediaSessionActions';
+import { THANKS_SHOWN_MS } from '../Home/HomeStandInLogic';
+import { en } from '../../../strings/en';
+
+/** Lets the tab view finish its first transition (a 32 ms timer) inside act. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+
+type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+const mainStack = (ref: Ref) => {
+  const drawer = ref.getRootState()!.routes[0].state as NavigationState;
+  return ((drawer.routes[0].state as NavigationState).routes[0].state as NavigationState).routes.map((r) => r.name);
+};
+
+async function renderHome() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const result = renderWithStore(<AppNavigator />, { navigationRef: ref, preloaded: { user: { language: 'en' } } });
+  await screen.findByTestId('pending.Home');
+  await settle();
+  return { ...result, ref };
+}
+
+async function raiseRestricted(store: ReturnType<typeof renderWithStore>['store'], text: string) {
+  await act(async () => {
+    store.dispatch(setRestrictedModalText(text));
+    trigger('showRestrictedModal');
+  });
+}
+
+describe('Home answers the bus for every screen above it', () => {
+  test('showRestrictedModal shows the stored text; Ok closes it and opens Profile on top of the current screen', async () => {
+    const { ref, store } = await renderHome();
+    await act(async () => ref.navigate('Weather'));
+    await raiseRestricted(store, en.rate_us_restriced);
+    // The modal is a window of its own on a phone; the test renderer draws it inside Home,
+    // which the stack marks hidden while Weather is on top.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('restricted.text', hidden)).toHaveTextContent(en.rate_us_restriced, { normalizer: (text: string) => text });
+    await act(async () => fireEvent.press(screen.getByTestId('restricted.ok', hidden)));
+    expect(screen.queryByTestId('restricted.text', hidden)).toBeNull();
+    expect(mainStack(ref)).toEqual(['Home', 'Weather', 'Profile']);
+  });
+
+  test.each([['restricted.close'], ['restricted.backdrop']])('%s only closes the modal', async (control) => {
+    const { ref, store } = await renderHome();
+    await raiseRestricted(store, 'first');
+    await act(async () => fireEvent.press(screen.getByTestId(control)));
+    expect(screen.queryByTestId('restricted.text')).toBeNull();
+    expect(mainStack(ref)).toEqual(['Home']);
+    await raiseRestricted(store, 'second');
+    expect(screen.getByTestId('restricted.text')).toHaveTextContent('second');
+  });
+
+  test('showRateUsModal opens the rating dialog, Later closes it', async () => {
+    await renderHome();
+    await act(async () => trigger('showRateUsModal'));
+    expect(screen.getByTestId('home.rating')).toHaveTextContent(en.app_like_msg, { exact: false });
+    await act(async () => fireEvent.press(screen.getByTestId('home.rating.later')));
+    expect(screen.queryByTestId('home.rating')).toBeNull();
+  });
+
+  test('showRatingSuccess shows the thanks card for 3000 ms', async () => {
+    await renderHome();
+    jest.useFakeTimers();
+    try {
+      await act(async () => trigger('showRatingSuccess'));
+      expect(screen.getByTestId('home.ratingThanks')).toHaveTextContent(en.feedbackToast);
+      await act(async () => jest.advanceTimersByTime(THANKS_SHOWN_MS - 1));
+      expect(screen.queryByTestId('home.ratingThanks')).not.toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('home.ratingThanks')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('getNewHomeData asks the sections again', async () => {
+    await renderHome();
+    await act(async () => trigger('getNewHomeData'));
+    await act(async () => trigger('getNewHomeData'));
+    expect(screen.getByTestId('home.reloads')).toHaveTextContent('2');
+  });
+});

@@ -1,0 +1,79 @@
+import type { MainRouteName } from '../../navigation/routes';
+import type { StringTable } from '../../strings';
+
+type TextKey = { [K in keyof StringTable]: StringTable[K] extends string ? K : never }[keyof StringTable];
+
+export interface PendingRoute {
+  /** String-table key of the screen's name; without one the route name is shown. */
+  title?: TextKey;
+  /** The header tag the finished screen will pass. */
+  tag?: string;
+  /** The header shows the title; false leaves the title area to the user's state name. */
+  titleInHeader?: boolean;
+  /** The finished screen draws no common header. */
+  noHeader?: boolean;
+}
+
+/**
+ * Screens of the main stack not built yet. Each stands in with the header its screen will
+ * draw, its route name and its parameters; an entry goes when its real screen is registered.
+ */
+export const PENDING_ROUTES: Record<MainRouteName, PendingRoute> = {
+  Home: { title: 'home', tag: 'Home', titleInHeader: false },
+  QAScreen: { title: 'question_answer', tag: 'AgricultureListing' },
+  QADetail: { title: 'question_answer' },
+  Comments: { title: 'comment' },
+  MyQuestions: { title: 'my_question' },
+  SearchQuestion: { title: 'search' },
+  Notifications: { title: 'notifications' },
+  AskQuestion: { title: 'askQuestion', tag: 'AskQuestion', titleInHeader: false },
+  PostAdvisory: { title: 'post_advisory' },
+  FilesPreview: { title: 'preview_files' },
+  VideoPlayer: { title: 'Video' },
+  MusicPlayer: { title: 'audio', noHeader: true },
+  PdfViewer: { title: 'document' },
+  YoutubeVideoPlayer: { title: 'videos' },
+  Weather: { title: 'weather', tag: 'Weather' },
+  MandiRates: { title: 'mandi_rates' },
+  Agriculture: { title: 'agriculture', tag: 'Agriculture' },
+  AgricultureListing: { title: 'agriculture' },
+  AgricultureDetail: { title: 'agriculture', tag: 'AgricultureDetail' },
+  LiveStock: { title: 'live_stock', tag: 'LiveStock' },
+  LiveStockListing: { title: 'live_stock' },
+  LiveStockDetail: { title: 'live_stock', tag: 'LiveStockDetail' },
+  OrganicDetail: { tag: 'OrganicDetail' },
+  GovtSchemeListing: {},
+  GovtSchemeDetail: {},
+  GovtSchemeEnquiry: { title: 'schemeEnquiry' },
+  ProgressiveFarmers: { title: 'featuredfarmers' },
+  ProgressiveFarmerDetail: { title: 'featuredfarmers' },
+  ShareStory: { title: 'share_your_story' },
+  News: { title: 'newsFeed' },
+  NewsDetail: { title: 'newsFeed' },
+  Blogs: { title: 'blog' },
+  BlogDetail: { title: 'blog' },
+  Updates: { title: 'updates' },
+  UpdatesDetail: { title: 'updates' },
+  Events: { title: 'events' },
+  EventDetail: { title: 'events' },
+  AddEvent: { title: 'add_event' },
+  FAQ: { title: 'faq' },
+  AboutUs: { title: 'about_us' },
+  ContactUs: { title: 'contact_us' },
+  MainProfile: { title: 'my_profile', noHeader: true },
+  Profile: { title: 'profile', tag: 'Profile' },
+  InterestScreen: { title: 'text_user_interests', noHeader: true },
+  Settings: { title: 'settings' },
+  Experts: { title: 'our_expert' },
+  ExpertProfile: { title: 'expert_profile' },
+  BecomeExpertScreen: { title: 'become_an_expert', tag: 'BecomeExpert' },
+  Merchandise: { title: 'merchandise' },
+  MerchandiseRedeem: { title: 'redeem', tag: 'MerhcandiseRedeem' },
+  History: { title: 'history' },
+  ReferAFriend: { title: 'ref_code' },
+  BuyerSeller: { title: 'buy_sell' },
+  AdsDetail: {},
+};
+
+/** Header tags whose screen hands every header action to its own back handler. */
+export const BACK_HANDLER_TAGS = ['MerhcandiseRedeem', 'OrganicDetail'];
