@@ -161,19 +161,41 @@ module.exports = {
     await shot('profile-form');
   },
 
-  async 'a new language from the drawer restarts the application in it'({ page, baseUrl, shot }) {
+  async 'a new language from the drawer restarts the application in it, Hindi then Punjabi'({ page, baseUrl, shot }) {
     await landOnHome(page, baseUrl);
-    await tap(page, 'header.left');
-    await waitDrawer(page, true);
-    await page.getByTestId('drawer.language').selectOption('hn');
-    // The restart draws the application anew, with its drawer closed.
-    await waitDrawer(page, false);
-    await waitShown(page, 'pending.Home', 20000);
-    await expectText(page, 'header.title', 'पंजाब');
-    await page.getByText('होम', { exact: true }).first().waitFor({ state: 'visible' });
-    const stored = await page.evaluate(() => window.localStorage.getItem('language'));
-    if (stored !== 'hn') throw new Error(`the stored language is ${stored}`);
-    await shot('home-in-hindi');
+    const switchLanguage = async (code) => {
+      if (!(await drawerIsOpen(page))) await tap(page, 'header.left');
+      await waitDrawer(page, true);
+      await page.getByTestId('drawer.language').selectOption(code);
+      // The restart draws the application anew, with its drawer closed.
+      await waitDrawer(page, false);
+      await waitShown(page, 'pending.Home', 20000);
+      const stored = await page.evaluate(() => window.localStorage.getItem('language'));
+      if (stored !== code) throw new Error(`the stored language is ${stored}`);
+    };
+    const expectLanguage = async (texts, name) => {
+      await expectText(page, 'header.title', texts.state);
+      await page.getByTestId('tab.Home').getByText(texts.home, { exact: true }).waitFor({ state: 'visible' });
+      await page.getByTestId('tab.Agriculture').getByText(texts.agriculture, { exact: true }).waitFor({ state: 'visible' });
+      await shot(`home-in-${name}`);
+      await tap(page, 'header.left');
+      await waitDrawer(page, true);
+      await page.getByTestId('drawer.row.FAQ').getByText(texts.faq, { exact: true }).waitFor({ state: 'visible' });
+      await page.getByTestId('drawer.row.Settings').getByText(texts.settings, { exact: true }).waitFor({ state: 'visible' });
+      await page.waitForTimeout(400); // let the slide finish before the picture
+      await shot(`drawer-in-${name}`);
+    };
+
+    await switchLanguage('hn');
+    await expectLanguage(
+      { state: 'पंजाब', home: 'होम', agriculture: 'कृषि', faq: 'सामान्य प्रश्न', settings: 'सेटिंग्स' },
+      'hindi',
+    );
+    await switchLanguage('pb');
+    await expectLanguage(
+      { state: 'ਪੰਜਾਬ', home: 'ਹੋਮ', agriculture: 'ਖੇਤੀਬਾੜੀ', faq: 'ਆਮ ਸਵਾਲ', settings: 'ਸੈਟਿੰਗਾਂ' },
+      'punjabi',
+    );
   },
 
   async 'a page opened under the link prefix still starts at the loading screen'({ page, baseUrl, shot }) {

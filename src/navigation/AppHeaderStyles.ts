@@ -26,7 +26,7 @@ export const AppHeaderStyles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -6,
-    right: -9,
+    right: -4,
     minWidth: 16,
     height: 16,
     paddingHorizontal: 3,

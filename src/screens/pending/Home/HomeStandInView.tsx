@@ -20,9 +20,11 @@ export default function HomeStandInView({ logic }: { logic: HomeStandInLogic }) 
       <PendingHeader navigation={props.navigation} route={props.route} />
       <ScrollView contentContainerStyle={styles.body}>
         <PendingDetails routeName={props.route.name} params={props.route.params} />
-        <Text testID="home.reloads" style={styles.params}>
-          {String(state.reloads)}
-        </Text>
+        {state.reloads > 0 && (
+          <Text testID="home.reloads" style={styles.params}>
+            {`getNewHomeData × ${state.reloads}`}
+          </Text>
+        )}
         {HOME_STAND_IN_ENTRIES.map((entry, index) => (
           <TouchableOpacity
             key={index}

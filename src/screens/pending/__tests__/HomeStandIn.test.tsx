@@ -83,6 +83,6 @@ describe('Home answers the bus for every screen above it', () => {
     await renderHome();
     await act(async () => trigger('getNewHomeData'));
     await act(async () => trigger('getNewHomeData'));
-    expect(screen.getByTestId('home.reloads')).toHaveTextContent('2');
+    expect(screen.getByTestId('home.reloads')).toHaveTextContent('getNewHomeData × 2');
   });
 });

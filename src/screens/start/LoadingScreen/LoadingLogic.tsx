@@ -17,6 +17,7 @@ import { CreateDBAction, getNotificationCount as countUnreadNotifications } from
 import { setBadgeCount } from '../../../platform/push';
 import { handleDeepLink } from '../../../notifications/DeepLinks';
 import { landingEntry } from './landingEntry';
+import { quietly } from './quietly';
 
 const checkForceUpdatePath = endPoints.checkForceUpdate;
 
@@ -32,15 +33,6 @@ export interface LoadingProps {
 // Held outside the screen: links must still be heard after the switch has replaced
 // the loading screen, and a new mount replaces the earlier listener instead of doubling it.
 let linkSubscription: { remove: () => void } | undefined;
-
-/** Runs a platform or database step whose failure the start-up does not report. */
-function quietly(step: () => Promise<unknown>): void {
-  try {
-    step().catch(() => undefined);
-  } catch {
-    // Reported nowhere: the badge, counter and table keep what they had.
-  }
-}
 
 export function appUpdateCheckFields(userId: string | null): [string, string][] {
   return [

@@ -4,6 +4,7 @@ import { createChannel } from '../../../platform/push';
 import { fcmService } from '../../../notifications/fcmService';
 import { localNotificationService } from '../../../notifications/localNotificationService';
 import { onForegroundMessage, onNotificationOpen } from '../../../notifications/handlers';
+import { quietly } from './quietly';
 
 let done = false;
 
@@ -14,14 +15,6 @@ let done = false;
 export function runStartupSetup(): void {
   if (done) return;
   done = true;
-  const quietly = (step: () => unknown) => {
-    try {
-      const result = step();
-      if (result instanceof Promise) result.catch(() => undefined);
-    } catch {
-      // A platform that refuses one of these steps must not stop the launch.
-    }
-  };
   quietly(() => openNotificationDatabase());
   quietly(() =>
     createChannel({
