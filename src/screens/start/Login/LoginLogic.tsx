@@ -212,7 +212,7 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
       const data = reply.data as SignInReply | undefined;
       if (data && isStatus(data, 200)) {
         // The sign-in mode only: the address or number itself stays out of analytics.
-        AppAnalytics('Login Screen.', data.userDetails?.email ? 'Email' : 'Phone', 'LoginBy', 'login_by', '', false);
+        AppAnalytics('Login Screen.', countryCode === INDIA_DIAL_CODE ? 'Phone' : 'Email', 'LoginBy', 'login_by', '', false);
         const writes = signInWrites(data, {
           phone,
           userEmail,

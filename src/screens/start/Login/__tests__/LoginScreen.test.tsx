@@ -160,7 +160,7 @@ describe('code request', () => {
       state_en: '',
       deviceIMEI: '',
     });
-    expect(analytics.mock.calls.filter((call) => call[5] === false).map((call) => call[1])).toEqual(['Phone']);
+    expect(analytics.mock.calls.filter((call) => call[5] === false).map((call) => call[1])).toEqual(['Email']);
     expect(JSON.stringify(analytics.mock.calls)).not.toContain('new.farmer@example.ca');
   });
 
