@@ -152,7 +152,7 @@ module.exports = {
   async 'the bell and the header title open their screens'({ page, baseUrl, shot }) {
     await landOnHome(page, baseUrl);
     await tap(page, 'header.bell');
-    await expectText(page, 'pending.route', 'Notifications');
+    await waitShown(page, 'notifications.list');
     await shot('notifications');
     await tap(page, 'header.left');
     await tap(page, 'header.title');

@@ -1,12 +1,17 @@
 import type { ComponentType } from 'react';
 import { PENDING_SCREENS, PendingProfileForm } from '../screens/pending';
-import type { MainRouteName } from './routes';
+import { MAIN_STACK_ROUTES, type MainRouteName } from './routes';
+import NotificationsScreen from '../screens/start/Notifications/NotificationsScreen';
 
 // A finished screen takes its route's place here, one entry at a time, and its stand-in
 // leaves src/screens/pending/.
-export const MAIN_STACK_SCREENS: Record<MainRouteName, ComponentType<any>> = {
-  ...PENDING_SCREENS,
+const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<any>>> = {
+  Notifications: NotificationsScreen,
 };
+
+export const MAIN_STACK_SCREENS = Object.fromEntries(
+  MAIN_STACK_ROUTES.map((name) => [name, BUILT_SCREENS[name] ?? PENDING_SCREENS[name]]),
+) as Record<MainRouteName, ComponentType<any>>;
 
 /** The profile form, the one route of the navigator for users without a place. */
 export const ProfileFormScreen: ComponentType<any> = PendingProfileForm;

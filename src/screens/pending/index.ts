@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { MAIN_STACK_ROUTES, type MainRouteName } from '../../navigation/routes';
+import type { MainRouteName } from '../../navigation/routes';
 import PendingScreen from './PendingScreen';
 import HomeStandInScreen from './Home/HomeStandInScreen';
 import AskQuestionStandInScreen from './AskQuestion/AskQuestionStandInScreen';
+import { PENDING_ROUTES } from './pendingRoutes';
 
 // Routes whose stand-in already keeps the contract other screens rely on.
 const WITH_CONTRACT: Partial<Record<MainRouteName, ComponentType<any>>> = {
@@ -10,10 +11,10 @@ const WITH_CONTRACT: Partial<Record<MainRouteName, ComponentType<any>>> = {
   AskQuestion: AskQuestionStandInScreen,
 };
 
-/** A stand-in for every main-stack route. */
+/** A stand-in for every main-stack route whose screen is not built yet. */
 export const PENDING_SCREENS = Object.fromEntries(
-  MAIN_STACK_ROUTES.map((name) => [name, WITH_CONTRACT[name] ?? PendingScreen]),
-) as Record<MainRouteName, ComponentType<any>>;
+  (Object.keys(PENDING_ROUTES) as MainRouteName[]).map((name) => [name, WITH_CONTRACT[name] ?? PendingScreen]),
+) as Partial<Record<MainRouteName, ComponentType<any>>>;
 
 /** The profile form of the navigator for users without a place. */
 export const PendingProfileForm: ComponentType<any> = PendingScreen;

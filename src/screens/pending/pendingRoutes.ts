@@ -18,14 +18,13 @@ export interface PendingRoute {
  * Screens of the main stack not built yet. Each stands in with the header its screen will
  * draw, its route name and its parameters; an entry goes when its real screen is registered.
  */
-export const PENDING_ROUTES: Record<MainRouteName, PendingRoute> = {
+export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   Home: { title: 'home', tag: 'Home', titleInHeader: false },
   QAScreen: { title: 'question_answer', tag: 'AgricultureListing' },
   QADetail: { title: 'question_answer' },
   Comments: { title: 'comment' },
   MyQuestions: { title: 'my_question' },
   SearchQuestion: { title: 'search' },
-  Notifications: { title: 'notifications' },
   AskQuestion: { title: 'askQuestion', tag: 'AskQuestion', titleInHeader: false },
   PostAdvisory: { title: 'post_advisory' },
   FilesPreview: { title: 'preview_files' },

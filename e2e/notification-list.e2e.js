@@ -1,0 +1,146 @@
+'use strict';
+
+const { openApp } = require('./support');
+
+// A signed-in user with a place, so the start-up routing lands on Home.
+const SIGNED_IN = {
+  userID: '501',
+  userLogin: 'true',
+  OTPScreen: 'false',
+  OtpDone: 'yes',
+  facebookLogin: 'false',
+  loginType: 'phone',
+  userName: 'Gurpreet',
+  userPhone: '9876500001',
+  userType: 'normal_user',
+  language: 'en',
+  state_id: '3',
+  state_en: 'Punjab',
+  state_hn: 'पंजाब',
+  state_pb: 'ਪੰਜਾਬ',
+  district_id: '41',
+  district_en: 'Ludhiana',
+  homeWalkThrough: 'false',
+  qaWalkThrough: 'false',
+  profileWalkThrough: 'false',
+  agricultureWalkThrough: 'false',
+  liveStockWalkThrough: 'false',
+  userInterest: 'true',
+};
+
+const NEWS = {
+  value: 'news',
+  action: '31',
+  message_en: 'Wheat procurement opens in Punjab mandis from Monday',
+  message_hn: 'सोमवार से पंजाब की मंडियों में गेहूं की खरीद शुरू',
+  message_pb: 'ਸੋਮਵਾਰ ਤੋਂ ਪੰਜਾਬ ਦੀਆਂ ਮੰਡੀਆਂ ਵਿੱਚ ਕਣਕ ਦੀ ਖਰੀਦ ਸ਼ੁਰੂ',
+  user_id: '12',
+  user_image: 'uploads/news.png',
+};
+
+const ANSWER = {
+  value: 'PostAnswer',
+  action: '812',
+  message_en: 'An expert answered your question about yellow rust on wheat leaves and what to spray this week',
+  message_hn: 'विशेषज्ञ ने आपके प्रश्न का उत्तर दिया',
+  message_pb: 'ਮਾਹਿਰ ਨੇ ਤੁਹਾਡੇ ਸਵਾਲ ਦਾ ਜਵਾਬ ਦਿੱਤਾ',
+  user_id: '77',
+  user_image: 'uploads/expert.png',
+};
+
+const GREY = 'rgb(197, 198, 198)';
+const WHITE = 'rgb(255, 255, 255)';
+
+/** The element of that test id on the screen in front (screens below stay in the page, hidden). */
+function shown(page, testId) {
+  return page.locator(`[data-testid="${testId}"]:visible`).first();
+}
+
+async function tap(page, testId) {
+  const locator = shown(page, testId);
+  await locator.waitFor({ state: 'visible' });
+  await locator.click();
+}
+
+async function until(what, check, timeout = 15000) {
+  const deadline = Date.now() + timeout;
+  let last;
+  while (Date.now() < deadline) {
+    last = await check();
+    if (last.ok) return last;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  throw new Error(`${what}; last seen: ${JSON.stringify(last && last.seen)}`);
+}
+
+async function badgeText(page) {
+  const badge = shown(page, 'header.badge');
+  return (await badge.count()) === 0 ? '' : (await badge.innerText()).trim();
+}
+
+function expectBadge(page, wanted) {
+  return until(`the bell should show "${wanted}"`, async () => {
+    const seen = await badgeText(page);
+    return { ok: seen === wanted, seen };
+  });
+}
+
+async function rowColours(page, count) {
+  const colours = [];
+  for (let index = 0; index < count; index += 1) {
+    const row = shown(page, `notifications.row.${index}`);
+    colours.push((await row.count()) === 0 ? null : await row.evaluate((node) => getComputedStyle(node).backgroundColor));
+  }
+  return colours;
+}
+
+function expectColours(page, wanted) {
+  return until(`the rows should be ${JSON.stringify(wanted)}`, async () => {
+    const seen = await rowColours(page, wanted.length);
+    return { ok: JSON.stringify(seen) === JSON.stringify(wanted), seen };
+  });
+}
+
+module.exports = {
+  async 'the list shows pushed messages unread, opens the tapped one and marks all read'({ page, baseUrl, shot, pageErrors }) {
+    await openApp(page, baseUrl, SIGNED_IN);
+    await shown(page, 'header.bell').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => Boolean(window.__greenrowPush));
+
+    await page.evaluate((data) => window.__greenrowPush.deliverMessage(data), NEWS);
+    await page.evaluate((data) => window.__greenrowPush.deliverMessage(data), ANSWER);
+    await expectBadge(page, '2');
+
+    await tap(page, 'header.bell');
+    await shown(page, 'notifications.list').waitFor({ state: 'visible' });
+    await shown(page, 'notifications.row.1').waitFor({ state: 'visible' });
+    const first = (await shown(page, 'notifications.row.0').innerText()).trim();
+    if (first !== ANSWER.message_en) throw new Error(`the newest row shows "${first}"`);
+    await expectColours(page, [GREY, GREY]);
+    // The stand-in serves no sender pictures: both rows keep the default one.
+    await shown(page, 'notifications.row.0.defaultPicture').waitFor({ state: 'visible' });
+    await shot('two unread rows');
+
+    await tap(page, 'notifications.row.0');
+    const question = shown(page, 'pending.QADetail');
+    await question.waitFor({ state: 'visible' });
+    const params = JSON.parse(await question.getByTestId('pending.params').innerText());
+    if (params.questionId !== '812') throw new Error(`QADetail opened with ${JSON.stringify(params)}`);
+    await shot('question opened');
+
+    await tap(page, 'header.left');
+    await shown(page, 'notifications.list').waitFor({ state: 'visible' });
+    await expectColours(page, [WHITE, GREY]);
+    await expectBadge(page, '1');
+    await shot('back on the list, the answer read');
+
+    await tap(page, 'notifications.markAll');
+    await expectColours(page, [WHITE, WHITE]);
+    await expectBadge(page, '');
+    const badges = await page.evaluate(() => window.__greenrowPush.log.badge);
+    if (badges[badges.length - 1] !== 0) throw new Error(`icon badge counts went ${JSON.stringify(badges)}`);
+    await shot('all read');
+
+    if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors[0].message}`);
+  },
+};
