@@ -12,9 +12,17 @@ import { flurryCalls } from '../platform/analytics/flurry';
 import { sessionRecorderCalls } from '../platform/analytics/sessionRecorder';
 import { webTracker } from '../platform/analytics/webTracker';
 
+// The tree throws while `navigatorThrows.now` is set, as a screen with a bad record would.
+const navigatorThrows = { now: false };
 jest.mock('../navigation/RootNavigator', () => {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Text testID="navigator">navigator</Text> };
+  return {
+    __esModule: true,
+    default: () => {
+      if (navigatorThrows.now) throw new Error('a screen failed to draw');
+      return <Text testID="navigator">navigator</Text>;
+    },
+  };
 });
 
 const NetInfo = jest.requireMock('@react-native-community/netinfo') as {
@@ -202,6 +210,25 @@ describe('AppRoot', () => {
     expect(screen.getByText(All_Language_Strings.try_again)).toBeTruthy();
     expect(All_Language_Strings.new_update).not.toContain('DOWNLOAD NOW');
     expect(screen.getByText('App under maintenance...')).toBeTruthy();
+  });
+});
+
+describe('AppRoot when a screen throws', () => {
+  it('shows the failure page instead of a blank window; its retry draws the tree again and routes anew', () => {
+    const routedAgain = jest.fn();
+    on('GetNewDetail', 'test-boundary', routedAgain);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    screen.unmount();
+    navigatorThrows.now = true;
+    render(<AppRoot />);
+    quiet.mockRestore();
+    expect(shown('navigator')).toBe(false);
+    expect(screen.getByText('Something Went Wrong.')).toBeTruthy();
+
+    navigatorThrows.now = false;
+    fireEvent.press(screen.getByTestId('app.screenFailed.retry'));
+    expect(shown('navigator')).toBe(true);
+    expect(routedAgain).toHaveBeenCalledTimes(1);
   });
 });
 

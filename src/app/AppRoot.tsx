@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import RootNavigator from '../navigation/RootNavigator';
 import { AppStore } from '../state/store';
-import { on } from '../events/EventBus';
 import { All_Language_Strings } from '../strings';
 import { showToast } from '../platform/toast';
 import { ScreenSize } from '../components/ScreenSize';
@@ -18,10 +17,29 @@ import NoInternetModal from './modals/NoInternetModal';
 import SomethingWrongModal from './modals/SomethingWrongModal';
 import ForceUpdateModal from './modals/ForceUpdateModal';
 import MaintenanceModal from './modals/MaintenanceModal';
+import ErrorPage from './modals/ErrorPage';
+import { ErrorPageStyles } from './modals/ErrorPageStyles';
+import ErrorBoundary from '../components/ErrorBoundary';
+import { on, trigger } from '../events/EventBus';
 
 startFlurrySession();
 
 export const FAILURE_PAGE_DELAY_MS = 1000;
+
+// A screen that throws while drawing gets the failure page instead of a blank window; its
+// retry draws the tree again and routes anew from the stored record, as the page's own retry does.
+const screenFailed = (reset: () => void) => (
+  <ErrorPage
+    visibility
+    testID="app.screenFailed"
+    title={All_Language_Strings.wrong_response_text}
+    lowerStyle={ErrorPageStyles.lowerSomethingWrong}
+    onRetry={() => {
+      reset();
+      trigger('GetNewDetail');
+    }}
+  />
+);
 
 export interface AppRootState {
   /** Last connected value reported; null while the platform could not tell. */
@@ -92,7 +110,9 @@ export default class AppRoot extends React.Component<object, AppRootState> {
         <SafeAreaProvider>
           <SafeAreaView testID="app.root" style={styles.root}>
             <PopupMenuProvider>
-              <RootNavigator />
+              <ErrorBoundary fallback={screenFailed}>
+                <RootNavigator />
+              </ErrorBoundary>
               {showModalLoader && <ModalLoader show={showModalLoader} />}
               {internetModal && <NoInternetModal visibility={internetModal} />}
               {somethingWrongModal && (

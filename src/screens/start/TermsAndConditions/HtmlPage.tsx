@@ -1,6 +1,7 @@
 import React from 'react';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 import { openUrl } from '../../../platform/linking';
+import ErrorBoundary from '../../../components/ErrorBoundary';
 import { pageBaseStyle, pageTagStyles } from './TermsAndConditionsStyles';
 
 interface HtmlPageProps {
@@ -13,22 +14,14 @@ const renderersProps: Partial<RenderersProps> = {
 };
 const source = (html: string) => ({ html });
 
-class PageBoundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    // A page the renderer cannot draw leaves the area empty; the buttons still work.
-    return this.state.failed ? null : this.props.children;
-  }
-}
+// A page the renderer cannot draw leaves the area empty; the buttons still work.
+const emptyPage = () => null;
 
 /** A server page as HTML; its links open with the platform (browser, dialer, mail). */
 export default function HtmlPage({ html, width }: HtmlPageProps) {
   const pageSource = React.useMemo(() => source(html), [html]);
   return (
-    <PageBoundary>
+    <ErrorBoundary fallback={emptyPage}>
       <RenderHtml
         contentWidth={width}
         source={pageSource}
@@ -36,6 +29,6 @@ export default function HtmlPage({ html, width }: HtmlPageProps) {
         baseStyle={pageBaseStyle}
         renderersProps={renderersProps}
       />
-    </PageBoundary>
+    </ErrorBoundary>
   );
 }
