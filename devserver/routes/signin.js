@@ -41,7 +41,8 @@ function verifyCode(req, ctx) {
   if (ctx.field('otp') !== users.rightCode) return { status: 204, message: 'Wrong OTP' };
   const phone = ctx.field('phone') || '';
   const email = ctx.field('email') || '';
-  const account = knownAccount(phone, email);
+  // An address typed before switching back to India still comes along with a phone sign-in.
+  const account = knownAccount(phone, email) || knownAccount(phone, '');
   if (account) {
     return { status: 200, message: 'Verified', user_id: account.userDetails.id, state_id: account.userDetails.state_id };
   }

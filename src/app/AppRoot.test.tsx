@@ -214,9 +214,7 @@ describe('AppRoot', () => {
 });
 
 describe('AppRoot when a screen throws', () => {
-  it('shows the failure page instead of a blank window; its retry draws the tree again and routes anew', () => {
-    const routedAgain = jest.fn();
-    on('GetNewDetail', 'test-boundary', routedAgain);
+  it('shows the failure page instead of a blank window; its retry draws the tree again', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     screen.unmount();
     navigatorThrows.now = true;
@@ -228,7 +226,6 @@ describe('AppRoot when a screen throws', () => {
     navigatorThrows.now = false;
     fireEvent.press(screen.getByTestId('app.screenFailed.retry'));
     expect(shown('navigator')).toBe(true);
-    expect(routedAgain).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -20,24 +20,21 @@ import MaintenanceModal from './modals/MaintenanceModal';
 import ErrorPage from './modals/ErrorPage';
 import { ErrorPageStyles } from './modals/ErrorPageStyles';
 import ErrorBoundary from '../components/ErrorBoundary';
-import { on, trigger } from '../events/EventBus';
+import { on } from '../events/EventBus';
 
 startFlurrySession();
 
 export const FAILURE_PAGE_DELAY_MS = 1000;
 
 // A screen that throws while drawing gets the failure page instead of a blank window; its
-// retry draws the tree again and routes anew from the stored record, as the page's own retry does.
+// retry draws the tree again, which starts at the loading screen and routes anew.
 const screenFailed = (reset: () => void) => (
   <ErrorPage
     visibility
     testID="app.screenFailed"
     title={All_Language_Strings.wrong_response_text}
     lowerStyle={ErrorPageStyles.lowerSomethingWrong}
-    onRetry={() => {
-      reset();
-      trigger('GetNewDetail');
-    }}
+    onRetry={reset}
   />
 );
 

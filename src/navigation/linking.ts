@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { appConfig } from '../net/ServerConfig';
 import type { RootSwitchParamList } from './routes';
+import { navigationRef } from './NavigationService';
 
 export const LINK_PATH = '/green_row_deep_link';
 
@@ -22,7 +23,9 @@ export const linkingConfig: NonNullable<LinkingOptions<RootSwitchParamList>['con
           screens: {
             Tab: {
               path: 'parent',
-              screens: { TabStack: { path: 'child', screens: { QAScreen: 'QAScreen', QADetail: 'QADetail' } } },
+              screens: {
+                TabStack: { path: 'child', initialRouteName: 'Home', screens: { QAScreen: 'QAScreen', QADetail: 'QADetail' } },
+              },
             },
           },
         },
@@ -43,6 +46,12 @@ function prefixPath(prefix: string): string {
   return match ? (match[1] ?? '').replace(/\/$/, '') : '';
 }
 
+function inApplication(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index ?? 0]?.name === 'AppNavigator';
+}
+
 /**
  * The root container's link options. In the browser the page address is the link, so the
  * navigators only read and write it when the page was opened under the prefix; anywhere
@@ -59,6 +68,9 @@ export function buildLinking(ready: boolean, pageAddress?: string): LinkingOptio
     config: linkingConfig,
     enabled: ready && allowed,
     getStateFromPath: (path, options) => {
+      // Only the signed-in application takes links: a link must not carry anyone past the
+      // loading screen or sign-in, and the switch keeps no history to return through.
+      if (!inApplication()) return undefined;
       const withSlash = path.startsWith('/') ? path : '/' + path;
       const inner = base && isUnderPrefix(withSlash, base) ? withSlash.slice(base.length) : path;
       return defaultGetStateFromPath(inner, options);

@@ -30,7 +30,7 @@ export function displayText(data: PushMessagePayload, language: string | null | 
 
 async function pruneOldest(): Promise<void> {
   const rows = await countAllNotifications();
-  if (rows > KEPT_IN_FOREGROUND) await pruneOldestNotification();
+  if (rows !== undefined && rows > KEPT_IN_FOREGROUND) await pruneOldestNotification();
 }
 
 /** A message received while the application is in the foreground. */

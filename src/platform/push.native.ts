@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import type { OpenedNotification, PushMessage, PushMessagePayload } from '../notifications/types';
 import type { LocalNotification, LocalNotificationConfig, NotificationChannelSpec, PushPermission, PushPort } from './pushTypes';
 
@@ -11,11 +11,18 @@ import type { LocalNotification, LocalNotificationConfig, NotificationChannelSpe
  * launch query add nothing of their own.
  */
 
-function payloadOf(notification: Notifications.Notification): PushMessagePayload {
+/**
+ * The data map of a notification, wherever the platform put it: the content's data, the
+ * Android push message, or the iOS payload beside its `aps` record. No data: undefined.
+ */
+function payloadOf(notification: Notifications.Notification): PushMessagePayload | undefined {
   const { content, trigger } = notification.request;
   if (content.data && Object.keys(content.data).length > 0) return content.data as PushMessagePayload;
-  const remote = trigger && 'type' in trigger && trigger.type === 'push' ? trigger.remoteMessage?.data : undefined;
-  return (remote ?? {}) as PushMessagePayload;
+  if (!trigger || !('type' in trigger) || trigger.type !== 'push') return undefined;
+  const fromAndroid = trigger.remoteMessage?.data;
+  if (fromAndroid && Object.keys(fromAndroid).length > 0) return fromAndroid as PushMessagePayload;
+  const { aps: _aps, ...fromIos } = (trigger.payload ?? {}) as Record<string, unknown>;
+  return Object.keys(fromIos).length > 0 ? (fromIos as PushMessagePayload) : undefined;
 }
 
 const fromPushService = (notification: Notifications.Notification): boolean => {
@@ -49,7 +56,9 @@ function backgroundPayload(data: unknown): PushMessagePayload {
 }
 
 TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
-  if (error || !backgroundHandler) return;
+  // The platform runs the task for every message, also while the application is open; the
+  // foreground listener stores those, and each message must become one row.
+  if (error || !backgroundHandler || AppState.currentState === 'active') return;
   await backgroundHandler({ data: backgroundPayload(data) });
 });
 
@@ -78,7 +87,7 @@ const port = {
     // Local notifications posted by the application come back here too; only pushed
     // messages are messages.
     Notifications.addNotificationReceivedListener((notification) => {
-      if (fromPushService(notification)) listener({ data: payloadOf(notification) });
+      if (fromPushService(notification)) listener({ data: payloadOf(notification) ?? {} });
     });
   },
   onNotificationOpenedApp: () => undefined,
@@ -110,7 +119,10 @@ const port = {
     if (config.popInitialNotification) {
       Notifications.getLastNotificationResponseAsync()
         .then((response) => {
-          if (response) openOnce(response, config.onNotification);
+          if (!response) return;
+          openOnce(response, config.onNotification);
+          // The notification that launched the application has been handed over.
+          return Notifications.dismissAllNotificationsAsync();
         })
         .catch(() => undefined);
     }

@@ -100,9 +100,14 @@ export function InsertDBAction(
   );
 }
 
-/** The number of stored rows, read or not; the foreground handler prunes by it. */
-export function countAllNotifications(): Promise<number> {
-  return read(async (db) => (await db.all('SELECT * FROM notification')).length);
+/**
+ * The number of stored rows, read or not; the foreground handler prunes by it. A failed
+ * count settles with undefined, so the handler finishes and prunes nothing.
+ */
+export function countAllNotifications(): Promise<number | undefined> {
+  return inIssueOrder(async () => (await openNotificationDatabase().all('SELECT * FROM notification')).length).catch(
+    () => undefined,
+  );
 }
 
 /** Removes the oldest row. */

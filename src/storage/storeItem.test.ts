@@ -59,4 +59,15 @@ describe('storeItem', () => {
     await storeItem('userID', '13');
     expect(await AsyncStorage.getItem('userID')).toBe('13');
   });
+
+  it('never tells the caller of a failure in the reload it asks for', async () => {
+    on('GetUserDetail', 'storeItem.test.throwing', () => {
+      throw new Error('a listener failed');
+    });
+    try {
+      await expect(storeItem('userName', 'Asha')).resolves.toBeUndefined();
+    } finally {
+      on('GetUserDetail', 'storeItem.test.throwing', () => undefined);
+    }
+  });
 });

@@ -18,10 +18,10 @@ export function storeItem(key: string, value: unknown): Promise<void> {
   const text = asText(value);
   if (text === undefined) return Promise.resolve();
   try {
-    return AsyncStorage.setItem(String(key), text).then(
-      () => trigger('GetUserDetail'),
-      () => undefined, // a failed write keeps the old value and causes no reload
-    );
+    return AsyncStorage.setItem(String(key), text)
+      .then(() => trigger('GetUserDetail'))
+      // A failed write keeps the old value and causes no reload; nothing reaches the caller.
+      .catch(() => undefined);
   } catch {
     return Promise.resolve();
   }

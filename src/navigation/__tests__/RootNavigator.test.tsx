@@ -137,7 +137,33 @@ describe('link options', () => {
     expect(isUnderPrefix(address, `${DOMAIN}/green_row_deep_link`)).toBe(expected);
   });
 
+  function onRootEntry(name: string) {
+    jest.spyOn(NavigationService.navigationRef, 'isReady').mockReturnValue(true);
+    jest
+      .spyOn(NavigationService.navigationRef, 'getRootState')
+      .mockReturnValue({ index: 0, routes: [{ name, key: name }] } as unknown as NavigationState);
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each(['LoadingScreen', 'AuthNavigator', 'OTPNavigator', 'ProfileNavigator'])(
+    'a link while the switch shows %s carries nobody past it',
+    (entry) => {
+      onRootEntry(entry);
+      const linking = buildLinking(true);
+      expect(linking.getStateFromPath!('parent/child/QADetail?questionId=5', linking.config)).toBeUndefined();
+    },
+  );
+
+  test('a question link opens above Home, which stays at the bottom of the stack', () => {
+    onRootEntry('AppNavigator');
+    const linking = buildLinking(true);
+    const text = JSON.stringify(linking.getStateFromPath!('parent/child/QADetail?questionId=5', linking.config));
+    expect(text.indexOf('"Home"')).toBeGreaterThan(-1);
+    expect(text.indexOf('"Home"')).toBeLessThan(text.indexOf('"QADetail"'));
+  });
+
   test('only the four configured paths map to screens', () => {
+    onRootEntry('AppNavigator');
     const { getStateFromPath } = buildLinking(true);
     const leaf = (path: string) => {
       let state = getStateFromPath!(path, buildLinking(true).config);
@@ -171,6 +197,7 @@ describe('link options', () => {
     });
 
     test('the page path keeps the prefix path both ways', () => {
+      onRootEntry('AppNavigator');
       const linking = buildLinking(true, `${DOMAIN}/green_row_deep_link`);
       const state = linking.getStateFromPath!('/green_row_deep_link/parent/child/QADetail?questionId=9', linking.config);
       expect(JSON.stringify(state)).toContain('"questionId":"9"');

@@ -238,3 +238,15 @@ test('the notification list opens MainSurvey like an unlisted kind', () => {
     params: { Home: 'action' },
   });
 });
+
+test('a foreground message finishes even when the table cannot be read, and still asks for the count', async () => {
+  removeAllSqlJsDatabases(); // no table: the insert and the prune count fail
+  counts.mockClear();
+  const settled = await Promise.race([
+    onForegroundMessage({ data: answer }).then(() => 'settled'),
+    new Promise((resolve) => setTimeout(() => resolve('pending'), 200)),
+  ]);
+  expect(settled).toBe('settled');
+  expect(counts).toHaveBeenCalled();
+  await CreateDBAction();
+});

@@ -14,13 +14,15 @@ interface Props {
 }
 
 const keepOpenOnBack = () => {};
+const keepOpen = () => {};
 
 /** Tells a guest user that the action needs a verified phone and a place, and leads to the profile form. */
 export default function RestrictedAccessModal({ text, visibility, setVisibility, openProfile }: Props) {
   return (
     <Modal transparent visible={visibility} animationType="slide" onRequestClose={keepOpenOnBack}>
       <Pressable testID="restricted.backdrop" style={styles.backdrop} onPress={() => setVisibility('No')}>
-        <View style={styles.box}>
+        {/* A tap inside the box is not a tap outside: only the cross and Ok act there. */}
+        <Pressable testID="restricted.box" style={styles.box} onPress={keepOpen}>
           <View style={styles.topRow}>
             <TouchableOpacity testID="restricted.close" accessibilityRole="button" onPress={() => setVisibility()}>
               <Image source={Icons.close_icon} style={styles.cross} />
@@ -41,7 +43,7 @@ export default function RestrictedAccessModal({ text, visibility, setVisibility,
               <Text style={styles.okText}>{All_Language_Strings.ok}</Text>
             </LinearGradient>
           </TouchableOpacity>
-        </View>
+        </Pressable>
       </Pressable>
     </Modal>
   );

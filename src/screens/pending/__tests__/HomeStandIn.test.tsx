@@ -56,6 +56,13 @@ describe('Home answers the bus for every screen above it', () => {
     expect(screen.getByTestId('restricted.text')).toHaveTextContent('second');
   });
 
+  test('a tap inside the box, off its controls, keeps the modal open', async () => {
+    const { store } = await renderHome();
+    await raiseRestricted(store, 'kept');
+    await act(async () => fireEvent.press(screen.getByTestId('restricted.box')));
+    expect(screen.getByTestId('restricted.text')).toHaveTextContent('kept');
+  });
+
   test('showRateUsModal opens the rating dialog, Later closes it', async () => {
     await renderHome();
     await act(async () => trigger('showRateUsModal'));

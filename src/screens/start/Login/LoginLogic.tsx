@@ -83,6 +83,8 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
   private unmounted = false;
 
   async componentDidMount() {
+    // The stored language applies from the first drawing, before the splash has gone.
+    this.getData();
     try {
       await hideSplash();
     } catch {
