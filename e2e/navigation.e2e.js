@@ -1,26 +1,7 @@
 'use strict';
 
-const { openApp, seedStorage } = require('./support');
+const { SIGNED_IN_USER, openApp, seedStorage } = require('./support');
 
-// A signed-in, verified user with a place: the start-up routing lands on Home.
-const SIGNED_IN = {
-  OTPScreen: 'false',
-  userLogin: 'true',
-  OtpDone: 'yes',
-  facebookLogin: 'false',
-  userID: '101',
-  userName: 'Gurpreet Singh',
-  userType: 'normal_user',
-  language: 'en',
-  state_id: '3',
-  state_en: 'Punjab',
-  state_hn: 'पंजाब',
-  state_pb: 'ਪੰਜਾਬ',
-  district_id: '0',
-  homeWalkThrough: 'false',
-  qaWalkThrough: 'false',
-  userInterest: 'true',
-};
 
 /** The element of that test id on the screen in front (screens below stay in the page, hidden). */
 function shown(page, testId) {
@@ -83,7 +64,7 @@ async function expectAddress(page, baseUrl, path) {
   if (address !== baseUrl + path) throw new Error(`the page address changed to ${address}`);
 }
 
-async function landOnHome(page, baseUrl, record = SIGNED_IN) {
+async function landOnHome(page, baseUrl, record = SIGNED_IN_USER) {
   await openApp(page, baseUrl, record);
   await waitShown(page, 'pending.Home', 20000);
   await expectText(page, 'pending.route', 'Home');
@@ -100,7 +81,7 @@ module.exports = {
     await tap(page, 'header.left');
     await waitDrawer(page, true);
     if ((await page.getByTestId('drawer.row.PostAdvisory').count()) !== 0) throw new Error('a normal user sees no Post Advisory row');
-    await expectText(page, 'drawer.name', SIGNED_IN.userName);
+    await expectText(page, 'drawer.name', SIGNED_IN_USER.userName);
     await shot('drawer');
 
     await tap(page, 'drawer.row.Merchandise');
@@ -199,7 +180,7 @@ module.exports = {
   },
 
   async 'a page opened under the link prefix still starts at the loading screen'({ page, baseUrl, shot }) {
-    await seedStorage(page, SIGNED_IN, baseUrl);
+    await seedStorage(page, SIGNED_IN_USER, baseUrl);
     await page.goto(`${baseUrl}/green_row_deep_link/parent/child/QAScreen`);
     await waitShown(page, 'pending.Home', 20000);
     if (!page.url().startsWith(`${baseUrl}/green_row_deep_link`)) throw new Error(`the address left the prefix: ${page.url()}`);

@@ -1,32 +1,7 @@
 'use strict';
 
-const { openApp } = require('./support');
+const { SIGNED_IN_USER, openApp } = require('./support');
 
-// A signed-in user with a place, so the start-up routing lands on Home.
-const SIGNED_IN = {
-  userID: '501',
-  userLogin: 'true',
-  OTPScreen: 'false',
-  OtpDone: 'yes',
-  facebookLogin: 'false',
-  loginType: 'phone',
-  userName: 'Gurpreet',
-  userPhone: '9876500001',
-  userType: 'normal_user',
-  language: 'en',
-  state_id: '3',
-  state_en: 'Punjab',
-  state_hn: 'पंजाब',
-  state_pb: 'ਪੰਜਾਬ',
-  district_id: '41',
-  district_en: 'Ludhiana',
-  homeWalkThrough: 'false',
-  qaWalkThrough: 'false',
-  profileWalkThrough: 'false',
-  agricultureWalkThrough: 'false',
-  liveStockWalkThrough: 'false',
-  userInterest: 'true',
-};
 
 const NEWS = {
   value: 'news',
@@ -75,7 +50,9 @@ async function until(what, check, timeout = 15000) {
 
 async function badgeText(page) {
   const badge = shown(page, 'header.badge');
-  return (await badge.count()) === 0 ? '' : (await badge.innerText()).trim();
+  if ((await badge.count()) === 0) return '';
+  // The badge may go between the count and the read; gone means no count shown.
+  return (await badge.innerText({ timeout: 500 }).catch(() => '')).trim();
 }
 
 function expectBadge(page, wanted) {
@@ -103,7 +80,7 @@ function expectColours(page, wanted) {
 
 module.exports = {
   async 'the list shows pushed messages unread, opens the tapped one and marks all read'({ page, baseUrl, shot, pageErrors }) {
-    await openApp(page, baseUrl, SIGNED_IN);
+    await openApp(page, baseUrl, SIGNED_IN_USER);
     await shown(page, 'header.bell').waitFor({ state: 'visible' });
     await page.waitForFunction(() => Boolean(window.__greenrowPush));
 

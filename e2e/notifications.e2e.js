@@ -1,32 +1,7 @@
 'use strict';
 
-const { openApp, waitForTestId } = require('./support');
+const { SIGNED_IN_USER, openApp, waitForTestId } = require('./support');
 
-// A user who has signed in and has a place, so the start-up routing lands on Home.
-const SIGNED_IN = {
-  userID: '501',
-  userLogin: 'true',
-  OTPScreen: 'false',
-  OtpDone: 'yes',
-  facebookLogin: 'false',
-  loginType: 'phone',
-  userName: 'Gurpreet',
-  userPhone: '9876500001',
-  userType: 'normal_user',
-  language: 'en',
-  state_id: '3',
-  state_en: 'Punjab',
-  state_hn: 'पंजाब',
-  state_pb: 'ਪੰਜਾਬ',
-  district_id: '41',
-  district_en: 'Ludhiana',
-  homeWalkThrough: 'false',
-  qaWalkThrough: 'false',
-  profileWalkThrough: 'false',
-  agricultureWalkThrough: 'false',
-  liveStockWalkThrough: 'false',
-  userInterest: 'true',
-};
 
 const ANSWER = {
   value: 'PostAnswer',
@@ -56,7 +31,7 @@ async function untilText(page, testId, wanted, timeout = 15000) {
 
 module.exports = {
   async 'a pushed answer is counted on the bell and its tap opens the question'({ page, baseUrl, shot, pageErrors }) {
-    await openApp(page, baseUrl, SIGNED_IN);
+    await openApp(page, baseUrl, SIGNED_IN_USER);
     await waitForTestId(page, 'header.bell');
     await page.waitForFunction(() => Boolean(window.__greenrowPush));
     await shot('home before the message');

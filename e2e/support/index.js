@@ -7,6 +7,32 @@
  * The web storage of AsyncStorage keeps each key as a plain localStorage entry, so the
  * record is written there from an empty page of the same origin.
  */
+/** A signed-in, verified user with a place: the start-up routing lands on Home. */
+const SIGNED_IN_USER = {
+  userID: '501',
+  userLogin: 'true',
+  OTPScreen: 'false',
+  OtpDone: 'yes',
+  facebookLogin: 'false',
+  loginType: 'phone',
+  userName: 'Gurpreet Singh',
+  userPhone: '9876500001',
+  userType: 'normal_user',
+  language: 'en',
+  state_id: '3',
+  state_en: 'Punjab',
+  state_hn: 'पंजाब',
+  state_pb: 'ਪੰਜਾਬ',
+  district_id: '41',
+  district_en: 'Ludhiana',
+  homeWalkThrough: 'false',
+  qaWalkThrough: 'false',
+  profileWalkThrough: 'false',
+  agricultureWalkThrough: 'false',
+  liveStockWalkThrough: 'false',
+  userInterest: 'true',
+};
+
 async function seedStorage(page, record, baseUrl) {
   await page.goto(`${baseUrl}/__control/blank`);
   await page.evaluate((entries) => {
@@ -75,4 +101,4 @@ async function waitForRequest(server, pathSuffix, { timeout = 15000 } = {}) {
   }
 }
 
-module.exports = { seedStorage, openApp, waitForText, waitForTestId, tap, control, waitForRequest };
+module.exports = { SIGNED_IN_USER, seedStorage, openApp, waitForText, waitForTestId, tap, control, waitForRequest };
