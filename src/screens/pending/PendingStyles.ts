@@ -36,15 +36,6 @@ export const PendingStyles = StyleSheet.create({
     borderColor: '#2c765b',
     alignSelf: 'flex-start',
   },
-  toggleOn: {
-    marginTop: 0.015 * ScreenSize.H,
-    paddingVertical: 0.012 * ScreenSize.H,
-    paddingHorizontal: 0.04 * ScreenSize.W,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: '#2c765b',
-    alignSelf: 'flex-start',
-    backgroundColor: '#d9efe6',
-  },
+  toggleOn: { backgroundColor: '#d9efe6' },
   toggleText: { color: '#2c765b', fontSize: 14, fontWeight: 'bold' },
 });

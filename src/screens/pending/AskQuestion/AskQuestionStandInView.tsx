@@ -25,7 +25,7 @@ export default function AskQuestionStandInView({ logic }: { logic: AskQuestionSt
           testID="ask.photo"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: state.photoSelected }}
-          style={state.photoSelected ? styles.toggleOn : styles.toggle}
+          style={state.photoSelected ? [styles.toggle, styles.toggleOn] : styles.toggle}
           onPress={logic.togglePhoto}
         >
           <Text style={styles.toggleText}>{(state.photoSelected ? '✓ ' : '') + All_Language_Strings.add_photo_write}</Text>
