@@ -1,8 +1,10 @@
-export type FaultKind = 'http500' | 'malformed' | 'slow' | 'drop';
+export type FaultKind = 'http500' | 'malformed' | 'slow' | 'drop' | 'trickle';
 
 export interface FaultOptions {
-  /** Delay of a 'slow' reply in ms (default 3000). */
+  /** Delay of a 'slow' reply in ms (default 3000); pause between the pieces of a 'trickle' reply (default 400). */
   ms?: number;
+  /** Size of each piece of a 'trickle' reply (default 8 bytes). */
+  bytes?: number;
   /** Apply to this many requests only, then answer normally. */
   times?: number;
   /** Body of an 'http500' reply. */

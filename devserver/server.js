@@ -27,7 +27,9 @@ const MEDIA_PREFIX = '/sample-media/';
 const MAX_BODY_BYTES = 64 * 1024 * 1024;
 const DEFAULT_SLOW_MS = 3000;
 const MALFORMED_BODY = '{"status":200,';
-const FAULT_KINDS = new Set(['http500', 'malformed', 'slow', 'drop']);
+const FAULT_KINDS = new Set(['http500', 'malformed', 'slow', 'drop', 'trickle']);
+const DEFAULT_TRICKLE_MS = 400;
+const DEFAULT_TRICKLE_BYTES = 8;
 const API_PREFIXES = [
   'greenrow-version19/',
   'greenrow-keyword/',
@@ -245,6 +247,7 @@ async function startStandIn({ port = 0, host = '127.0.0.1', webRoot = DEFAULT_WE
       if (name === 'fault') {
         const opts = { ...args };
         if (opts.ms !== undefined) opts.ms = Number(opts.ms);
+        if (opts.bytes !== undefined) opts.bytes = Number(opts.bytes);
         if (opts.times !== undefined) opts.times = Number(opts.times);
         handle.fault(args.path, args.kind, opts);
       } else if (name === 'scenario') {
@@ -258,6 +261,26 @@ async function startStandIn({ port = 0, host = '127.0.0.1', webRoot = DEFAULT_WE
       return sendJson(res, 400, { error: error.message });
     }
     return sendJson(res, 200, { ok: true });
+  }
+
+  // A live but slow line: the reply goes out a few bytes at a time with a pause between them.
+  function trickle(res, opts) {
+    const gap = Number.isFinite(opts.ms) ? opts.ms : DEFAULT_TRICKLE_MS;
+    const size = Number.isFinite(opts.bytes) && opts.bytes > 0 ? opts.bytes : DEFAULT_TRICKLE_BYTES;
+    const end = res.end.bind(res);
+    res.end = (body) => {
+      const bytes = Buffer.from(body === undefined ? '' : body);
+      res.flushHeaders();
+      (async () => {
+        for (let at = 0; at < bytes.length; at += size) {
+          if (res.destroyed) return;
+          res.write(bytes.subarray(at, at + size));
+          await delay(gap);
+        }
+        if (!res.destroyed) end();
+      })().catch(() => res.destroy());
+      return res;
+    };
   }
 
   async function answerRoute(req, res, record, route) {
@@ -334,7 +357,8 @@ async function startStandIn({ port = 0, host = '127.0.0.1', webRoot = DEFAULT_WE
         return sendJson(res, 500, fault.opts.body || { status: 500, message: 'Internal Server Error' });
       }
       if (fault.kind === 'malformed') return send(res, 200, MALFORMED_BODY, 'application/json; charset=utf-8');
-      await delay(Number.isFinite(fault.opts.ms) ? fault.opts.ms : DEFAULT_SLOW_MS);
+      if (fault.kind === 'trickle') trickle(res, fault.opts);
+      else await delay(Number.isFinite(fault.opts.ms) ? fault.opts.ms : DEFAULT_SLOW_MS);
       if (res.destroyed) return;
     }
 

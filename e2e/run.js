@@ -10,7 +10,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { startStandIn } = require('../devserver/server');
-const { exportWeb, builtPort, DIST } = require('../scripts/export-web');
+const { exportWeb, builtPort, builtForWalks, DIST } = require('../scripts/export-web');
 
 const E2E_DIR = __dirname;
 const SHOTS_DIR = path.join(E2E_DIR, 'screenshots');
@@ -111,9 +111,10 @@ async function main() {
     .map((f) => path.join(E2E_DIR, f));
   if (files.length === 0) throw new Error('No browser walks found in e2e/.');
 
-  const reuse = process.env.SKIP_EXPORT === '1' && builtPort() === PORT && fs.existsSync(path.join(DIST, 'index.html'));
+  const reuse =
+    process.env.SKIP_EXPORT === '1' && builtPort() === PORT && builtForWalks() && fs.existsSync(path.join(DIST, 'index.html'));
   if (reuse) console.log(`Using the web build in dist/ (made for port ${PORT}).`);
-  else if (!exportWeb(PORT)) return 1;
+  else if (!exportWeb(PORT, { e2e: true })) return 1;
 
   fs.mkdirSync(SHOTS_DIR, { recursive: true });
   const server = await startStandIn({ port: PORT, webRoot: DIST });

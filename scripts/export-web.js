@@ -11,9 +11,13 @@ const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 const MARKER = path.join(DIST, '.stand-in.json');
 
-function standInEnv(port) {
+// The walks wait for a stalled reply to be given up, so their build gives up sooner than a phone's.
+const E2E_REQUEST_IDLE_TIMEOUT_MS = '4000';
+
+function standInEnv(port, { e2e = false } = {}) {
   const origin = `http://127.0.0.1:${port}`;
   return {
+    ...(e2e ? { EXPO_PUBLIC_REQUEST_IDLE_TIMEOUT_MS: E2E_REQUEST_IDLE_TIMEOUT_MS } : {}),
     EXPO_PUBLIC_MAIN_DOMAIN: origin,
     EXPO_PUBLIC_ADS_SERVER: `${origin}/ads-server`,
     EXPO_PUBLIC_BLOG_SERVER: `${origin}/blog-server`,
@@ -22,18 +26,27 @@ function standInEnv(port) {
   };
 }
 
-/** The port the build in dist/ was made for, or null when there is none. */
-function builtPort() {
+function builtFor() {
   try {
-    return JSON.parse(fs.readFileSync(MARKER, 'utf8')).port;
+    return JSON.parse(fs.readFileSync(MARKER, 'utf8'));
   } catch {
-    return null;
+    return {};
   }
 }
 
+/** The port the build in dist/ was made for, or null when there is none. */
+function builtPort() {
+  return builtFor().port ?? null;
+}
+
+/** Whether the build in dist/ was made for the browser walks. */
+function builtForWalks() {
+  return builtFor().e2e === true;
+}
+
 /** Runs the export; returns true on success. */
-function exportWeb(port) {
-  const env = { ...process.env, ...standInEnv(port), CI: process.env.CI || '1' };
+function exportWeb(port, { e2e = false } = {}) {
+  const env = { ...process.env, ...standInEnv(port, { e2e }), CI: process.env.CI || '1' };
   console.log(`Exporting the web build for http://127.0.0.1:${port} ...`);
   // --clear: the addresses are inlined at transform time, and a cached transform would keep
   // the previous build's port.
@@ -46,7 +59,7 @@ function exportWeb(port) {
     console.error(`Web export failed (exit ${result.status === null ? result.signal : result.status}).`);
     return false;
   }
-  fs.writeFileSync(MARKER, JSON.stringify({ port, at: new Date().toISOString() }));
+  fs.writeFileSync(MARKER, JSON.stringify({ port, e2e, at: new Date().toISOString() }));
   return true;
 }
 
@@ -56,7 +69,8 @@ function portFromArgs(argv) {
 }
 
 if (require.main === module) {
-  process.exit(exportWeb(portFromArgs(process.argv.slice(2))) ? 0 : 1);
+  const argv = process.argv.slice(2);
+  process.exit(exportWeb(portFromArgs(argv), { e2e: argv.includes('--e2e') }) ? 0 : 1);
 }
 
-module.exports = { exportWeb, builtPort, standInEnv, DIST };
+module.exports = { exportWeb, builtPort, builtForWalks, standInEnv, DIST };

@@ -4,6 +4,11 @@ function read(value: string | undefined, fallback = ''): string {
   return value && value.length > 0 ? value : fallback;
 }
 
+function readMs(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return Number.isFinite(ms) && ms > 0 ? ms : fallback;
+}
+
 export const settings = {
   mainDomain: read(process.env.EXPO_PUBLIC_MAIN_DOMAIN, 'http://127.0.0.1:8080'),
   adsServer: read(process.env.EXPO_PUBLIC_ADS_SERVER, 'http://127.0.0.1:8080/ads-server'),
@@ -20,4 +25,8 @@ export const settings = {
   androidStoreUrl: read(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
   iosStoreUrl: read(process.env.EXPO_PUBLIC_IOS_STORE_URL),
   facebookGraphHost: read(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST),
+  // A request gives up after this long without a byte going either way. Uploads carry photos
+  // and video over slow rural links, so they wait longer before calling the line dead.
+  requestIdleTimeoutMs: readMs(process.env.EXPO_PUBLIC_REQUEST_IDLE_TIMEOUT_MS, 30000),
+  uploadIdleTimeoutMs: readMs(process.env.EXPO_PUBLIC_UPLOAD_IDLE_TIMEOUT_MS, 120000),
 };

@@ -1,5 +1,5 @@
 import net from 'node:net';
-import callApi, { DynamicCaller } from './ApiCaller';
+import callApi, { DynamicCaller, requestTimeouts } from './ApiCaller';
 import { appConfig, endPoints } from './ServerConfig';
 import { buildForm } from './form';
 import { isStatus } from './types';
@@ -119,6 +119,50 @@ describe('DynamicCaller', () => {
     const request = standIn.server.lastRequest(FORCE_UPDATE)!;
     expect(request.method).toBe('GET');
     expect(request.query).toEqual({ lang: 'pb' });
+  });
+});
+
+describe('time-outs', () => {
+  const saved = { ...requestTimeouts };
+  beforeEach(() => {
+    requestTimeouts.idleMs = 800;
+    requestTimeouts.uploadIdleMs = 4000;
+  });
+  afterEach(() => Object.assign(requestTimeouts, saved));
+
+  const outcome = (request: Promise<unknown>) =>
+    request.then(
+      (reply) => ({ resolved: (reply as { data: unknown }).data }),
+      (error: unknown) => ({ rejected: error }),
+    );
+
+  it('gives up on a server that sends nothing: callApi raises the failure page, DynamicCaller only rejects', async () => {
+    standIn.server.fault(FORCE_UPDATE, 'slow', { ms: 3000 });
+    expect(await outcome(callApi(FORCE_UPDATE, 'POST'))).toEqual({ rejected: undefined });
+    expect(failurePages).toBe(1);
+
+    expect(await outcome(DynamicCaller(`${standIn.url}/${FORCE_UPDATE}`, 'POST'))).toEqual({ rejected: undefined });
+    expect(failurePages).toBe(1);
+  });
+
+  it('keeps waiting while bytes keep coming, however long the whole reply takes', async () => {
+    // Pauses of 300 ms under a limit of 800 ms, about 2 s in all.
+    standIn.server.fault(FORCE_UPDATE, 'trickle', { ms: 300, bytes: 6 });
+    expect(await outcome(callApi(FORCE_UPDATE, 'POST'))).toEqual({ resolved: { status: 200, is_maintenance: '0' } });
+    expect(failurePages).toBe(0);
+  });
+
+  it('lets an upload wait longer than a plain request', async () => {
+    standIn.server.fault(FORCE_UPDATE, 'slow', { ms: 1500 });
+    const upload = callApi(FORCE_UPDATE, 'POST', buildForm({ user_id: '1' }), 'multipart/form-data');
+    expect(await outcome(upload)).toEqual({ resolved: { status: 200, is_maintenance: '0' } });
+    expect(failurePages).toBe(0);
+  });
+
+  it('answers normally once the server recovers', async () => {
+    standIn.server.fault(FORCE_UPDATE, 'slow', { ms: 3000, times: 1 });
+    expect(await outcome(callApi(FORCE_UPDATE, 'POST'))).toEqual({ rejected: undefined });
+    expect(await outcome(callApi(FORCE_UPDATE, 'POST'))).toEqual({ resolved: { status: 200, is_maintenance: '0' } });
   });
 });
 

@@ -1,28 +1,58 @@
 import axios, { type AxiosResponse, isAxiosError } from 'axios';
 import { appConfig } from './ServerConfig';
 import { trigger } from '../events/EventBus';
+import { settings } from '../config/settings';
 
 const ACCEPT = 'application/json, text/plain, */*';
+const MULTIPART = 'multipart/form-data';
 
 export type RequestBody = FormData | Record<string, unknown> | string | null | undefined;
 
+/** How long a request may go without progress before it is given up; tests shorten them. */
+export const requestTimeouts = {
+  idleMs: settings.requestIdleTimeoutMs,
+  uploadIdleMs: settings.uploadIdleTimeoutMs,
+};
+
+function idleLimit(contentType?: string): number {
+  return contentType === MULTIPART ? requestTimeouts.uploadIdleMs : requestTimeouts.idleMs;
+}
+
+/**
+ * A request that stops moving is aborted, but one that keeps moving however slowly is not:
+ * the clock starts again at every byte sent or received, so a photo going up over a weak
+ * connection completes while a server that never answers frees the screen.
+ */
 function send(url: string, method?: string, data?: RequestBody, contentType?: string): Promise<AxiosResponse> {
-  return axios.request({
-    url,
-    method: method || 'GET',
-    data,
-    headers: { Accept: ACCEPT, 'Content-Type': contentType || 'application/json' },
-    responseType: 'json',
-    // A body that is not JSON must reach the failure path, not a screen.
-    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
-  });
+  const controller = new AbortController();
+  const limit = idleLimit(contentType);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const restartClock = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(), limit);
+  };
+  restartClock();
+  return axios
+    .request({
+      url,
+      method: method || 'GET',
+      data,
+      headers: { Accept: ACCEPT, 'Content-Type': contentType || 'application/json' },
+      responseType: 'json',
+      signal: controller.signal,
+      onUploadProgress: restartClock,
+      onDownloadProgress: restartClock,
+      // A body that is not JSON must reach the failure path, not a screen.
+      transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+    })
+    .finally(() => clearTimeout(timer));
 }
 
 function failure(error: unknown): unknown {
   return isAxiosError(error) && error.response ? error.response : undefined;
 }
 
-/** Calls a main-server script by its endpoint path. Any failure raises the failure page. */
+/** Calls a main-server script by its endpoint path. Any failure, a time-out included, raises the failure page. */
 export default function callApi(
   path: string,
   method?: string,
@@ -35,7 +65,7 @@ export default function callApi(
   });
 }
 
-/** Calls a full address (ads and blog servers); failures only reject. */
+/** Calls a full address (ads and blog servers); failures, time-outs included, only reject. */
 export function DynamicCaller(
   url: string,
   method?: string,
