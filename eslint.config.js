@@ -4,7 +4,7 @@ const globals = require('globals');
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/**', 'web-build/**', 'node_modules/**', '.expo/**', 'test-results/**', 'e2e/screenshots/**'],
+    ignores: ['dist/**', 'web-build/**', 'android/**', 'ios/**', 'node_modules/**', '.expo/**', 'test-results/**', 'e2e/screenshots/**'],
   },
   {
     rules: {
@@ -12,7 +12,7 @@ module.exports = [
     },
   },
   {
-    files: ['devserver/**', 'e2e/**', 'scripts/**', 'jest/**', '*.config.js'],
+    files: ['devserver/**', 'e2e/**', 'scripts/**', 'plugins/**', 'jest/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
   },

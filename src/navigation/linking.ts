@@ -7,8 +7,9 @@ import {
 import { appConfig } from '../net/ServerConfig';
 import type { RootSwitchParamList } from './routes';
 import { navigationRef } from './NavigationService';
+import { LINK_PATH } from './linkPath';
 
-export const LINK_PATH = '/green_row_deep_link';
+export { LINK_PATH };
 
 /** Links under this address are offered to the navigators' own path matching. */
 export function linkPrefix(): string {

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MainRouteName } from '../navigation/routes';
 import { navigate } from '../navigation/NavigationService';
+import { LINK_PATH } from '../navigation/linkPath';
 import { appConfig } from '../net/ServerConfig';
 
-/** The path of every link shared from the application, under the main site. */
-export const SHARE_LINK_PATH = '/green_row_deep_link/index.php';
+/** The path of every link shared from the application: under the part of the main site the phone builds claim. */
+export const SHARE_LINK_PATH = LINK_PATH + '/index.php';
 
 /** What a shared link names: a question, a news item, a farmer story... */
 export type ShareLinkKind =

@@ -1,0 +1,60 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Expo reads this file on its own, without the application's module resolution, so the few
+// values it shares with the application are repeated here; `npm test` (scripts/check-native.js)
+// compares what the phone builds get with AppInfo, the settings and the link path.
+
+/** The component the launchers start: AppInfo's `name`, under which index.ts registers the root. */
+const COMPONENT_NAME = 'Greenrow';
+/** The main site, as the settings read it (same setting, same stand-in default). */
+const MAIN_DOMAIN = process.env.EXPO_PUBLIC_MAIN_DOMAIN || 'http://127.0.0.1:8080';
+/** The part of the main site that shared links live under (LINK_PATH). */
+const LINK_PATH = '/green_row_deep_link';
+
+// A shared link is an address on the main site; claiming the share path for the application
+// makes a tapped link open it instead of the browser.
+const linkHost = new URL(MAIN_DOMAIN).hostname;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Greenrow',
+  slug: 'greenrow',
+  scheme: 'greenrow',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  web: { bundler: 'metro', output: 'single' },
+  android: {
+    package: 'com.greenrow.app',
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: [{ scheme: 'https', host: linkHost, pathPrefix: LINK_PATH }],
+      },
+    ],
+    // Brought in by the template and by libraries, used by nothing in the application: no
+    // file storage, no drawing over other apps, no Wi-Fi details, nothing scheduled that a
+    // restart would have to restore.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
+  },
+  ios: {
+    bundleIdentifier: 'com.greenrow.app',
+    associatedDomains: [`applinks:${linkHost}`],
+  },
+  plugins: [
+    'expo-sqlite',
+    // Push messages that arrive in the background are stored by a task, which iOS only wakes
+    // with the remote-notification background mode.
+    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
+    'expo-splash-screen',
+    ['./plugins/withMainComponentName', COMPONENT_NAME],
+  ],
+});

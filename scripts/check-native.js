@@ -1,0 +1,362 @@
+'use strict';
+
+// Generates the Android and iOS projects with `expo prebuild` in a scratch copy of the project
+// and checks what a phone build needs from them: the launchers start the component the
+// application registers, shared links on the main site open the application, the URL scheme
+// is claimed, and the build asks for exactly the permissions its capabilities use.
+// No phone build can be made on this machine; this is as close as it gets.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { XMLParser } = require('fast-xml-parser');
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** The URL scheme of the application's own addresses (the analytics tracker uses it too). */
+const URL_SCHEME = 'greenrow';
+
+/**
+ * What each capability of the application asks of the phone.
+ * - android: permissions of the merged Android manifest: the app's own plus those of every
+ *   linked library in node_modules, less what the app blocks (android.blockedPermissions).
+ *   Libraries that Gradle downloads (Firebase messaging under expo-notifications) add theirs
+ *   only in a Gradle build, which this machine cannot make.
+ * - iosUsage: the Info.plist usage texts (keys ending in UsageDescription), each non-empty.
+ * - iosEntitlements, iosBackgroundModes: what iOS needs signed into the build.
+ * A capability the application does not have yet stays here with `inUse: false`, and its
+ * permissions and texts must be absent; the issue that builds it sets `inUse` and adds them
+ * to app.config.ts. Whatever no in-use row names must be absent as well.
+ */
+const CAPABILITIES = [
+  { name: 'server requests', inUse: true,  android: ['INTERNET'] },
+  { name: 'network state',   inUse: true,  android: ['ACCESS_NETWORK_STATE'] },
+  { name: 'notifications',   inUse: true,  android: ['POST_NOTIFICATIONS', 'VIBRATE'],
+    iosEntitlements: ['aps-environment'], iosBackgroundModes: ['remote-notification'] },
+  { name: 'camera',          inUse: false, android: ['CAMERA'],       iosUsage: ['NSCameraUsageDescription'] },
+  { name: 'microphone',      inUse: false, android: ['RECORD_AUDIO'], iosUsage: ['NSMicrophoneUsageDescription'] },
+  { name: 'photo library',   inUse: false, android: [],               iosUsage: ['NSPhotoLibraryUsageDescription'] },
+  // Only a native module that reads the SIM's numbers needs the phone state; this build has none.
+  { name: 'SIM numbers',     inUse: false, android: ['READ_PHONE_STATE'] },
+];
+
+// ---------------------------------------------------------------------------------------
+// Reading the generated files
+
+const ARRAYS = new Set(['uses-permission', 'activity', 'intent-filter', 'action', 'category', 'data']);
+const xml = new XMLParser({
+  ignoreAttributes: false,
+  attributeNamePrefix: '',
+  isArray: (name) => ARRAYS.has(name),
+});
+
+const permissionName = (name) => (name.includes('.') ? name : `android.permission.${name}`);
+
+/** The permissions a manifest declares, and those it removes from the libraries' (tools:node="remove"). */
+function manifestPermissions(text) {
+  const entries = xml.parse(text).manifest?.['uses-permission'] ?? [];
+  const declared = new Set();
+  const removed = new Set();
+  for (const entry of entries) {
+    (entry['tools:node'] === 'remove' ? removed : declared).add(entry['android:name']);
+  }
+  return { declared, removed };
+}
+
+/** The merged manifest's permissions: the app's and every library's, less what the app removes. */
+function mergedPermissions(appManifest, libraryManifests) {
+  const app = manifestPermissions(appManifest);
+  const merged = new Set(app.declared);
+  for (const library of libraryManifests) {
+    for (const name of manifestPermissions(library.text).declared) merged.add(name);
+  }
+  for (const name of app.removed) merged.delete(name);
+  return merged;
+}
+
+function mainActivity(appManifest) {
+  const activities = xml.parse(appManifest).manifest?.application?.activity ?? [];
+  return activities.find((activity) => /(^|\.)MainActivity$/.test(activity['android:name'] ?? ''));
+}
+
+const names = (list) => (list ?? []).map((item) => item['android:name']);
+
+/** Turns plist XML into plain values: dict to object, array to list, texts and flags as they are. */
+function parsePlist(text) {
+  const ordered = new XMLParser({ preserveOrder: true, parseTagValue: false, trimValues: true }).parse(text);
+  const textOf = (children) => children.map((child) => child['#text'] ?? '').join('');
+  const value = (node) => {
+    const tag = Object.keys(node).find((key) => key !== ':@');
+    const children = node[tag];
+    switch (tag) {
+      case 'dict': {
+        const result = {};
+        for (let i = 0; i + 1 < children.length; i += 2) result[textOf(children[i].key)] = value(children[i + 1]);
+        return result;
+      }
+      case 'array':
+        return children.map(value);
+      case 'true':
+        return true;
+      case 'false':
+        return false;
+      case 'integer':
+      case 'real':
+        return Number(textOf(children));
+      default:
+        return textOf(children);
+    }
+  };
+  const plist = ordered.find((node) => node.plist);
+  return plist && plist.plist[0] ? value(plist.plist[0]) : {};
+}
+
+const ANDROID_COMPONENT = [
+  /getMainComponentName\(\)\s*:\s*String\s*=\s*"([^"]*)"/, // Kotlin
+  /getMainComponentName\(\)\s*\{\s*return\s+"([^"]*)"/, // Java
+];
+const IOS_COMPONENT = [
+  /withModuleName:\s*"([^"]*)"/, // Swift, factory start
+  /moduleName\s*=\s*@?"([^"]*)"/, // delegate property, Swift or Objective-C
+];
+
+function componentName(source, patterns) {
+  for (const pattern of patterns) {
+    const match = pattern.exec(source);
+    if (match) return match[1];
+  }
+  return undefined;
+}
+
+// ---------------------------------------------------------------------------------------
+// The check
+
+/**
+ * Checks the generated files against what the application needs. `files` holds the texts of
+ * androidManifest, libraryManifests ([{ name, text }]), mainActivity, appDelegate, infoPlist
+ * and entitlements; `expected` holds componentName, linkHost and linkPath. Returns the
+ * problems found, as sentences; none means a phone build has what it needs.
+ */
+function checkNativeProject(files, expected, capabilities = CAPABILITIES) {
+  const problems = [];
+  const inUse = capabilities.filter((capability) => capability.inUse);
+  const unused = capabilities.filter((capability) => !capability.inUse);
+
+  // Launchers
+  const androidComponent = componentName(files.mainActivity, ANDROID_COMPONENT);
+  if (androidComponent !== expected.componentName) {
+    problems.push(`Android MainActivity starts component "${androidComponent}", the application registers "${expected.componentName}".`);
+  }
+  const iosComponent = componentName(files.appDelegate, IOS_COMPONENT);
+  if (iosComponent !== expected.componentName) {
+    problems.push(`iOS AppDelegate starts module "${iosComponent}", the application registers "${expected.componentName}".`);
+  }
+
+  // Android links
+  const activity = mainActivity(files.androidManifest);
+  const filters = activity?.['intent-filter'] ?? [];
+  const opensLinks = (filter) => names(filter.action).includes('android.intent.action.VIEW') && names(filter.category).includes('android.intent.category.BROWSABLE');
+  const linkFilter = filters.find((filter) => opensLinks(filter) && (filter.data ?? []).some((data) => data['android:host'] === expected.linkHost));
+  if (!activity) {
+    problems.push('Android manifest has no MainActivity.');
+  } else if (!linkFilter) {
+    problems.push(`Android MainActivity has no link filter for host "${expected.linkHost}".`);
+  } else {
+    const data = linkFilter.data ?? [];
+    const schemes = [...new Set(data.map((entry) => entry['android:scheme']).filter(Boolean))];
+    if (linkFilter['android:autoVerify'] !== 'true') problems.push('Android link filter is not verified (android:autoVerify="true").');
+    if (!names(linkFilter.category).includes('android.intent.category.DEFAULT')) problems.push('Android link filter lacks category DEFAULT.');
+    if (schemes.join() !== 'https') problems.push(`Android link filter has schemes [${schemes.join(', ')}], not only https.`);
+    if (!data.some((entry) => entry['android:pathPrefix'] === expected.linkPath)) {
+      problems.push(`Android link filter does not cover the path prefix "${expected.linkPath}".`);
+    }
+  }
+  if (activity && !filters.some((filter) => opensLinks(filter) && (filter.data ?? []).some((data) => data['android:scheme'] === URL_SCHEME))) {
+    problems.push(`Android MainActivity does not open "${URL_SCHEME}:" addresses.`);
+  }
+
+  // Android permissions
+  const granted = mergedPermissions(files.androidManifest, files.libraryManifests);
+  const wanted = new Map();
+  for (const capability of inUse) for (const name of capability.android ?? []) wanted.set(permissionName(name), capability.name);
+  for (const [name, capability] of wanted) {
+    if (!granted.has(name)) problems.push(`Android permission ${name} is missing; ${capability} needs it.`);
+  }
+  for (const name of granted) {
+    if (wanted.has(name)) continue;
+    const owner = unused.find((capability) => (capability.android ?? []).map(permissionName).includes(name));
+    problems.push(
+      owner
+        ? `Android permission ${name} is declared, but the application has no ${owner.name}.`
+        : `Android permission ${name} is declared, but nothing in the application uses it.`,
+    );
+  }
+
+  // iOS
+  const info = parsePlist(files.infoPlist);
+  const entitlements = parsePlist(files.entitlements);
+  const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+  if (!schemes.includes(URL_SCHEME)) problems.push(`iOS Info.plist does not claim the "${URL_SCHEME}" URL scheme.`);
+  const domains = entitlements['com.apple.developer.associated-domains'] ?? [];
+  if (!domains.includes(`applinks:${expected.linkHost}`)) {
+    problems.push(`iOS entitlements lack the associated domain "applinks:${expected.linkHost}".`);
+  }
+  const usageTexts = new Map();
+  for (const capability of inUse) for (const key of capability.iosUsage ?? []) usageTexts.set(key, capability.name);
+  for (const [key, capability] of usageTexts) {
+    if (typeof info[key] !== 'string' || info[key].trim() === '') problems.push(`iOS usage text ${key} is missing; ${capability} needs it.`);
+  }
+  for (const key of Object.keys(info).filter((name) => name.endsWith('UsageDescription'))) {
+    if (usageTexts.has(key)) continue;
+    const owner = unused.find((capability) => (capability.iosUsage ?? []).includes(key));
+    problems.push(
+      owner
+        ? `iOS usage text ${key} is declared, but the application has no ${owner.name}.`
+        : `iOS usage text ${key} is declared, but nothing in the application uses it.`,
+    );
+  }
+  for (const capability of inUse) {
+    for (const key of capability.iosEntitlements ?? []) {
+      if (!(key in entitlements)) problems.push(`iOS entitlement ${key} is missing; ${capability.name} needs it.`);
+    }
+    for (const mode of capability.iosBackgroundModes ?? []) {
+      if (!(info.UIBackgroundModes ?? []).includes(mode)) problems.push(`iOS background mode ${mode} is missing; ${capability.name} needs it.`);
+    }
+  }
+  return problems;
+}
+
+// ---------------------------------------------------------------------------------------
+// Running prebuild
+
+/** Evaluates one of the application's import-free TypeScript modules (AppInfo, settings, link path). */
+function loadSourceModule(root, relative) {
+  const ts = require('typescript');
+  const file = path.join(root, relative);
+  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+    fileName: file,
+  });
+  const module = { exports: {} };
+  const noImports = (id) => {
+    throw new Error(`${relative} imports ${id}; the native check reads it without a bundler.`);
+  };
+  new Function('exports', 'require', 'module', 'process', outputText)(module.exports, noImports, module, process);
+  return module.exports;
+}
+
+/** What the application itself says the phone builds must carry. */
+function expectedFromSources(root) {
+  const { AppInfo } = loadSourceModule(root, 'src/app/AppInfo.ts');
+  const { settings } = loadSourceModule(root, 'src/config/settings.ts');
+  const { LINK_PATH } = loadSourceModule(root, 'src/navigation/linkPath.ts');
+  return { componentName: AppInfo.name, linkHost: new URL(settings.mainDomain).hostname, linkPath: LINK_PATH };
+}
+
+// Build output and generated folders stay out of the scratch copy; node_modules is linked.
+const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'web-build', '.expo', 'test-results', 'coverage']);
+
+function run(command, args, cwd) {
+  const result = spawnSync(command, args, {
+    cwd,
+    encoding: 'utf8',
+    // Prebuild takes its template from the installed expo package and needs nothing online.
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    throw new Error(`${path.basename(command)} ${args.join(' ')} failed:\n${result.stdout}${result.stderr}`);
+  }
+  return result.stdout;
+}
+
+/** The Android manifests of every native library the build links. */
+function libraryManifests(project) {
+  const autolinking = require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js', { paths: [project] });
+  const expoModules = JSON.parse(run(process.execPath, [autolinking, 'resolve', '--platform', 'android', '--json'], project));
+  const reactNative = JSON.parse(run(process.execPath, [autolinking, 'react-native-config', '--platform', 'android', '--json'], project));
+  const sources = new Map();
+  for (const module of expoModules.modules) for (const project of module.projects) sources.set(project.sourceDir, module.packageName);
+  for (const [name, dependency] of Object.entries(reactNative.dependencies)) {
+    const sourceDir = dependency.platforms?.android?.sourceDir;
+    if (sourceDir) sources.set(sourceDir, name);
+  }
+  const manifests = [];
+  for (const [sourceDir, name] of sources) {
+    const file = path.join(sourceDir, 'src', 'main', 'AndroidManifest.xml');
+    if (fs.existsSync(file)) manifests.push({ name, text: fs.readFileSync(file, 'utf8') });
+  }
+  return manifests;
+}
+
+function findFile(dir, fileName) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(full, fileName);
+      if (found) return found;
+    } else if (entry.name === fileName) {
+      return full;
+    }
+  }
+  return undefined;
+}
+
+function readGenerated(project) {
+  const read = (file, what) => {
+    if (!file || !fs.existsSync(file)) throw new Error(`prebuild made no ${what}`);
+    return fs.readFileSync(file, 'utf8');
+  };
+  const androidMain = path.join(project, 'android', 'app', 'src', 'main');
+  const iosDir = path.join(project, 'ios');
+  const iosApp = fs
+    .readdirSync(iosDir)
+    .map((name) => path.join(iosDir, name))
+    .find((dir) => fs.existsSync(path.join(dir, 'Info.plist')));
+  if (!iosApp) throw new Error('prebuild made no iOS application folder');
+  const entitlements = fs.readdirSync(iosApp).find((name) => name.endsWith('.entitlements'));
+  return {
+    androidManifest: read(path.join(androidMain, 'AndroidManifest.xml'), 'Android manifest'),
+    mainActivity: read(findFile(path.join(androidMain, 'java'), 'MainActivity.kt') ?? findFile(path.join(androidMain, 'java'), 'MainActivity.java'), 'MainActivity'),
+    appDelegate: read(findFile(iosApp, 'AppDelegate.swift') ?? findFile(iosApp, 'AppDelegate.mm'), 'AppDelegate'),
+    infoPlist: read(path.join(iosApp, 'Info.plist'), 'Info.plist'),
+    entitlements: read(entitlements && path.join(iosApp, entitlements), 'entitlements file'),
+    libraryManifests: libraryManifests(project),
+  };
+}
+
+/** Prebuilds a scratch copy of the project at `root` and returns the problems found; the copy is removed. */
+function checkPrebuild(root = ROOT) {
+  const project = fs.mkdtempSync(path.join(os.tmpdir(), 'greenrow-native-'));
+  try {
+    for (const entry of fs.readdirSync(root)) {
+      if (!NOT_COPIED.has(entry)) fs.cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
+    }
+    fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+    const template = path.join(path.dirname(require.resolve('expo/package.json', { paths: [root] })), 'template.tgz');
+    const expoCli = require.resolve('expo/bin/cli', { paths: [root] });
+    run(process.execPath, [expoCli, 'prebuild', '--no-install', '--platform', 'all', '--template', template], project);
+    return checkNativeProject(readGenerated(project), expectedFromSources(root));
+  } finally {
+    fs.rmSync(project, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  const started = Date.now();
+  let problems;
+  try {
+    problems = checkPrebuild();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (problems.length > 0) {
+    console.error(`Native check failed (${seconds} s):\n- ${problems.join('\n- ')}`);
+    process.exit(1);
+  }
+  console.log(`Native check passed: Android and iOS projects have what a phone build needs (${seconds} s).`);
+}
+
+module.exports = { CAPABILITIES, checkNativeProject, checkPrebuild };

@@ -1,0 +1,172 @@
+/**
+ * @jest-environment node
+ */
+const { CAPABILITIES, checkNativeProject } = require('./check-native');
+
+const EXPECTED = { componentName: 'Greenrow', linkHost: 'farm.example.org', linkPath: '/green_row_deep_link' };
+
+const LINK_FILTER = `
+      <intent-filter android:autoVerify="true">
+        <action android:name="android.intent.action.VIEW"/>
+        <data android:scheme="https" android:host="farm.example.org" android:pathPrefix="/green_row_deep_link"/>
+        <category android:name="android.intent.category.BROWSABLE"/>
+        <category android:name="android.intent.category.DEFAULT"/>
+      </intent-filter>`;
+
+const ANDROID_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  <uses-permission android:name="android.permission.INTERNET"/>
+  <uses-permission android:name="android.permission.VIBRATE"/>
+  <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>
+  <application android:name=".MainApplication">
+    <activity android:name=".MainActivity" android:exported="true">
+      <intent-filter>
+        <action android:name="android.intent.action.MAIN"/>
+        <category android:name="android.intent.category.LAUNCHER"/>
+      </intent-filter>
+      <intent-filter>
+        <action android:name="android.intent.action.VIEW"/>
+        <category android:name="android.intent.category.DEFAULT"/>
+        <category android:name="android.intent.category.BROWSABLE"/>
+        <data android:scheme="greenrow"/>
+      </intent-filter>${LINK_FILTER}
+    </activity>
+  </application>
+</manifest>`;
+
+const NOTIFICATIONS_LIBRARY = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>
+</manifest>`;
+// A library asking for something the app blocks: the block wins in the merged manifest.
+const FILES_LIBRARY = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <uses-permission android:name="android.permission.INTERNET"/>
+  <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/>
+</manifest>`;
+const NETWORK_LIBRARY = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <uses-permission android:name="android.permission.ACCESS_NETWORK_STATE"/>
+</manifest>`;
+
+const MAIN_ACTIVITY = `class MainActivity : ReactActivity() {
+  override fun getMainComponentName(): String = "Greenrow"
+}`;
+
+const APP_DELEGATE = `    factory.startReactNative(
+      withModuleName: "Greenrow",
+      in: window,
+      launchOptions: launchOptions)`;
+
+const plist = (body) => `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0">
+  <dict>${body}
+  </dict>
+</plist>`;
+
+const INFO_PLIST = plist(`
+    <key>CFBundleURLTypes</key>
+    <array>
+      <dict>
+        <key>CFBundleURLSchemes</key>
+        <array><string>greenrow</string><string>com.greenrow.app</string></array>
+      </dict>
+    </array>
+    <key>LSRequiresIPhoneOS</key>
+    <true/>
+    <key>UIBackgroundModes</key>
+    <array><string>fetch</string><string>remote-notification</string></array>`);
+
+const ENTITLEMENTS = plist(`
+    <key>aps-environment</key>
+    <string>development</string>
+    <key>com.apple.developer.associated-domains</key>
+    <array><string>applinks:farm.example.org</string></array>`);
+
+const GOOD = {
+  androidManifest: ANDROID_MANIFEST,
+  libraryManifests: [
+    { name: 'expo-notifications', text: NOTIFICATIONS_LIBRARY },
+    { name: 'expo-file-system', text: FILES_LIBRARY },
+    { name: '@react-native-community/netinfo', text: NETWORK_LIBRARY },
+  ],
+  mainActivity: MAIN_ACTIVITY,
+  appDelegate: APP_DELEGATE,
+  infoPlist: INFO_PLIST,
+  entitlements: ENTITLEMENTS,
+};
+
+const withText = (key, from, to) => (files) => {
+  if (!files[key].includes(from)) throw new Error(`fixture ${key} has no ${from}`);
+  return { ...files, [key]: files[key].replace(from, to) };
+};
+const addPermission = (name) => withText('androidManifest', '<application', `<uses-permission android:name="${name}"/>\n  <application`);
+const addInfo = (entries) => withText('infoPlist', '<key>LSRequiresIPhoneOS</key>', `${entries}\n    <key>LSRequiresIPhoneOS</key>`);
+
+describe('native project check', () => {
+  test('a project with the launch name, the links, the scheme and exactly the used permissions passes', () => {
+    expect(checkNativeProject(GOOD, EXPECTED)).toEqual([]);
+  });
+
+  test('the launch names the templates come with are reported on both platforms', () => {
+    const files = { ...GOOD, mainActivity: MAIN_ACTIVITY.replace('"Greenrow"', '"main"'), appDelegate: APP_DELEGATE.replace('"Greenrow"', '"main"') };
+    expect(checkNativeProject(files, EXPECTED)).toEqual([
+      'Android MainActivity starts component "main", the application registers "Greenrow".',
+      'iOS AppDelegate starts module "main", the application registers "Greenrow".',
+    ]);
+  });
+
+  test.each([
+    ['a Java launcher', { mainActivity: 'protected String getMainComponentName() {\n    return "Greenrow";\n  }' }],
+    ['a delegate property', { appDelegate: 'self.moduleName = "Greenrow"' }],
+    ['an Objective-C delegate property', { appDelegate: 'self.moduleName = @"Greenrow";' }],
+  ])('the launch name is read from %s too', (_label, change) => {
+    expect(checkNativeProject({ ...GOOD, ...change }, EXPECTED)).toEqual([]);
+  });
+
+  test.each([
+    ['no link filter at all', withText('androidManifest', LINK_FILTER, ''), 'no link filter for host "farm.example.org"'],
+    ['a filter for another host', withText('androidManifest', 'android:host="farm.example.org"', 'android:host="127.0.0.1"'), 'no link filter for host'],
+    ['an unverified filter', withText('androidManifest', ' android:autoVerify="true"', ''), 'not verified'],
+    ['a filter also taking http', withText('androidManifest', '<data android:scheme="https"', '<data android:scheme="http"/>\n        <data android:scheme="https"'), 'schemes [http, https]'],
+    ['a filter without the share path', withText('androidManifest', ' android:pathPrefix="/green_row_deep_link"', ''), 'path prefix "/green_row_deep_link"'],
+    ['a filter without category DEFAULT', withText('androidManifest', `<category android:name="android.intent.category.DEFAULT"/>\n      </intent-filter>\n    </activity>`, '</intent-filter>\n    </activity>'), 'lacks category DEFAULT'],
+    ['no app scheme on Android', withText('androidManifest', '<data android:scheme="greenrow"/>', ''), 'does not open "greenrow:" addresses'],
+    ['no app scheme on iOS', withText('infoPlist', '<string>greenrow</string>', ''), 'does not claim the "greenrow" URL scheme'],
+    ['no associated domain', withText('entitlements', '<string>applinks:farm.example.org</string>', ''), 'lack the associated domain "applinks:farm.example.org"'],
+    ['a domain without the applinks service', withText('entitlements', 'applinks:farm.example.org', 'farm.example.org'), 'lack the associated domain'],
+  ])('links and scheme: %s', (_label, change, problem) => {
+    const problems = checkNativeProject(change(GOOD), EXPECTED);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(problem);
+  });
+
+  test.each([
+    ['the phone state, with no SIM-number module', addPermission('android.permission.READ_PHONE_STATE'), 'android.permission.READ_PHONE_STATE is declared, but the application has no SIM numbers'],
+    ['the camera before any picker', addPermission('android.permission.CAMERA'), 'android.permission.CAMERA is declared, but the application has no camera'],
+    ['a library permission the app does not block', (files) => ({ ...files, libraryManifests: [...files.libraryManifests, { name: 'netinfo', text: NETWORK_LIBRARY.replace('ACCESS_NETWORK_STATE', 'ACCESS_WIFI_STATE') }] }), 'android.permission.ACCESS_WIFI_STATE is declared, but nothing in the application uses it'],
+    ['the notification library missing', (files) => ({ ...files, libraryManifests: files.libraryManifests.filter((library) => library.name !== 'expo-notifications') }), 'android.permission.POST_NOTIFICATIONS is missing; notifications needs it'],
+    ['internet blocked by the app', withText('androidManifest', '<uses-permission android:name="android.permission.INTERNET"/>', '<uses-permission android:name="android.permission.INTERNET" tools:node="remove"/>'), 'android.permission.INTERNET is missing; server requests needs it'],
+    ['a camera text before any picker', addInfo('<key>NSCameraUsageDescription</key>\n    <string>Take photos</string>'), 'NSCameraUsageDescription is declared, but the application has no camera'],
+    ['no push entitlement', withText('entitlements', '<key>aps-environment</key>\n    <string>development</string>', ''), 'entitlement aps-environment is missing; notifications needs it'],
+    ['no background wake for push', withText('infoPlist', '<string>remote-notification</string>', ''), 'background mode remote-notification is missing'],
+    ['a usage text no capability names', addInfo('<key>NSLocationWhenInUseUsageDescription</key>\n    <string>Where</string>'), 'NSLocationWhenInUseUsageDescription is declared, but nothing in the application uses it'],
+  ])('permissions and entitlements: %s', (_label, change, problem) => {
+    expect(checkNativeProject(change(GOOD), EXPECTED)).toEqual([expect.stringContaining(problem)]);
+  });
+
+  describe('once a capability is in use', () => {
+    const withCamera = CAPABILITIES.map((capability) => (capability.name === 'camera' ? { ...capability, inUse: true } : capability));
+    const cameraReady = (files) => addInfo('<key>NSCameraUsageDescription</key>\n    <string>Take photos of your crop</string>')(addPermission('android.permission.CAMERA')(files));
+
+    test('its permission and usage text are required', () => {
+      expect(checkNativeProject(GOOD, EXPECTED, withCamera)).toEqual([
+        'Android permission android.permission.CAMERA is missing; camera needs it.',
+        'iOS usage text NSCameraUsageDescription is missing; camera needs it.',
+      ]);
+      expect(checkNativeProject(cameraReady(GOOD), EXPECTED, withCamera)).toEqual([]);
+    });
+
+    test('an empty usage text counts as missing', () => {
+      const empty = withText('infoPlist', 'Take photos of your crop', ' ')(cameraReady(GOOD));
+      expect(checkNativeProject(empty, EXPECTED, withCamera)).toEqual(['iOS usage text NSCameraUsageDescription is missing; camera needs it.']);
+    });
+  });
+});
