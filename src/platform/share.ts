@@ -1,0 +1,50 @@
+import type { DirectShareContent, ShareCall, SharePort, ShareSheetContent } from './share.types';
+import { downloadAsBase64 } from './downloadBase64';
+
+export type { DirectShareContent, ShareCall, ShareSheetContent, SocialTarget } from './share.types';
+
+/** Every share and copy, oldest first, so tests and browser walks can see what went out. */
+export const shareLog: ShareCall[] = [];
+const LOG_LIMIT = 100;
+
+function record(call: ShareCall): void {
+  shareLog.push(call);
+  if (shareLog.length > LOG_LIMIT) shareLog.splice(0, shareLog.length - LOG_LIMIT);
+}
+
+type WebNavigator = {
+  share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
+  clipboard?: { writeText?: (text: string) => Promise<void> };
+};
+
+function webNavigator(): WebNavigator | undefined {
+  return typeof navigator === 'undefined' ? undefined : navigator;
+}
+
+// A browser names no app: both kinds of share go to its own share sheet, where it has one.
+// Closing that sheet rejects; for the application that is no failure.
+async function webShare(content: ShareSheetContent): Promise<void> {
+  const share = webNavigator()?.share;
+  if (!share) return;
+  await share.call(navigator, { title: content.title, text: content.message, url: content.url }).catch(() => undefined);
+}
+
+export function openShareSheet(content: ShareSheetContent): Promise<void> {
+  record({ kind: 'sheet', content });
+  return webShare(content);
+}
+
+export function shareDirect(content: DirectShareContent): Promise<void> {
+  record({ kind: 'direct', content });
+  return webShare(content);
+}
+
+export async function copyToClipboard(text: string): Promise<void> {
+  record({ kind: 'clipboard', text });
+  const clipboard = webNavigator()?.clipboard;
+  if (clipboard?.writeText) await clipboard.writeText(text).catch(() => undefined);
+}
+
+export { downloadAsBase64 };
+
+export const sharePort = { openShareSheet, shareDirect, copyToClipboard, downloadAsBase64 } satisfies SharePort;

@@ -1,0 +1,465 @@
+import React from 'react';
+import { Platform, type ViewToken } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import type { AppDispatch } from '../../../state/store';
+import { trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi, { DynamicCaller } from '../../../net/ApiCaller';
+import { appConfig, endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isStatus } from '../../../net/types';
+import { readText, readWholeNumber } from '../../../net/records/read';
+import {
+  ADS_ACCEPTED,
+  readAdsReply,
+  reportableAdId,
+  type AdRecord,
+  type FeedEntry,
+} from '../../../net/records/ads';
+import {
+  readQuestionFeedReply,
+  type ImageFileEntry,
+  type QuestionCategoryRecord,
+  type QuestionFeedReply,
+  type QuestionRecord,
+} from '../../../net/records/qa';
+import { buildShareLink } from '../../../notifications/DeepLinks';
+import { sharePort } from '../../../platform/share';
+import type { ShareType } from '../../../components/ShareTargetModal';
+import {
+  ALL_QUESTIONS_CATEGORY,
+  INITIAL_AD_CURSOR,
+  placeFeedAds,
+  type AdCursor,
+} from './feedAds';
+
+/** The walkthrough opens this long after a feed reply, once the tabs have drawn. */
+export const WALKTHROUGH_DELAY_MS = 1000;
+/** An item counts as seen, for the ad impression report, when half of it shows. */
+export const FEED_VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 };
+/** Shared when a question has no photo of its own. */
+export const APP_ICON_PATH = '/images/app_icon.png';
+export const SHARE_TITLE = 'Share via';
+
+export interface QuestionFeedProps {
+  userDetail: UserState;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  dispatch: AppDispatch;
+}
+
+/** A feed tab as the screen holds it: the first tab's list also carries the placed ads. */
+export type FeedCategory = Omit<QuestionCategoryRecord, 'categoryQuestion'> & { categoryQuestion: readonly FeedEntry[] };
+
+export interface TabPage {
+  tabname: string;
+  /** The category's page number as the server last sent it. */
+  tabPage: number | string;
+}
+
+/** What a list gives the screen so a reload can take it back to its top. */
+export interface ScrollableList {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
+export interface ListScrollEvent {
+  nativeEvent: {
+    layoutMeasurement: { height: number };
+    contentOffset: { y: number };
+    contentSize: { height: number };
+  };
+}
+
+export interface QuestionFeedState extends AdCursor {
+  qaAdds: readonly AdRecord[];
+  page: number;
+  catId: string;
+  last_id: string;
+  question_id: string;
+  tabPages: readonly TabPage[];
+  qacategory: readonly FeedCategory[];
+  qacount: string;
+  img_url: string;
+  video_url: string;
+  audio_url: string;
+  userImgUrl: string;
+  tabIndex: number;
+  pagination: boolean;
+  pullToRefersh: boolean;
+  bouncesList: boolean;
+  questionData: QuestionRecord;
+  shareModal: boolean;
+  copyUrlModal: boolean;
+  imageViewer: boolean;
+  images: readonly ImageFileEntry[];
+  qaWalkthrough: boolean;
+}
+
+/** One feed request as it left: its reply is merged by these, not by the state at arrival. */
+interface FeedRequest {
+  catIDS: string;
+  page: number;
+  lastId: string;
+  tabPosition?: number;
+  sentPage: string;
+  showWalkthrough: boolean;
+  /** The gate epoch at sending; a reply may close the gate only if no tab change or reload came since. */
+  gateEpoch: number;
+}
+
+export function initialQuestionFeedState(): QuestionFeedState {
+  return {
+    qaAdds: [],
+    ...INITIAL_AD_CURSOR,
+    page: 0,
+    catId: '',
+    last_id: '',
+    question_id: '',
+    tabPages: [],
+    qacategory: [],
+    qacount: '0',
+    img_url: '',
+    video_url: '',
+    audio_url: '',
+    userImgUrl: '',
+    tabIndex: 0,
+    pagination: true,
+    pullToRefersh: false,
+    bouncesList: false,
+    questionData: {},
+    shareModal: false,
+    copyUrlModal: false,
+    imageViewer: false,
+    images: [],
+    qaWalkthrough: false,
+  };
+}
+
+function entryId(entry: FeedEntry | undefined): string {
+  if (!entry || !('id' in entry) || entry.id === undefined) return '';
+  return String(entry.id);
+}
+
+/** A server number that stands for none: empty, absent or 0. */
+function isZeroOrEmpty(value: number | string | undefined): boolean {
+  return value === undefined || value === '' || readWholeNumber(value) === 0;
+}
+
+/** The list has come to rest with its end within one point of the bottom. */
+export function isListEndInView({ nativeEvent }: ListScrollEvent): boolean {
+  return nativeEvent.layoutMeasurement.height + nativeEvent.contentOffset.y >= nativeEvent.contentSize.height - 1;
+}
+
+/** The texts of a question share, by target; the picture goes alongside. */
+export function questionShareMessage(target: ShareType, title: string, answerText: string, link: string): string {
+  if (target === 'Whatsapp') {
+    return 'Question : ' + title + ' \n\n ' + (answerText ? 'Answer :  ' + answerText : '') + ' \n' + link;
+  }
+  return title + ' ' + link + ' ';
+}
+
+export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFeedProps> extends React.Component<
+  P,
+  QuestionFeedState
+> {
+  state: QuestionFeedState = initialQuestionFeedState();
+
+  private unmounted = false;
+  private walkthroughTimers = new Set<ReturnType<typeof setTimeout>>();
+  private listRefs = new Map<number, ScrollableList>();
+  // One feed request at a time: a second reply must never merge against a state the first changed.
+  private feedRequestOut = false;
+  // Next pages merged since the last full load, so a page that comes twice is appended once.
+  private appliedPages = new Set<string>();
+  private gateEpoch = 0;
+
+  componentDidMount() {
+    AppAnalytics('QA Feed Screen', 'QA Icon clicked', 'Q&A', 'qa', this.props.userDetail.language ?? '', true);
+    trigger('showModalLoader');
+    this.getQAAds();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    for (const timer of this.walkthroughTimers) clearTimeout(timer);
+    this.walkthroughTimers.clear();
+  }
+
+  /** The ads first; the feed follows whatever the ads server says, so the loader always ends. */
+  getQAAds = () => {
+    const user = this.props.userDetail;
+    const body = buildForm([
+      ['lang', user.language ?? ''],
+      ['user_id', user.userID ?? ''],
+      ['state_id', user.state_id || '1'],
+    ]);
+    DynamicCaller(endPoints.getQaAds, 'POST', body).then(
+      (reply) => {
+        this.getQAcategory();
+        const ads = readAdsReply(reply.data);
+        if (isStatus(ads, ADS_ACCEPTED) && !this.unmounted) this.setState({ qaAdds: ads.data });
+      },
+      () => this.getQAcategory(),
+    );
+  };
+
+  /** The feed request for the current state; `tabPosition` is the tab that asked, if any. */
+  getQAcategory = (tabPosition?: number) => {
+    if (this.feedRequestOut) return;
+    this.feedRequestOut = true;
+    this.sendFeedRequest(tabPosition);
+  };
+
+  private sendFeedRequest(tabPosition?: number) {
+    const { state } = this;
+    const user = this.props.userDetail;
+    const tabPage = tabPosition === undefined ? undefined : state.tabPages[tabPosition]?.tabPage;
+    const request: FeedRequest = {
+      catIDS: state.catId,
+      page: state.page,
+      lastId: state.last_id,
+      tabPosition,
+      sentPage: tabPage === undefined || isZeroOrEmpty(tabPage) ? String(state.page) : String(tabPage),
+      showWalkthrough: user.qaWalkThrough === 'true',
+      gateEpoch: this.gateEpoch,
+    };
+    const body = buildForm([
+      ['lang', user.language ?? ''],
+      ['catIDS', request.catIDS],
+      ['user_id', user.userID ?? ''],
+      ['last_id', request.lastId],
+      ['state_id', user.state_id ?? ''],
+      ['question_id', state.question_id],
+      ['page', request.sentPage],
+    ]);
+    callApi(endPoints.getNewQAQuestionAnswer, 'POST', body).then(
+      (reply) => this.onFeedReply(reply.data, request),
+      () => {
+        // callApi has raised the failure page, which also takes the loader away.
+        this.feedRequestOut = false;
+      },
+    );
+  }
+
+  private onFeedReply(data: unknown, request: FeedRequest) {
+    this.feedRequestOut = false;
+    trigger('hideModalLoader');
+    if (this.unmounted) return;
+    const reply = readQuestionFeedReply(data);
+    if (isStatus(reply, 200)) {
+      if (request.page === 0) this.applyFullLoad(reply, request);
+      else this.applyNextPage(reply, request);
+    }
+    if (request.showWalkthrough) {
+      const timer = setTimeout(() => {
+        this.walkthroughTimers.delete(timer);
+        this.setState({ qaWalkthrough: true });
+      }, WALKTHROUGH_DELAY_MS);
+      this.walkthroughTimers.add(timer);
+    }
+  }
+
+  private prefixState(reply: QuestionFeedReply) {
+    return {
+      img_url: reply.prefixes.picture,
+      video_url: reply.prefixes.video,
+      audio_url: reply.prefixes.audio,
+      userImgUrl: reply.prefixes.authorPicture,
+    };
+  }
+
+  private applyFullLoad(reply: QuestionFeedReply, request: FeedRequest) {
+    const categories = reply.qacategory ?? [];
+    this.appliedPages.clear();
+    this.setTabPage(categories);
+    this.setState({ qacategory: categories, qacount: '0', ...this.prefixState(reply) }, () =>
+      this.pushQaAdds(request.catIDS),
+    );
+  }
+
+  private applyNextPage(reply: QuestionFeedReply, request: FeedRequest) {
+    const categories = reply.qacategory ?? [];
+    const position = request.tabPosition ?? this.state.tabIndex;
+    const pageKey = [request.catIDS, request.sentPage, request.lastId].join('|');
+    const asking = categories[position];
+    if (!asking || this.appliedPages.has(pageKey)) {
+      this.closeGate(request);
+      return;
+    }
+    this.appliedPages.add(pageKey);
+    const match = categories.findIndex((category) => category.category_id === request.catIDS);
+    const questions = match >= 0 ? categories[match].categoryQuestion : [];
+    const firstCount = categories[0]?.qacount;
+    this.setState(
+      (prev) => ({
+        qacount: isZeroOrEmpty(firstCount) ? '0' : (readText(firstCount) ?? '0'),
+        tabPages: prev.tabPages.map((tab, index) => (index === position ? { ...tab, tabPage: asking.page ?? '' } : tab)),
+        qacategory:
+          questions.length === 0
+            ? prev.qacategory
+            : prev.qacategory.map((category, index) =>
+                index === match ? { ...category, categoryQuestion: [...category.categoryQuestion, ...questions] } : category,
+              ),
+        ...this.prefixState(reply),
+      }),
+      () => this.pushQaAdds(request.catIDS),
+    );
+    if (questions.length === 0) this.closeGate(request);
+  }
+
+  // A tab whose next page brought nothing has no more to give until a tab change or a reload.
+  private closeGate(request: FeedRequest) {
+    if (request.gateEpoch === this.gateEpoch) this.setState({ pagination: false });
+  }
+
+  setTabPage = (categories: readonly QuestionCategoryRecord[]) => {
+    this.setState({
+      tabPages: categories.map((category) => ({ tabname: category.category_name ?? '', tabPage: category.page ?? '' })),
+    });
+  };
+
+  pushQaAdds = (catIDS: string) => {
+    this.setState((prev) => {
+      const first = prev.qacategory[0];
+      if (!first) return null;
+      const cursor = { addPosition: prev.addPosition, addCount: prev.addCount, lastIndex: prev.lastIndex };
+      const placed = placeFeedAds(first.categoryQuestion, prev.qaAdds, cursor, catIDS);
+      if (placed.cursor === cursor) return null;
+      return {
+        ...placed.cursor,
+        qacategory:
+          placed.list === first.categoryQuestion
+            ? prev.qacategory
+            : [{ ...first, categoryQuestion: placed.list }, ...prev.qacategory.slice(1)],
+      };
+    });
+  };
+
+  /** The end of a tab's list: the next page of that tab, while the gate is open. */
+  onTabListEnd = (tabPosition: number) => {
+    const category = this.state.qacategory[tabPosition];
+    if (!category || !this.state.pagination || this.feedRequestOut) return;
+    this.feedRequestOut = true;
+    const list = category.categoryQuestion;
+    const catId = category.category_id ?? '';
+    trigger('showModalLoader');
+    this.setState(
+      (prev) => ({
+        page: prev.page + 1,
+        question_id: entryId(list[0]),
+        pagination: true,
+        catId,
+        last_id: catId === ALL_QUESTIONS_CATEGORY ? entryId(list[list.length - 1]) : prev.last_id,
+      }),
+      () => this.sendFeedRequest(tabPosition),
+    );
+  };
+
+  /** Scrolling came to rest (phones); the browser build pages on the list's end-reached event. */
+  onListScrollEnd = (tabPosition: number, event: ListScrollEvent) => {
+    if (isListEndInView(event)) this.onTabListEnd(tabPosition);
+  };
+
+  onTabChange = (tabIndex: number) => {
+    this.gateEpoch += 1;
+    this.setState({ page: 0, pagination: true, tabIndex, catId: this.state.qacategory[tabIndex]?.category_id ?? '' });
+  };
+
+  /** Pull-to-refresh: the global loader stands for the spinner. */
+  onRefresh = () => {
+    this.setState({ pullToRefersh: true });
+    this.reloadFeed();
+  };
+
+  /** The New Questions button. */
+  onNewQuestions = () => {
+    this.reloadFeed();
+  };
+
+  private reloadFeed() {
+    if (this.feedRequestOut) {
+      this.setState({ pullToRefersh: false });
+      return;
+    }
+    this.feedRequestOut = true;
+    this.gateEpoch += 1;
+    this.setState(
+      { page: 0, catId: '', last_id: '', question_id: '', tabPages: [], qacount: '0', pagination: true, pullToRefersh: false },
+      () => {
+        this.sendFeedRequest();
+        trigger('showModalLoader');
+        this.listRefs.get(this.state.tabIndex)?.scrollToOffset({ offset: 0, animated: true });
+      },
+    );
+  }
+
+  /** Each tab's list hands itself over here, so a reload can scroll it back up. */
+  setListRef = (tabPosition: number, list: ScrollableList | null) => {
+    if (list) this.listRefs.set(tabPosition, list);
+    else this.listRefs.delete(tabPosition);
+  };
+
+  onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<FeedEntry>[] }) => {
+    let first: ViewToken<FeedEntry> | undefined;
+    for (const token of viewableItems) {
+      if (first === undefined || (token.index ?? Infinity) < (first.index ?? Infinity)) first = token;
+    }
+    const adId = first?.item ? reportableAdId(first.item) : undefined;
+    if (adId === undefined) return;
+    DynamicCaller(endPoints.adsImpressionReport, 'POST', buildForm([['ad_id', adId]])).catch(() => undefined);
+  };
+
+  setShareModalVisibility = (target?: ShareType | '', question?: QuestionRecord, direct?: boolean) => {
+    this.setState(
+      (prev) => ({ questionData: question ?? prev.questionData, shareModal: direct ? false : !prev.shareModal }),
+      () => {
+        if (target) void this.shareQuestion(target);
+      },
+    );
+  };
+
+  shareQuestion = async (target: ShareType) => {
+    const question = this.state.questionData;
+    const title = question.question_title ?? '';
+    const answerText = question.answersResults?.[0]?.text ?? '';
+    const photo = question.questionImages?.[0]?.image_file;
+    const pictureAddress = photo === undefined ? appConfig.mainDomain + APP_ICON_PATH : this.state.img_url + photo;
+    let base64: string;
+    try {
+      base64 = await sharePort.downloadAsBase64(pictureAddress);
+    } catch {
+      return;
+    }
+    const picture = Platform.OS === 'android' ? 'data:image/jpeg;base64,' + base64 : pictureAddress;
+    const link = buildShareLink(question.id ?? '', 'qa');
+    AppAnalytics('QA Fragment.', title, 'Share', 'share', '', false);
+    const message = questionShareMessage(target, title, answerText, link);
+    const share =
+      target === 'Whatsapp'
+        ? sharePort.openShareSheet({
+            title: SHARE_TITLE,
+            message,
+            url: picture,
+            type: 'image/jpeg',
+            social: 'whatsapp',
+            whatsAppNumber: '',
+          })
+        : target === 'Facebook'
+          ? sharePort.shareDirect({ title: SHARE_TITLE, message, url: picture, social: 'facebook' })
+          : sharePort.openShareSheet({ title: SHARE_TITLE, message, url: picture });
+    await share.catch(() => undefined);
+  };
+
+  setCopyUrlVisibility = (link?: string) => {
+    this.setState((prev) => ({ copyUrlModal: !prev.copyUrlModal }));
+    if (link) void sharePort.copyToClipboard(link).catch(() => undefined);
+  };
+
+  setImageViewerVisibility = (images?: readonly ImageFileEntry[]) => {
+    this.setState((prev) => ({ images: images ?? prev.images, imageViewer: !prev.imageViewer }));
+  };
+
+  setQaWalkThroughVisibility = () => {
+    this.setState({ qaWalkthrough: false });
+  };
+}
