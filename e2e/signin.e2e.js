@@ -88,6 +88,34 @@ module.exports = {
     }
   },
 
+  async 'on a phone without the push service: sign-in goes on, and the later token waits for the refresh'({ page, context, server, baseUrl, shot }) {
+    // The first launch has no push service; a later one has, as after setting it up.
+    await context.addInitScript(() => {
+      const launches = Number(window.sessionStorage.getItem('walk.launches') || '0') + 1;
+      window.sessionStorage.setItem('walk.launches', String(launches));
+      if (launches === 1) window.__greenrowPushLaunch = { tokenFails: true };
+    });
+    await openApp(page, baseUrl);
+    await chooseLanguage(page, 'en', shot);
+    await (await waitForTestId(page, 'login.phone')).fill('9876543210');
+    await tap(page, 'login.submit');
+    await waitForTestId(page, 'otp.field');
+    await shot('code-screen-without-token');
+    const sent = fieldsOf((await control(server, 'requests', { path: 'newgetOTP.php' })).pop());
+    if (sent.device_token !== '' || sent.phone !== '9876543210') throw new Error(`unexpected code request ${JSON.stringify(sent)}`);
+
+    await page.reload();
+    await waitForTestId(page, 'otp.field');
+    await page.waitForFunction(() => localStorage.getItem('newDeviceToken') === 'web-push-token');
+    const stored = await page.evaluate(() => ({
+      deviceToken: localStorage.getItem('deviceToken'),
+      newDeviceToken: localStorage.getItem('newDeviceToken'),
+    }));
+    if (stored.deviceToken !== '' || stored.newDeviceToken !== 'web-push-token') {
+      throw new Error(`the token after the sign-in was stored as ${JSON.stringify(stored)}`);
+    }
+  },
+
   async 'in English with an e-mail address from Germany: a new user reaches the profile form'({ page, server, baseUrl, shot }) {
     await openApp(page, baseUrl);
     await chooseLanguage(page, 'en', shot);

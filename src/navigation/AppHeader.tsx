@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { RootState } from '../state/store';
 import type { UserState } from '../state/reducers/UserReducer';
-import { All_Language_Strings, setLanguage } from '../strings';
+import { All_Language_Strings } from '../strings';
 import { Icons } from './icons';
 import { openInMainStack, toggleDrawer } from './mainRoutes';
 import { AppHeaderStyles as styles } from './AppHeaderStyles';
@@ -53,7 +53,6 @@ type Props = AppHeaderProps & { userDetail: UserState };
 
 export function AppHeaderView(props: Props) {
   const { navigation, routeName, headerName, shareItem, setStateModalVisibility, checkGoBack, userDetail } = props;
-  setLanguage(userDetail.language ?? '');
 
   const handleGoBack = (action: HeaderAction) => {
     if (routeName === 'AskQuestion') {

@@ -6,7 +6,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { AppDispatch, RootState } from '../state/store';
 import { setNavigateRoute } from '../state/actions/MediaSessionActions';
 import { trigger } from '../events/EventBus';
-import { All_Language_Strings, setLanguage } from '../strings';
+import { All_Language_Strings } from '../strings';
 import { Icons, type IconName } from './icons';
 import { openFromTabs } from './mainRoutes';
 import type { MainRouteName } from './routes';
@@ -57,14 +57,14 @@ function topRouteName(stack: StackState | undefined): string {
 }
 
 interface StoreProps {
+  /** The user's language: a change draws the bar again, in the block now selected. */
   language?: string;
   isTextfilled: boolean;
   isMediaselected: boolean;
 }
 type Props = BottomTabBarProps & StoreProps & { dispatch: AppDispatch };
 
-function BottomTabBarView({ state, navigation, language, isTextfilled, isMediaselected, dispatch }: Props) {
-  setLanguage(language ?? '');
+function BottomTabBarView({ state, navigation, isTextfilled, isMediaselected, dispatch }: Props) {
   // The raw tab state carries the main stack's state; the route objects that option
   // functions get do not, so the rule is asked here on every draw.
   const tabRoute = state.routes[state.index];

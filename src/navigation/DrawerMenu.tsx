@@ -8,7 +8,7 @@ import type { AppDispatch, RootState } from '../state/store';
 import type { UserState } from '../state/reducers/UserReducer';
 import { storePrimeArray } from '../state/actions/HomeSectionActions';
 import { storeItem } from '../storage/storeItem';
-import { All_Language_Strings, LANGUAGE_CHOICES, setLanguage as selectStrings } from '../strings';
+import { All_Language_Strings, LANGUAGE_CHOICES } from '../strings';
 import DownArrow from '../components/DownArrow';
 import { switchTo } from './NavigationService';
 import { openFromDrawer, toggleDrawer } from './mainRoutes';
@@ -93,7 +93,6 @@ export class DrawerMenuView extends React.Component<Props, State> {
 
   render() {
     const { userDetail } = this.props;
-    selectStrings(userDetail.language);
     const rows = visibleRows(buildMenuRows(), userDetail.userType);
     const picture: ImageSourcePropType =
       userDetail.userImage && !this.state.dafualtIcon ? { uri: userDetail.userImage } : Icons.profile_icon;

@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { RootSwitchParamList, SwitchEntry } from './routes';
+import { entryHolds, isSwitchEntry, listedRoutes, navigationVerdict } from './pendingNavigation';
 
 /**
  * The root container, for code outside screens (push handlers, incoming links).
@@ -10,18 +11,51 @@ export const navigationRef = createNavigationContainerRef<RootSwitchParamList>()
 type Ref = typeof navigationRef;
 let topLevel: Ref = navigationRef;
 
+interface AskedNavigation {
+  name: string;
+  params?: object;
+}
+
+// The entry the switch shows, or is being moved to. Until start-up has routed it is the
+// loading screen, and what is asked meanwhile (a tapped notification or a link that
+// launched the application) waits in `waiting` instead of reaching a navigator that
+// cannot take it.
+let chosen: SwitchEntry = 'LoadingScreen';
+let waiting: AskedNavigation[] = [];
+
 export function setTopLevelNavigator(ref: Ref): void {
   topLevel = ref;
 }
 
+function dispatchNavigate({ name, params }: AskedNavigation): void {
+  // A route already in the stack is returned to rather than opened a second time, as the
+  // tab bar and drawer do: a second `Home` would register the home screen's listeners again.
+  topLevel.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+/** Runs what the drawn navigators can now take, drops what the chosen entry cannot show. */
+function settle(): void {
+  if (waiting.length === 0 || !topLevel.isReady()) return;
+  const listed = listedRoutes(topLevel.getRootState(), chosen);
+  const asked = waiting;
+  waiting = [];
+  const still: AskedNavigation[] = [];
+  for (const navigation of asked) {
+    const verdict = navigationVerdict(chosen, listed, navigation.name);
+    if (verdict === 'run') dispatchNavigate(navigation);
+    else if (verdict === 'wait') still.push(navigation);
+  }
+  waiting = still.concat(waiting);
+}
+
 /**
- * Opens a route by name, at any depth of the tree. A route already in the stack is
- * returned to rather than opened a second time, as the tab bar and drawer do: a second
- * `Home` would register the home screen's listeners again. Does nothing before the tree is ready.
+ * Opens a route by name, at any depth of the tree. Asked before start-up has routed, or
+ * before the chosen entry has drawn, it waits for that entry and runs only if it holds
+ * the route.
  */
 export function navigate(name: string, params?: object): void {
-  if (!topLevel.isReady()) return;
-  topLevel.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  waiting.push({ name, params });
+  settle();
 }
 
 /**
@@ -30,5 +64,22 @@ export function navigate(name: string, params?: object): void {
  */
 export function switchTo(entry: SwitchEntry, params?: object): void {
   if (!topLevel.isReady()) return;
+  chosen = entry;
   topLevel.dispatch(CommonActions.reset({ index: 0, routes: [{ name: entry, params }] }));
+  // What waits runs once the new entry has drawn (onNavigationStateChange); what it
+  // cannot show goes now.
+  if (entry !== 'LoadingScreen') waiting = waiting.filter((navigation) => entryHolds(entry, navigation.name));
+}
+
+/** A container that has just drawn shows its first entry, the loading screen. */
+export function onContainerReady(): void {
+  const root = topLevel.isReady() ? topLevel.getRootState() : undefined;
+  const shown = root?.routes[root.index ?? 0]?.name;
+  chosen = shown && isSwitchEntry(shown) ? shown : 'LoadingScreen';
+  settle();
+}
+
+/** The container reports every change of its state, nested navigators drawing included. */
+export function onNavigationStateChange(): void {
+  settle();
 }

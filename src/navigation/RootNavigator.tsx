@@ -7,7 +7,7 @@ import AuthNavigator from './AuthNavigator';
 import OTPNavigator from './OTPNavigator';
 import ProfileNavigator from './ProfileNavigator';
 import AppNavigator from './AppNavigator';
-import { navigationRef, setTopLevelNavigator } from './NavigationService';
+import { navigationRef, onContainerReady, onNavigationStateChange, setTopLevelNavigator } from './NavigationService';
 import { buildLinking } from './linking';
 import type { RootSwitchParamList } from './routes';
 
@@ -32,13 +32,14 @@ export default function RootNavigator() {
       handedOver.current = true;
       setTopLevelNavigator(navigationRef);
     }
+    onContainerReady();
     setReady(true);
   }, []);
 
   const linking = useMemo(() => buildLinking(ready, launchAddress), [ready, launchAddress]);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onNavigationStateChange}>
       <Switch.Navigator initialRouteName="LoadingScreen" screenOptions={switchOptions}>
         <Switch.Screen name="LoadingScreen" component={LoadingScreen} />
         <Switch.Screen name="AuthNavigator" component={AuthNavigator} />

@@ -190,3 +190,21 @@ export type SwitchEntry = keyof RootSwitchParamList;
 
 /** Every route name a screen can navigate to by name, at any depth. */
 export type AnyRouteName = MainRouteName | keyof AuthStackParamList | SwitchEntry;
+
+type RoutedEntry = Exclude<SwitchEntry, 'LoadingScreen'>;
+
+/**
+ * The routes each entry of the switch can show, at any depth. A navigation asked for
+ * while the application starts is kept only when the entry that start-up chose holds it.
+ */
+export const SWITCH_ENTRY_ROUTES = {
+  AppNavigator: ['Drawer', 'Tab', 'TabStack', ...MAIN_STACK_ROUTES],
+  AuthNavigator: ['Login', 'OTPScreen', 'TermsAndConditionsScreen'],
+  OTPNavigator: ['OTPScreen'],
+  ProfileNavigator: ['ProfileScreen'],
+} as const satisfies Record<RoutedEntry, readonly string[]> & {
+  AppNavigator: readonly (keyof AppStackParamList | keyof DrawerParamList | keyof TabParamList | MainRouteName)[];
+  AuthNavigator: readonly (keyof AuthStackParamList)[];
+  OTPNavigator: readonly (keyof OTPStackParamList)[];
+  ProfileNavigator: readonly (keyof ProfileStackParamList)[];
+};

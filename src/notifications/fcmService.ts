@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   getInitialNotification,
   getToken,
@@ -20,6 +21,24 @@ type OpenHandler = (notification: OpenedNotification) => unknown;
 // Permission, token and listener failures are all silent: without a token nothing is
 // stored, and the application runs on without push messages.
 const ignore = (): void => undefined;
+
+/**
+ * The key a token fetched from the push service is stored under. A sign-in that went out
+ * without a token stored `deviceToken` as the empty text: the server has no token for
+ * the phone, so the first one that comes is kept as `newDeviceToken`, with `deviceToken`
+ * left empty, and the home screen's refresh sends it. Otherwise it is `deviceToken`.
+ */
+export function fetchedTokenKey(storedDeviceToken: string | null): 'deviceToken' | 'newDeviceToken' {
+  return storedDeviceToken === '' ? 'newDeviceToken' : 'deviceToken';
+}
+
+async function storedDeviceToken(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem('deviceToken');
+  } catch {
+    return null;
+  }
+}
 
 /** The push service: permission, the device token, and the listeners for messages. */
 export const fcmService = {
@@ -50,10 +69,10 @@ export const fcmService = {
 
   getToken(onRegister: RegisterHandler): void {
     getToken()
-      .then((token) => {
+      .then(async (token) => {
         if (!token) return;
         onRegister(token);
-        storeItem('deviceToken', token);
+        await storeItem(fetchedTokenKey(await storedDeviceToken()), token);
       })
       .catch(ignore);
   },

@@ -22,6 +22,8 @@ export const pushLog: PushLog = { badge: [], shown: [], channels: [], permission
 
 let permission: PushPermission = 'granted';
 let token = STAND_IN_TOKEN;
+// A phone without the push service set up cannot give a token at all.
+let tokenFails = false;
 let launchNotification: OpenedNotification | null = null;
 const messageListeners: ((message: PushMessage) => unknown)[] = [];
 const openedListeners: ((notification: OpenedNotification) => unknown)[] = [];
@@ -36,7 +38,10 @@ const port = {
     pushLog.permissionRequests += 1;
     return permission;
   },
-  getToken: async () => token,
+  getToken: async () => {
+    if (tokenFails) throw new Error('no push service');
+    return token;
+  },
   onTokenRefresh: (listener: (next: string) => void) => {
     tokenListeners.push(listener);
   },
@@ -116,9 +121,15 @@ export function refreshToken(next: string): void {
   for (const listener of tokenListeners) listener(next);
 }
 
-export function setPushStandIn(options: { permission?: PushPermission; token?: string; launchNotification?: OpenedNotification }): void {
+export function setPushStandIn(options: {
+  permission?: PushPermission;
+  token?: string;
+  tokenFails?: boolean;
+  launchNotification?: OpenedNotification;
+}): void {
   if (options.permission) permission = options.permission;
   if (options.token !== undefined) token = options.token;
+  if (options.tokenFails !== undefined) tokenFails = options.tokenFails;
   if (options.launchNotification) launchNotification = options.launchNotification;
 }
 
@@ -139,12 +150,23 @@ export interface PushWalkControls {
   log: PushLog;
 }
 
+/** What a browser walk may set before the page's script runs: a launch as a phone would make it. */
+export interface PushWalkLaunch {
+  /** The notification whose tap started the application. */
+  launchNotification?: OpenedNotification;
+  /** The phone has no push service: no token can be had. */
+  tokenFails?: boolean;
+}
+
 declare global {
   interface Window {
     __greenrowPush?: PushWalkControls;
+    __greenrowPushLaunch?: PushWalkLaunch;
   }
 }
 
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   window.__greenrowPush = { deliverMessage, deliverBackgroundMessage, tapNotification, openFromBackground, refreshToken, log: pushLog };
+  const launch = window.__greenrowPushLaunch;
+  if (launch) setPushStandIn({ launchNotification: launch.launchNotification, tokenFails: launch.tokenFails });
 }

@@ -23,18 +23,27 @@ export function isLanguageCode(code: unknown): code is LanguageCode {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(blocks, code);
 }
 
-// English answers until a language has been chosen: the first sign-in screen and its
-// language picker are drawn before anyone has picked, and English is the one most
-// people can read there. The device language is not consulted.
+/**
+ * The block shown while no language is stored: before the first choice on the sign-in
+ * screen, and after a logout has cleared storage. Punjabi, as every other text chosen by
+ * language without a stored choice (the terms line, pushed messages) falls back to it.
+ */
+export const DEFAULT_LANGUAGE: LanguageCode = 'pb';
+
+/** The block for a stored language code; an empty or unknown code gets the default. */
+export function interfaceLanguage(code: string | null | undefined): LanguageCode {
+  return isLanguageCode(code) ? code : DEFAULT_LANGUAGE;
+}
+
+// The device language is not consulted.
 export const All_Language_Strings = new LocalizedStrings<StringTable>(blocks, {
-  customLanguageInterface: () => 'en',
+  customLanguageInterface: () => DEFAULT_LANGUAGE,
 });
 
 const selectBlock = All_Language_Strings.setLanguage.bind(All_Language_Strings);
 
-// An empty or unknown code (a user record that has not loaded yet, a stale stored value)
-// keeps the block in use. Left to the library it would fall back to the first block,
-// flipping every screen to Hindi, and an absent code would throw inside the draw.
+// An empty or unknown code keeps the block in use: left to the library it would fall back
+// to the first block, Hindi, and an absent code would throw.
 All_Language_Strings.setLanguage = (code: string) => {
   if (!isLanguageCode(code) || code === All_Language_Strings.getLanguage()) return;
   selectBlock(code);

@@ -3,7 +3,7 @@ import path from 'path';
 
 import { en, type StringTable } from './en';
 import { hn } from './hn';
-import { All_Language_Strings, setLanguage, type LanguageCode } from './index';
+import { All_Language_Strings, interfaceLanguage, setLanguage, type LanguageCode } from './index';
 import { pb } from './pb';
 
 // Every picture is the same stub in Jest; name them so a test can tell which one a block holds.
@@ -210,13 +210,24 @@ describe('report reasons', () => {
 });
 
 describe('selecting a block', () => {
-  it('answers in English before any language is chosen', () => {
+  it('answers in Punjabi before any language is chosen', () => {
     jest.isolateModules(() => {
       const fresh = jest.requireActual<typeof import('./index')>('./index');
       expect(fresh.All_Language_Strings).not.toBe(All_Language_Strings);
-      expect(fresh.All_Language_Strings.getLanguage()).toBe('en');
-      expect(fresh.All_Language_Strings.home).toBe('Home');
+      expect(fresh.All_Language_Strings.getLanguage()).toBe('pb');
+      expect(fresh.All_Language_Strings.home).toBe(pb.home);
     });
+  });
+
+  it.each([
+    ['en', 'en'],
+    ['hn', 'hn'],
+    ['pb', 'pb'],
+    ['', 'pb'],
+    [undefined, 'pb'],
+    ['fr', 'pb'],
+  ] as const)('a stored language %p draws the %s block', (stored, block) => {
+    expect(interfaceLanguage(stored)).toBe(block);
   });
 
   it('gives every key the value of the selected block after each switch', () => {

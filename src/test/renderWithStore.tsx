@@ -11,6 +11,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createAppStore, type AppStoreType, type RootState } from '../state/store';
 import { RootReducer } from '../state/reducers/RootReducer';
+import { bindSessionStore } from '../app/session';
 
 /** Slices to start from: each given slice is laid over its initial values. */
 export type PreloadedSlices = { [K in keyof RootState]?: Partial<RootState[K]> };
@@ -32,10 +33,15 @@ export function storeWith(preloaded: PreloadedSlices): AppStoreType {
   return createStore(RootReducer, state as RootState);
 }
 
-/** Mounts a tree under a store (a fresh one unless given) and a navigation container. */
+/**
+ * Mounts a tree under a store (a fresh one unless given) and a navigation container. The
+ * application's session follows that store, as it follows the one store in the app: its
+ * listeners dispatch there and the string table takes the store's language.
+ */
 export function renderWithStore(ui: React.ReactElement, options: RenderWithStoreOptions = {}) {
   const { store: given, preloaded, withoutNavigation, navigationRef, ...renderOptions } = options;
   const store = given ?? (preloaded ? storeWith(preloaded) : createAppStore());
+  bindSessionStore(store);
   const tree = withoutNavigation ? ui : <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>;
   const result = render(<Provider store={store}>{tree}</Provider>, renderOptions);
   return { ...result, store };

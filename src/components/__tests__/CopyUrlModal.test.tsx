@@ -2,6 +2,9 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import CopyUrlModal from '../CopyUrlModal';
 import { pressBack } from '../../platform/backHandler';
+import { setLanguage } from '../../strings';
+
+beforeEach(() => setLanguage('en'));
 
 describe('CopyUrlModal', () => {
   it('ignores taps outside the box and closes with nothing on a tap on the box', () => {

@@ -6,6 +6,8 @@ import type { NavigationState } from '@react-navigation/native';
 import RootNavigator from '../RootNavigator';
 import * as NavigationService from '../NavigationService';
 import { buildLinking, isUnderPrefix } from '../linking';
+import { listedRoutes } from '../pendingNavigation';
+import { SWITCH_ENTRY_ROUTES } from '../routes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { appConfig } from '../../net/ServerConfig';
 
@@ -39,6 +41,16 @@ function focusedLeaf(): { name: string; params?: object } {
     route = state.routes[state.index ?? state.routes.length - 1];
   }
   return { name: route.name, params: route.params as object | undefined };
+}
+
+function mainStackRoutes(): string[] {
+  let state: NavigationState | undefined = NavigationService.navigationRef.getRootState();
+  while (state) {
+    if (state.routeNames.includes('Home')) return state.routes.map((r) => r.name);
+    const route: NavigationState['routes'][number] = state.routes[state.index];
+    state = route.state as NavigationState | undefined;
+  }
+  return [];
 }
 
 async function renderRoot(preloaded = {}) {
@@ -75,9 +87,66 @@ describe('RootNavigator', () => {
   test('the navigation service reaches main-stack routes from outside any screen', async () => {
     await renderRoot({ user: { language: 'en' } });
     await act(async () => NavigationService.switchTo('AppNavigator'));
-    await act(async () => NavigationService.navigate('EventDetail', { event_id: '7' }));
-    expect(focusedLeaf()).toEqual({ name: 'EventDetail', params: { event_id: '7' } });
+    await screen.findByTestId('pending.Home');
+    // Once routed, a navigation runs at once, waiting for no later change of the tree.
+    await act(async () => {
+      NavigationService.navigate('EventDetail', { event_id: '7' });
+      expect(focusedLeaf()).toEqual({ name: 'EventDetail', params: { event_id: '7' } });
+    });
+    await screen.findByTestId('pending.EventDetail');
   });
+
+  describe('a navigation asked for before start-up has routed', () => {
+    test('waits for the chosen entry and opens above Home when the application holds its route', async () => {
+      await renderRoot({ user: { language: 'en' } });
+      await act(async () => NavigationService.navigate('QADetail', { questionId: '812' }));
+      expect(rootRoutes()).toEqual(['LoadingScreen']);
+
+      await act(async () => NavigationService.switchTo('AppNavigator'));
+      expect(await screen.findByTestId('pending.QADetail')).toBeTruthy();
+      expect(focusedLeaf()).toEqual({ name: 'QADetail', params: { questionId: '812' } });
+      expect(mainStackRoutes()).toEqual(['Home', 'QADetail']);
+    });
+
+    test('is dropped when the chosen entry does not hold its route, and not remembered', async () => {
+      await renderRoot({ user: { language: 'en' } });
+      await act(async () => NavigationService.navigate('QADetail', { questionId: '812' }));
+      await act(async () => NavigationService.switchTo('AuthNavigator'));
+      await screen.findByTestId('login.submit');
+      expect(focusedLeaf().name).toBe('Login');
+
+      await act(async () => NavigationService.switchTo('AppNavigator'));
+      await screen.findByTestId('pending.Home');
+      expect(focusedLeaf().name).toBe('Home');
+    });
+
+    test('to sign-in, for a link reaching a signed-out user, lands on sign-in', async () => {
+      await renderRoot({ user: { language: 'en' } });
+      await act(async () => NavigationService.navigate('Login'));
+      await act(async () => NavigationService.switchTo('AuthNavigator'));
+      await screen.findByTestId('login.submit');
+      expect(focusedLeaf().name).toBe('Login');
+    });
+  });
+
+  // The routes each entry is taken to hold decide what survives start-up: they must be
+  // the ones its navigators really have.
+  test.each([
+    ['AppNavigator', 'pending.Home'],
+    ['AuthNavigator', 'login.submit'],
+    ['OTPNavigator', 'otp.field'],
+    ['ProfileNavigator', 'pending.ProfileScreen'],
+  ] as const)(
+    'the routes %s is taken to hold are those its navigators draw',
+    async (entry, firstScreen) => {
+      await renderRoot({ user: { language: 'en' } });
+      await act(async () => NavigationService.switchTo(entry));
+      await screen.findByTestId(firstScreen);
+      const drawn = listedRoutes(NavigationService.navigationRef.getRootState(), entry);
+      const entries = ['LoadingScreen', 'AuthNavigator', 'OTPNavigator', 'ProfileNavigator', 'AppNavigator'];
+      expect([...drawn].sort()).toEqual([...entries, ...SWITCH_ENTRY_ROUTES[entry]].sort());
+    },
+  );
 
   test('a link under the prefix that arrives while running opens its path; the launching link is left to start-up', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(`${DOMAIN}/green_row_deep_link/parent/child/QAScreen`);

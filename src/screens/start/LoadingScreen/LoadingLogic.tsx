@@ -1,22 +1,17 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import * as Linking from 'expo-linking';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
-import { setNotificationCounter, storeUserDetail } from '../../../state/actions/UserActions';
 import type { StoredRecord } from '../../../types/UserDetail';
-import { switchTo } from '../../../navigation/NavigationService';
-import { on, trigger } from '../../../events/EventBus';
+import { trigger } from '../../../events/EventBus';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus, type ReplyEnvelope } from '../../../net/types';
-import { readStoredRecord, storeItem } from '../../../storage/storeItem';
-import { CreateDBAction, getNotificationCount as countUnreadNotifications } from '../../../storage/NotificationStore';
-import { setBadgeCount } from '../../../platform/push';
-import { handleDeepLink } from '../../../notifications/DeepLinks';
-import { landingEntry } from './landingEntry';
+import { storeItem } from '../../../storage/storeItem';
+import { CreateDBAction } from '../../../storage/NotificationStore';
+import * as session from '../../../app/session';
 import { quietly } from './quietly';
 
 const checkForceUpdatePath = endPoints.checkForceUpdate;
@@ -30,10 +25,6 @@ export interface LoadingProps {
   dispatch: AppDispatch;
 }
 
-// Held outside the screen: links must still be heard after the switch has replaced
-// the loading screen, and a new mount replaces the earlier listener instead of doubling it.
-let linkSubscription: { remove: () => void } | undefined;
-
 export function appUpdateCheckFields(userId: string | null): [string, string][] {
   return [
     ['user_id', userId ?? ''],
@@ -44,15 +35,16 @@ export function appUpdateCheckFields(userId: string | null): [string, string][] 
   ];
 }
 
+/**
+ * The start-up screen's mount steps, in their order. The listeners it installs belong to
+ * the application's session, not to this instance: they go on acting through the store
+ * and the root switch after the switch has replaced the screen, and a new mount (the
+ * drawer's language change) installs them again under the same names and tags.
+ */
 export default class LoadingLogic<P extends LoadingProps = LoadingProps> extends React.Component<P> {
   componentDidMount() {
-    linkSubscription?.remove();
-    linkSubscription = Linking.addEventListener('url', ({ url }) => handleDeepLink(url));
-    Linking.getInitialURL()
-      .then((url) => {
-        if (url) handleDeepLink(url);
-      })
-      .catch(() => undefined);
+    session.listenForLinks();
+    session.openLaunchLink();
     quietly(() => CreateDBAction());
     this.addGlobelEvents();
     this.setSurveyInStorage();
@@ -61,25 +53,9 @@ export default class LoadingLogic<P extends LoadingProps = LoadingProps> extends
     this.getUserDetail(false);
   }
 
-  addGlobelEvents = () => {
-    on('GetUserDetail', 'gtu', () => this.getUserDetail(true));
-    on('GetNewDetail', 'gnd', () => this.getUserDetail(false));
-    on('GetNotificationCount', 'gnc', () => this.getNotificationCount());
-  };
+  addGlobelEvents = () => session.addGlobelEvents();
 
-  getNotificationCount = () => {
-    quietly(() =>
-      countUnreadNotifications().then((count) => {
-        if (count > 0) {
-          quietly(() => setBadgeCount(count));
-          this.props.dispatch(setNotificationCounter(count));
-        } else {
-          quietly(() => setBadgeCount(0));
-          this.props.dispatch(setNotificationCounter(''));
-        }
-      }),
-    );
-  };
+  getNotificationCount = () => session.getNotificationCount();
 
   setSurveyInStorage = () => {
     void storeItem('getPSurvey', '0');
@@ -107,14 +83,7 @@ export default class LoadingLogic<P extends LoadingProps = LoadingProps> extends
     }
   };
 
-  getUserDetail = (isRefresh: boolean) => {
-    readStoredRecord()
-      .then((record) => this.authenticateUser(isRefresh, record))
-      .catch(() => undefined);
-  };
+  getUserDetail = (isRefresh: boolean) => session.getUserDetail(isRefresh);
 
-  authenticateUser = (isRefresh: boolean, record: StoredRecord) => {
-    this.props.dispatch(storeUserDetail(record));
-    if (!isRefresh) switchTo(landingEntry(record));
-  };
+  authenticateUser = (isRefresh: boolean, record: StoredRecord) => session.authenticateUser(isRefresh, record);
 }

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Platform, type ImageSourcePropType } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '../../../navigation/routes';
 import type { UserState } from '../../../state/reducers/UserReducer';
@@ -83,7 +82,6 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
   private unmounted = false;
 
   async componentDidMount() {
-    // The stored language applies from the first drawing, before the splash has gone.
     this.getData();
     try {
       await hideSplash();
@@ -97,11 +95,10 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
     this.setLanguageModalVisibility();
     on('checkedTermAndCondition', 'ctc', () => this.setState({ checked: true }));
     on('unCheckedTermAndCondition', 'ctc', () => this.setState({ checked: false }));
-    this.getData();
   }
 
-  componentDidUpdate() {
-    this.getData();
+  componentDidUpdate(previous: Readonly<P>) {
+    if (previous.userDetail.language !== this.props.userDetail.language) this.getData();
   }
 
   componentWillUnmount() {
@@ -109,15 +106,15 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
     this.timers.forEach(clearTimeout);
   }
 
-  /** Follows the stored language: a choice in the picker reaches the form through the store's reload. */
+  /**
+   * Takes the stored language, as the user slice mirrors it, into `lang` for the code
+   * request. A choice in the picker reaches the form through the slice's reload; the
+   * string table has already followed it by then.
+   */
   getData = () => {
-    AsyncStorage.getItem('language')
-      .then((language) => {
-        if (!language || this.unmounted) return;
-        All_Language_Strings.setLanguage(language);
-        if (this.state.lang !== language) this.setState({ lang: language });
-      })
-      .catch(() => undefined);
+    const language = this.props.userDetail.language;
+    if (!language || this.unmounted) return;
+    if (this.state.lang !== language) this.setState({ lang: language });
   };
 
   trackAnalytics = () => {
@@ -125,7 +122,8 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
   };
 
   getMobileNumber = async () => {
-    if (Platform.OS !== 'android') return;
+    // Without a module that reads SIM cards the permission would be asked for nothing.
+    if (Platform.OS !== 'android' || !simNumbers.available) return;
     try {
       const answer = await simNumbers.requestPhoneStatePermission();
       if (answer !== 'granted') {
@@ -187,11 +185,13 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
   };
 
   onSubmitClick = async () => {
-    let pushToken: string;
+    // A phone without the push service still signs in, with an empty token; the first
+    // token it gets later is sent to the server by the home screen's refresh.
+    let pushToken = '';
     try {
       pushToken = (await getToken()) ?? '';
     } catch {
-      return;
+      // No token to be had.
     }
     if (!this.state.checked) {
       showToast(text('terms_and_conditions'));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import AppHeader from '../../../navigation/AppHeader';
-import { All_Language_Strings, setLanguage } from '../../../strings';
+import { All_Language_Strings } from '../../../strings';
 import type { NotificationRow } from '../../../storage/NotificationStore';
 import type { NotificationsNavigation, RedirectTo } from './NotificationsLogic';
 import NotificationListItem from './NotificationListItem';
@@ -9,6 +9,7 @@ import { NotificationsStyles as styles } from './NotificationsStyles';
 
 export interface NotificationsViewProps {
   navigation: NotificationsNavigation;
+  /** The user's language: a change draws the list again, in the block now selected. */
   language: string | undefined;
   notificationArray: NotificationRow[];
   redirectTo: RedirectTo;
@@ -19,8 +20,7 @@ export interface NotificationsViewProps {
 const byPosition = (_row: NotificationRow, index: number) => String(index);
 
 export default function NotificationsView(props: NotificationsViewProps) {
-  const { navigation, language, notificationArray, redirectTo, onMarkAllRead } = props;
-  setLanguage(language ?? '');
+  const { navigation, notificationArray, redirectTo, onMarkAllRead } = props;
 
   const renderItem: ListRenderItem<NotificationRow> = ({ item, index }) => (
     <NotificationListItem data={item} index={index} redirectTo={redirectTo} />

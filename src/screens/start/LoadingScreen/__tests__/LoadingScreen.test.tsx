@@ -1,18 +1,22 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../../../../state/store';
-import { on } from '../../../../events/EventBus';
+import { on, trigger } from '../../../../events/EventBus';
+import { bindSessionStore } from '../../../../app/session';
+import * as storeItemModule from '../../../../storage/storeItem';
+import { storeItem } from '../../../../storage/storeItem';
 import * as NavigationService from '../../../../navigation/NavigationService';
-import { CreateDBAction, InsertDBAction } from '../../../../storage/NotificationStore';
+import { CreateDBAction, deleteDBAction, InsertDBAction } from '../../../../storage/NotificationStore';
 import { pushLog } from '../../../../platform/pushStandIn';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
 import LoadingScreen from '../LoadingScreen';
 import LoadingLogic from '../LoadingLogic';
 import { landingEntry } from '../landingEntry';
+import { buildShareLink } from '../../../../notifications/DeepLinks';
 
 const standIn = useStandIn();
 
@@ -23,6 +27,8 @@ function recordEvents(...names: string[]) {
 }
 
 beforeEach(async () => {
+  await CreateDBAction();
+  await deleteDBAction();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
 });
@@ -43,38 +49,96 @@ describe('landing entry from the stored record', () => {
 });
 
 describe('mount', () => {
+  function mountLoading() {
+    const switchTo = jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
+    const store = createAppStore();
+    bindSessionStore(store);
+    const view = render(
+      <Provider store={store}>
+        <LoadingScreen />
+      </Provider>,
+    );
+    return { store, switchTo, view };
+  }
+
   it('loads storage into the user slice and routes; later writes reload without routing', async () => {
     await AsyncStorage.multiSet([
       ['userLogin', 'true'],
       ['state_id', ''],
       ['userName', 'Gurpreet'],
     ]);
-    const switchTo = jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
-    const store = createAppStore();
-    render(
-      <Provider store={store}>
-        <LoadingScreen />
-      </Provider>,
-    );
+    const { store, switchTo } = mountLoading();
     await waitFor(() => expect(switchTo).toHaveBeenCalledWith('ProfileNavigator'));
     expect(store.getState().user.userName).toBe('Gurpreet');
     await waitFor(() => expect(store.getState().user.getPSurvey).toBe('0'));
 
-    const { storeItem } = jest.requireActual('../../../../storage/storeItem');
     await storeItem('userName', 'Preet');
     await waitFor(() => expect(store.getState().user.userName).toBe('Preet'));
     expect(switchTo).toHaveBeenCalledTimes(1);
   });
 
+  // The home screen and every later one rely on these after the switch has replaced the
+  // loading screen; a new mount replaces them rather than adding a second set.
+  it('its listeners outlive it: the slice reloads, the count follows and a new detail routes again', async () => {
+    await AsyncStorage.multiSet([
+      ['userLogin', 'true'],
+      ['state_id', '3'],
+    ]);
+    const { store, switchTo, view } = mountLoading();
+    await waitFor(() => expect(switchTo).toHaveBeenCalledWith('AppNavigator'));
+    view.unmount();
+
+    await storeItem('userName', 'Harjit');
+    await waitFor(() => expect(store.getState().user.userName).toBe('Harjit'));
+
+    await InsertDBAction('a', 'a', 'a', '1', '7', 'LikeAnswer', '', '1', '');
+    trigger('GetNotificationCount');
+    await waitFor(() => expect(store.getState().user.notificationCounter).toBe(1));
+    expect(pushLog.badge.at(-1)).toBe(1);
+
+    await AsyncStorage.clear();
+    trigger('GetNewDetail');
+    await waitFor(() => expect(switchTo).toHaveBeenLastCalledWith('AuthNavigator'));
+
+    mountLoading();
+    await waitFor(() => expect(switchTo).toHaveBeenCalledTimes(3));
+    const reloads = jest.spyOn(storeItemModule, 'readStoredRecord');
+    await act(async () => {
+      trigger('GetUserDetail');
+      await reloads.mock.results[0]?.value;
+    });
+    expect(reloads).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the launching link once, not again when the screen mounts anew', async () => {
+    await AsyncStorage.multiSet([
+      ['userLogin', 'true'],
+      ['state_id', '3'],
+    ]);
+    const link = buildShareLink(812, 'qa');
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(link).mockResolvedValueOnce(link);
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const first = mountLoading();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('QADetail', { questionId: '812' }));
+    first.view.unmount();
+
+    const second = mountLoading();
+    await waitFor(() => expect(second.switchTo).toHaveBeenCalledWith('AppNavigator'));
+    await act(async () => {
+      await jest.mocked(Linking.getInitialURL).mock.results.at(-1)?.value;
+    });
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the unread count on the badge and the counter, and the empty text when none', async () => {
     jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
     const store = createAppStore();
+    bindSessionStore(store);
     const logic = new LoadingLogic({ userDetail: store.getState().user, dispatch: store.dispatch });
     logic.getNotificationCount();
     await waitFor(() => expect(pushLog.badge.at(-1)).toBe(0));
     expect(store.getState().user.notificationCounter).toBe('');
 
-    await CreateDBAction();
     await InsertDBAction('a', 'a', 'a', '1', '7', 'LikeAnswer', '', '1', '');
     await InsertDBAction('b', 'b', 'b', '2', '7', 'LikeAnswer', '', '1', '');
     logic.getNotificationCount();

@@ -9,11 +9,14 @@ import { All_Language_Strings } from '../../../../strings';
 import * as Analytics from '../../../../analytics/AppAnalytics';
 import { toastLog } from '../../../../platform/toast';
 import { currentAlert } from '../../../../platform/alert';
-import { simNumbers } from '../../../../platform/simNumbers';
-import { STAND_IN_TOKEN } from '../../../../platform/pushStandIn';
+import { simNumbers, type SimNumbersPort } from '../../../../platform/simNumbers';
+import { setPushStandIn, STAND_IN_TOKEN } from '../../../../platform/pushStandIn';
+import { fcmService } from '../../../../notifications/fcmService';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
-import LoadingLogic from '../../LoadingScreen/LoadingLogic';
+import { addGlobelEvents, bindSessionStore } from '../../../../app/session';
+import { storeUserDetail } from '../../../../state/actions/UserActions';
+import { readStoredRecord } from '../../../../storage/storeItem';
 import LoginScreen from '../LoginScreen';
 import { CountryDialCodes } from '../CountryDialCodes';
 
@@ -23,8 +26,11 @@ const CANADA = CountryDialCodes.findIndex((row) => row.name === 'Canada');
 
 async function mount() {
   const store = createAppStore();
-  // The loading screen's listeners keep the user slice in step with storage.
-  new LoadingLogic({ userDetail: store.getState().user, dispatch: store.dispatch }).addGlobelEvents();
+  // The session's listeners keep the user slice, and so the string table, in step with storage.
+  bindSessionStore(store);
+  addGlobelEvents();
+  // Start-up has loaded the stored record before it routes to sign-in.
+  store.dispatch(storeUserDetail(await readStoredRecord()));
   const navigation = { navigate: jest.fn() };
   render(
     <Provider store={store}>
@@ -53,6 +59,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   Platform.OS = platform;
+  setPushStandIn({ tokenFails: false, token: STAND_IN_TOKEN });
 });
 
 describe('language picker', () => {
@@ -91,11 +98,11 @@ describe('code request', () => {
     Platform.OS = 'android';
     jest.spyOn(simNumbers, 'requestPhoneStatePermission').mockResolvedValue('granted');
     const analytics = jest.spyOn(Analytics, 'AppAnalytics');
-    await AsyncStorage.setItem('language', 'pb');
+    await AsyncStorage.setItem('language', 'hn');
     const { navigation } = await mount();
     fireEvent.changeText(screen.getByTestId('login.phone'), '98765-432 10x');
     expect(screen.getByTestId('login.phone').props.value).toBe('9876543210');
-    await waitFor(() => expect(All_Language_Strings.getLanguage()).toBe('pb'));
+    expect(All_Language_Strings.getLanguage()).toBe('hn');
     (AsyncStorage.setItem as jest.Mock).mockClear();
 
     fireEvent.press(screen.getByTestId('login.submit'));
@@ -108,7 +115,7 @@ describe('code request', () => {
       ['country_code', '+91'],
       ['device_token', STAND_IN_TOKEN],
       ['imei_number', ''],
-      ['lang', 'pb'],
+      ['lang', 'hn'],
       ['app_type', 'Greenrow'],
     ]);
     await waitFor(() => expect(writtenKeys()).toContain('loginType'));
@@ -162,6 +169,25 @@ describe('code request', () => {
     });
     expect(analytics.mock.calls.filter((call) => call[5] === false).map((call) => call[1])).toEqual(['Email']);
     expect(JSON.stringify(analytics.mock.calls)).not.toContain('new.farmer@example.ca');
+  });
+
+  it('goes on without a push token; the first token after such a sign-in is kept for the refresh', async () => {
+    setPushStandIn({ tokenFails: true });
+    const { navigation } = await mount();
+    fireEvent.changeText(screen.getByTestId('login.phone'), '9876543210');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OTPScreen', { backHandler: true }));
+    expect(otpRequests()).toHaveLength(1);
+    expect(otpRequests()[0].fields).toContainEqual(['device_token', '']);
+    await waitFor(() => expect(writtenKeys()).toContain('loginType'));
+    expect(written('deviceToken', 'newDeviceToken')).toEqual({ deviceToken: '', newDeviceToken: '' });
+
+    // The push service answers later (at the next launch, say): the server has no token
+    // for this phone yet, so the home screen's refresh must see one that differs.
+    setPushStandIn({ tokenFails: false, token: 'late-token' });
+    fcmService.getToken(() => undefined);
+    await waitFor(async () => expect(await AsyncStorage.getItem('newDeviceToken')).toBe('late-token'));
+    expect(await AsyncStorage.getItem('deviceToken')).toBe('');
   });
 
   // The code screen reads the stored number at its mount, right after sign-in issued the
@@ -274,6 +300,20 @@ describe('form', () => {
 describe('SIM numbers on Android', () => {
   beforeEach(() => {
     Platform.OS = 'android';
+    // As in a build that carries a SIM-number module.
+    jest.replaceProperty<SimNumbersPort, 'available'>(simNumbers, 'available', true);
+  });
+
+  it('without a module that reads SIM cards, asks for no permission and offers nothing', async () => {
+    jest.replaceProperty<SimNumbersPort, 'available'>(simNumbers, 'available', false);
+    const asked = jest.spyOn(simNumbers, 'requestPhoneStatePermission').mockResolvedValue('denied');
+    const read = jest.spyOn(simNumbers, 'readSimPhoneNumbers');
+    await mount();
+    await act(async () => undefined);
+    expect(asked).not.toHaveBeenCalled();
+    expect(read).not.toHaveBeenCalled();
+    expect(currentAlert()).toBeNull();
+    expect(screen.queryByTestId('login.sim.row.0')).toBeNull();
   });
 
   it('offers the last ten characters of each number, first SIM first; a choice fills the phone field', async () => {

@@ -1,0 +1,86 @@
+'use strict';
+
+// Launches that carry a destination: a shared link opened as the page address, and a
+// tapped notification that started the application. Both are asked for while the loading
+// screen still decides where the user lands, and must still open their screen after it.
+
+const { SIGNED_IN_USER, openApp, seedStorage, waitForTestId, tap, control } = require('./support');
+
+const ANSWER = {
+  value: 'PostAnswer',
+  action: '812',
+  message_en: 'An expert answered your question about wheat rust',
+  message_hn: 'विशेषज्ञ ने आपके प्रश्न का उत्तर दिया',
+  message_pb: 'ਮਾਹਿਰ ਨੇ ਤੁਹਾਡੇ ਸਵਾਲ ਦਾ ਜਵਾਬ ਦਿੱਤਾ',
+  user_id: '77',
+  user_image: 'uploads/expert.png',
+};
+
+/** The element of that test id on the screen in front (screens below stay in the page, hidden). */
+function shown(page, testId) {
+  return page.locator(`[data-testid="${testId}"]:visible`).first();
+}
+
+async function expectQuestion(page, questionId) {
+  const question = await waitForTestId(page, 'pending.QADetail', { timeout: 20000 });
+  const params = JSON.parse(await question.getByTestId('pending.params').innerText());
+  if (params.questionId !== questionId) throw new Error(`QADetail opened with ${JSON.stringify(params)}`);
+}
+
+async function expectBackToHome(page) {
+  await shown(page, 'header.left').click();
+  await shown(page, 'pending.Home').waitFor({ state: 'visible' });
+  const route = await shown(page, 'pending.route').innerText();
+  if (route.trim() !== 'Home') throw new Error(`back from the question led to ${route}`);
+}
+
+// Runs in the page before its script: the push stand-in takes it as the launch a phone reports.
+function setLaunch(launch) {
+  window.__greenrowPushLaunch = launch;
+}
+
+module.exports = {
+  async 'a signed-in user opening a shared question link lands on that question'({ page, baseUrl, shot, pageErrors }) {
+    await seedStorage(page, SIGNED_IN_USER, baseUrl);
+    await page.goto(`${baseUrl}/green_row_deep_link/index.php?username=812&from=qa`);
+    await page.getByTestId('app.root').waitFor({ state: 'visible' });
+    await expectQuestion(page, '812');
+    await shot('question-from-link');
+    // Start-up routed first: the question lies over Home, which stays at the bottom.
+    await expectBackToHome(page);
+    await shot('home-beneath');
+    if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors[0].message}`);
+  },
+
+  async 'a signed-out user opening a shared question link gets sign-in, not the question'({ page, baseUrl, shot }) {
+    await seedStorage(page, { language: 'en' }, baseUrl);
+    await page.goto(`${baseUrl}/green_row_deep_link/index.php?username=812&from=qa`);
+    await waitForTestId(page, 'login.submit', { timeout: 20000 });
+    await waitForTestId(page, 'login.language.en', { timeout: 8000 });
+    if ((await page.getByTestId('pending.QADetail').count()) !== 0) throw new Error('the question opened for nobody');
+    await shot('sign-in-from-link');
+  },
+
+  async 'a tapped notification that started the application opens its question'({ page, context, server, baseUrl, shot, pageErrors }) {
+    await context.addInitScript(setLaunch, { launchNotification: { data: ANSWER, userInteraction: true } });
+    await openApp(page, baseUrl, SIGNED_IN_USER);
+    await expectQuestion(page, '812');
+    await shot('question-from-notification');
+    // The start-up routing ran as well: its update check went out.
+    const checks = await control(server, 'requests', { path: 'force_update.php' });
+    if (checks.length === 0) throw new Error('start-up never checked for an update');
+    await expectBackToHome(page);
+    if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors[0].message}`);
+  },
+
+  async 'a tapped notification that started the application for a signed-out user leaves sign-in alone'({ page, context, baseUrl, shot }) {
+    await context.addInitScript(setLaunch, { launchNotification: { data: ANSWER, userInteraction: true } });
+    await openApp(page, baseUrl, { language: 'en' });
+    await waitForTestId(page, 'login.submit', { timeout: 20000 });
+    await waitForTestId(page, 'login.language.en', { timeout: 8000 });
+    await tap(page, 'login.language.en');
+    await page.getByTestId('login.language.en').waitFor({ state: 'hidden', timeout: 8000 });
+    if ((await page.getByTestId('pending.QADetail').count()) !== 0) throw new Error('the question opened before sign-in');
+    await shot('sign-in-after-notification');
+  },
+};
