@@ -25,10 +25,11 @@ export function isLanguageCode(code: unknown): code is LanguageCode {
 
 /**
  * The block shown while no language is stored: before the first choice on the sign-in
- * screen, and after a logout has cleared storage. Punjabi, as every other text chosen by
- * language without a stored choice (the terms line, pushed messages) falls back to it.
+ * screen, and after a logout has cleared storage. English, the one most people can read on
+ * the first sign-in screen and its language picker. Texts that their own rules pick by
+ * language (the terms line, pushed messages) keep their own fallbacks.
  */
-export const DEFAULT_LANGUAGE: LanguageCode = 'pb';
+export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
 /** The block for a stored language code; an empty or unknown code gets the default. */
 export function interfaceLanguage(code: string | null | undefined): LanguageCode {

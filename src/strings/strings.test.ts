@@ -210,12 +210,12 @@ describe('report reasons', () => {
 });
 
 describe('selecting a block', () => {
-  it('answers in Punjabi before any language is chosen', () => {
+  it('answers in English before any language is chosen', () => {
     jest.isolateModules(() => {
       const fresh = jest.requireActual<typeof import('./index')>('./index');
       expect(fresh.All_Language_Strings).not.toBe(All_Language_Strings);
-      expect(fresh.All_Language_Strings.getLanguage()).toBe('pb');
-      expect(fresh.All_Language_Strings.home).toBe(pb.home);
+      expect(fresh.All_Language_Strings.getLanguage()).toBe('en');
+      expect(fresh.All_Language_Strings.home).toBe(en.home);
     });
   });
 
@@ -223,9 +223,9 @@ describe('selecting a block', () => {
     ['en', 'en'],
     ['hn', 'hn'],
     ['pb', 'pb'],
-    ['', 'pb'],
-    [undefined, 'pb'],
-    ['fr', 'pb'],
+    ['', 'en'],
+    [undefined, 'en'],
+    ['fr', 'en'],
   ] as const)('a stored language %p draws the %s block', (stored, block) => {
     expect(interfaceLanguage(stored)).toBe(block);
   });
