@@ -4,22 +4,7 @@
 // tapped notification that started the application. Both are asked for while the loading
 // screen still decides where the user lands, and must still open their screen after it.
 
-const { SIGNED_IN_USER, openApp, seedStorage, waitForTestId, tap, control } = require('./support');
-
-const ANSWER = {
-  value: 'PostAnswer',
-  action: '812',
-  message_en: 'An expert answered your question about wheat rust',
-  message_hn: 'विशेषज्ञ ने आपके प्रश्न का उत्तर दिया',
-  message_pb: 'ਮਾਹਿਰ ਨੇ ਤੁਹਾਡੇ ਸਵਾਲ ਦਾ ਜਵਾਬ ਦਿੱਤਾ',
-  user_id: '77',
-  user_image: 'uploads/expert.png',
-};
-
-/** The element of that test id on the screen in front (screens below stay in the page, hidden). */
-function shown(page, testId) {
-  return page.locator(`[data-testid="${testId}"]:visible`).first();
-}
+const { SIGNED_IN_USER, ANSWER_MESSAGE, openApp, seedStorage, shown, waitForTestId, control, chooseLanguage } = require('./support');
 
 async function expectQuestion(page, questionId) {
   const question = await waitForTestId(page, 'pending.QADetail', { timeout: 20000 });
@@ -62,7 +47,7 @@ module.exports = {
   },
 
   async 'a tapped notification that started the application opens its question'({ page, context, server, baseUrl, shot, pageErrors }) {
-    await context.addInitScript(setLaunch, { launchNotification: { data: ANSWER, userInteraction: true } });
+    await context.addInitScript(setLaunch, { launchNotification: { data: ANSWER_MESSAGE, userInteraction: true } });
     await openApp(page, baseUrl, SIGNED_IN_USER);
     await expectQuestion(page, '812');
     await shot('question-from-notification');
@@ -74,12 +59,10 @@ module.exports = {
   },
 
   async 'a tapped notification that started the application for a signed-out user leaves sign-in alone'({ page, context, baseUrl, shot }) {
-    await context.addInitScript(setLaunch, { launchNotification: { data: ANSWER, userInteraction: true } });
+    await context.addInitScript(setLaunch, { launchNotification: { data: ANSWER_MESSAGE, userInteraction: true } });
     await openApp(page, baseUrl, { language: 'en' });
     await waitForTestId(page, 'login.submit', { timeout: 20000 });
-    await waitForTestId(page, 'login.language.en', { timeout: 8000 });
-    await tap(page, 'login.language.en');
-    await page.getByTestId('login.language.en').waitFor({ state: 'hidden', timeout: 8000 });
+    await chooseLanguage(page, 'en');
     if ((await page.getByTestId('pending.QADetail').count()) !== 0) throw new Error('the question opened before sign-in');
     await shot('sign-in-after-notification');
   },

@@ -1,22 +1,7 @@
 'use strict';
 
-const { SIGNED_IN_USER, openApp, seedStorage } = require('./support');
+const { SIGNED_IN_USER, openApp, seedStorage, shown, waitShown, tap } = require('./support');
 
-
-/** The element of that test id on the screen in front (screens below stay in the page, hidden). */
-function shown(page, testId) {
-  return page.locator(`[data-testid="${testId}"]:visible`).first();
-}
-
-async function waitShown(page, testId, timeout) {
-  const locator = shown(page, testId);
-  await locator.waitFor({ state: 'visible', timeout });
-  return locator;
-}
-
-async function tap(page, testId) {
-  await (await waitShown(page, testId)).click();
-}
 
 async function expectText(page, testId, expected) {
   const locator = await waitShown(page, testId);

@@ -1,6 +1,6 @@
 'use strict';
 
-const { SIGNED_IN_USER, openApp } = require('./support');
+const { SIGNED_IN_USER, openApp, shown, tap, until } = require('./support');
 
 
 const NEWS = {
@@ -25,28 +25,6 @@ const ANSWER = {
 
 const GREY = 'rgb(197, 198, 198)';
 const WHITE = 'rgb(255, 255, 255)';
-
-/** The element of that test id on the screen in front (screens below stay in the page, hidden). */
-function shown(page, testId) {
-  return page.locator(`[data-testid="${testId}"]:visible`).first();
-}
-
-async function tap(page, testId) {
-  const locator = shown(page, testId);
-  await locator.waitFor({ state: 'visible' });
-  await locator.click();
-}
-
-async function until(what, check, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  let last;
-  while (Date.now() < deadline) {
-    last = await check();
-    if (last.ok) return last;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  throw new Error(`${what}; last seen: ${JSON.stringify(last && last.seen)}`);
-}
 
 async function badgeText(page) {
   const badge = shown(page, 'header.badge');

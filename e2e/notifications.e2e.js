@@ -1,33 +1,7 @@
 'use strict';
 
-const { SIGNED_IN_USER, openApp, waitForTestId } = require('./support');
+const { SIGNED_IN_USER, ANSWER_MESSAGE, openApp, untilText, waitForTestId } = require('./support');
 
-
-const ANSWER = {
-  value: 'PostAnswer',
-  action: '812',
-  message_en: 'An expert answered your question about wheat rust',
-  message_hn: 'विशेषज्ञ ने आपके प्रश्न का उत्तर दिया',
-  message_pb: 'ਮਾਹਿਰ ਨੇ ਤੁਹਾਡੇ ਸਵਾਲ ਦਾ ਜਵਾਬ ਦਿੱਤਾ',
-  user_id: '77',
-  user_image: 'uploads/expert.png',
-};
-
-async function untilText(page, testId, wanted, timeout = 15000) {
-  const until = Date.now() + timeout;
-  let seen = '';
-  while (Date.now() < until) {
-    // Screens lower in the stack keep their headers, hidden; only the visible one counts.
-    seen = await page
-      .locator(`[data-testid="${testId}"]:visible`)
-      .first()
-      .innerText({ timeout: 1000 })
-      .catch(() => '');
-    if (wanted(seen)) return seen;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`${testId} never showed what was expected; last seen: ${JSON.stringify(seen)}`);
-}
 
 module.exports = {
   async 'a pushed answer is counted on the bell and its tap opens the question'({ page, baseUrl, shot, pageErrors }) {
@@ -36,16 +10,16 @@ module.exports = {
     await page.waitForFunction(() => Boolean(window.__greenrowPush));
     await shot('home before the message');
 
-    await page.evaluate((data) => window.__greenrowPush.deliverMessage(data), ANSWER);
+    await page.evaluate((data) => window.__greenrowPush.deliverMessage(data), ANSWER_MESSAGE);
     const badge = await untilText(page, 'header.badge', (text) => text.trim() === '1');
     if (badge.trim() !== '1') throw new Error(`the bell shows ${badge}, not 1`);
     const shown = await page.evaluate(() => window.__greenrowPush.log.shown.map((n) => n.title));
-    if (shown.length !== 1 || shown[0] !== ANSWER.message_en) {
+    if (shown.length !== 1 || shown[0] !== ANSWER_MESSAGE.message_en) {
       throw new Error(`expected one notification titled in English, got ${JSON.stringify(shown)}`);
     }
     await shot('bell counts the message');
 
-    await page.evaluate((data) => window.__greenrowPush.tapNotification(data, { userInteraction: true }), ANSWER);
+    await page.evaluate((data) => window.__greenrowPush.tapNotification(data, { userInteraction: true }), ANSWER_MESSAGE);
     const question = await waitForTestId(page, 'pending.QADetail');
     const params = JSON.parse(await question.getByTestId('pending.params').innerText());
     if (params.questionId !== '812') throw new Error(`QADetail opened with ${JSON.stringify(params)}`);

@@ -1,17 +1,9 @@
 'use strict';
 
-const { openApp, waitForTestId, waitForText, tap, control } = require('./support');
+const { openApp, waitForTestId, waitForText, tap, control, chooseLanguage } = require('./support');
 
 const WRONG_CODE = '000000';
 const RIGHT_CODE = '123456';
-
-async function chooseLanguage(page, code, shot) {
-  await waitForTestId(page, `login.language.${code}`, { timeout: 8000 });
-  await shot('language-picker');
-  await tap(page, `login.language.${code}`);
-  // The picker closes 2000 ms after the choice in the browser build.
-  await page.getByTestId(`login.language.${code}`).waitFor({ state: 'hidden', timeout: 8000 });
-}
 
 // `pageText` must be a text of the page itself: the sign-in form stays underneath in the stack.
 async function readTermsAndAgree(page, context, pageText, linkText, shot) {

@@ -1,13 +1,11 @@
 'use strict';
 
-const { openApp, waitForTestId, tap, control } = require('./support');
+const { openApp, waitForTestId, tap, control, chooseLanguage } = require('./support');
 
 const CODE_REQUEST = 'newgetOTP.php';
 
 async function signInForm(page, shot, name) {
-  await waitForTestId(page, 'login.language.en', { timeout: 8000 });
-  await tap(page, 'login.language.en');
-  await page.getByTestId('login.language.en').waitFor({ state: 'hidden', timeout: 8000 });
+  await chooseLanguage(page, 'en');
   await (await waitForTestId(page, 'login.phone')).fill('9876543210');
   await shot(name);
 }

@@ -48,6 +48,69 @@ async function openApp(page, baseUrl, record) {
   await page.getByTestId('app.root').waitFor({ state: 'visible' });
 }
 
+/** A push message about an answer to question 812, as the push service delivers it. */
+const ANSWER_MESSAGE = {
+  value: 'PostAnswer',
+  action: '812',
+  message_en: 'An expert answered your question about wheat rust',
+  message_hn: 'विशेषज्ञ ने आपके प्रश्न का उत्तर दिया',
+  message_pb: 'ਮਾਹਿਰ ਨੇ ਤੁਹਾਡੇ ਸਵਾਲ ਦਾ ਜਵਾਬ ਦਿੱਤਾ',
+  user_id: '77',
+  user_image: 'uploads/expert.png',
+};
+
+/** The element of that test id on the screen in front (screens below stay in the page, hidden). */
+function shown(page, testId) {
+  return page.locator(`[data-testid="${testId}"]:visible`).first();
+}
+
+async function waitShown(page, testId, timeout) {
+  const locator = shown(page, testId);
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+/**
+ * Repeats `check` until it answers { ok: true }; fails with `what` and the last { seen }.
+ * For what the page shows after the app has had its turn, where no element can be waited on.
+ */
+async function until(what, check, timeout = 15000) {
+  const deadline = Date.now() + timeout;
+  let last;
+  while (Date.now() < deadline) {
+    last = await check();
+    if (last.ok) return last;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  throw new Error(`${what}; last seen: ${JSON.stringify(last && last.seen)}`);
+}
+
+/** Waits until the visible element of that test id shows a text that `wanted` accepts. */
+async function untilText(page, testId, wanted, timeout = 15000) {
+  const { seen } = await until(
+    `${testId} never showed what was expected`,
+    async () => {
+      const text = await shown(page, testId)
+        .innerText({ timeout: 1000 })
+        .catch(() => '');
+      return { ok: wanted(text), seen: text };
+    },
+    timeout,
+  );
+  return seen;
+}
+
+/**
+ * Picks a language in the sign-in screen's picker (photographed first when `shot` is given),
+ * which closes 2000 ms after the choice in the browser build.
+ */
+async function chooseLanguage(page, code, shot) {
+  await waitForTestId(page, `login.language.${code}`, { timeout: 8000 });
+  if (shot) await shot('language-picker');
+  await tap(page, `login.language.${code}`);
+  await page.getByTestId(`login.language.${code}`).waitFor({ state: 'hidden', timeout: 8000 });
+}
+
 async function waitForText(page, text, { exact = false, timeout } = {}) {
   const locator = page.getByText(text, { exact }).first();
   await locator.waitFor({ state: 'visible', timeout });
@@ -60,8 +123,9 @@ async function waitForTestId(page, testId, { timeout } = {}) {
   return locator;
 }
 
+/** Taps the visible element of that test id. */
 async function tap(page, testId) {
-  await (await waitForTestId(page, testId)).click();
+  await (await waitShown(page, testId)).click();
 }
 
 /**
@@ -101,4 +165,19 @@ async function waitForRequest(server, pathSuffix, { timeout = 15000 } = {}) {
   }
 }
 
-module.exports = { SIGNED_IN_USER, seedStorage, openApp, waitForText, waitForTestId, tap, control, waitForRequest };
+module.exports = {
+  SIGNED_IN_USER,
+  ANSWER_MESSAGE,
+  seedStorage,
+  openApp,
+  shown,
+  waitShown,
+  until,
+  untilText,
+  chooseLanguage,
+  waitForText,
+  waitForTestId,
+  tap,
+  control,
+  waitForRequest,
+};
