@@ -91,10 +91,13 @@ module.exports = {
     }
 
     await tap(page, 'pending.open.1');
-    await expectText(page, 'pending.route', 'Weather');
-    await expectText(page, 'pending.params', '{"id":"1"}');
+    await waitShown(page, 'weather');
     await expectTabBar(page, false);
     await waitShown(page, 'header.changeLocation');
+    // The weather screen opens its place picker by itself after its first reply; the back key closes it.
+    await waitShown(page, 'locationPicker');
+    await page.evaluate(() => window.__greenrowBack());
+    await page.getByTestId('locationPicker').waitFor({ state: 'detached' });
     await shot('weather-with-parameters');
 
     await tap(page, 'header.left');

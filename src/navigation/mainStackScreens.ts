@@ -2,11 +2,13 @@ import type { ComponentType } from 'react';
 import { PENDING_SCREENS, PendingProfileForm } from '../screens/pending';
 import { MAIN_STACK_ROUTES, type MainRouteName } from './routes';
 import NotificationsScreen from '../screens/start/Notifications/NotificationsScreen';
+import WeatherScreen from '../screens/farming/Weather/WeatherScreen';
 
 // A finished screen takes its route's place here, one entry at a time, and its stand-in
 // leaves src/screens/pending/.
 const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<any>>> = {
   Notifications: NotificationsScreen,
+  Weather: WeatherScreen,
 };
 
 export const MAIN_STACK_SCREENS = Object.fromEntries(

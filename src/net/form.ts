@@ -13,3 +13,8 @@ export function buildForm(fields: [string, FormFieldValue][] | Record<string, Fo
   }
   return form;
 }
+
+/** The same fields as a form-urlencoded text, for requests that name that content type. */
+export function encodeForm(fields: [string, string][]): string {
+  return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
+}

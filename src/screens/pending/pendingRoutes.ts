@@ -32,7 +32,6 @@ export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   MusicPlayer: { title: 'audio', noHeader: true },
   PdfViewer: { title: 'document' },
   YoutubeVideoPlayer: { title: 'videos' },
-  Weather: { title: 'weather', tag: 'Weather' },
   MandiRates: { title: 'mandi_rates' },
   Agriculture: { title: 'agriculture', tag: 'Agriculture' },
   AgricultureListing: { title: 'agriculture' },

@@ -35,15 +35,15 @@ async function raiseRestricted(store: ReturnType<typeof renderWithStore>['store'
 describe('Home answers the bus for every screen above it', () => {
   test('showRestrictedModal shows the stored text; Ok closes it and opens Profile on top of the current screen', async () => {
     const { ref, store } = await renderHome();
-    await act(async () => ref.navigate('Weather'));
+    await act(async () => ref.navigate('MandiRates'));
     await raiseRestricted(store, en.rate_us_restriced);
     // The modal is a window of its own on a phone; the test renderer draws it inside Home,
-    // which the stack marks hidden while Weather is on top.
+    // which the stack marks hidden while MandiRates is on top.
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('restricted.text', hidden)).toHaveTextContent(en.rate_us_restriced, { normalizer: (text: string) => text });
     await act(async () => fireEvent.press(screen.getByTestId('restricted.ok', hidden)));
     expect(screen.queryByTestId('restricted.text', hidden)).toBeNull();
-    expect(mainStack(ref)).toEqual(['Home', 'Weather', 'Profile']);
+    expect(mainStack(ref)).toEqual(['Home', 'MandiRates', 'Profile']);
   });
 
   test.each([['restricted.close'], ['restricted.backdrop']])('%s only closes the modal', async (control) => {

@@ -1,0 +1,184 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import type { AppAction } from '../../../state/actions/types';
+import { storeWeatherData } from '../../../state/actions/WeatherActions';
+import { trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import { asWeatherReport, buildWeatherLocation, requestWeather, weatherBody, type ForecastDay } from '../../../net/weather';
+import { labelAt, lookUpPlaces, type LocationOption } from '../../../net/locations';
+import type { SelectStateAndDistrict } from '../../../components/LocationPickerModal';
+import { dayFlag, weatherDateText, weatherIconName } from '../weatherReport/WeatherTables';
+import type { WeatherIconName } from '../weatherReport/WeatherIcons';
+
+export type WeatherNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+
+export interface WeatherProps {
+  userDetail: UserState;
+  WeatherData: Record<string, unknown>;
+  dispatch: (action: AppAction) => unknown;
+  navigation: WeatherNavigation;
+}
+
+export interface WeatherState {
+  lang: string;
+  user_id: string;
+  /** The place shown, in the interface language whatever the key says. */
+  state_en: string;
+  district_en: string;
+  tehsil_en: string;
+  village_en: string;
+  weatherPopup: boolean;
+  stateModal: boolean;
+  flag: boolean;
+  weatherImage?: WeatherIconName;
+  weatherTemperature: string;
+  weatherDate: string;
+  weatherCondition: string;
+  forecasts: ForecastDay[];
+  windSpeed: string;
+  allStates: LocationOption[];
+  allDistricts: LocationOption[];
+  allTehsils: LocationOption[];
+  allVillages: LocationOption[];
+}
+
+/** The stored place's names in the interface language: English, Hindi, or else Punjabi. */
+function storedPlaceNames(user: UserState, lang: string) {
+  const suffix = lang === 'en' ? 'en' : lang === 'hn' ? 'hn' : 'pb';
+  const name = (level: 'state' | 'district' | 'tehsil' | 'village') => user[`${level}_${suffix}`] ?? '';
+  return { state_en: name('state'), district_en: name('district'), tehsil_en: name('tehsil'), village_en: name('village') };
+}
+
+const popupDelay = () => (Platform.OS === 'android' ? 0 : 1000);
+const ignore = () => undefined;
+
+export default class WeatherLogic<P extends WeatherProps = WeatherProps> extends React.Component<P, WeatherState> {
+  state: WeatherState = {
+    lang: '',
+    user_id: '',
+    state_en: '',
+    district_en: '',
+    tehsil_en: '',
+    village_en: '',
+    weatherPopup: true,
+    stateModal: false,
+    flag: false,
+    weatherImage: undefined,
+    weatherTemperature: '',
+    weatherDate: '',
+    weatherCondition: '',
+    forecasts: [],
+    windSpeed: '',
+    allStates: [],
+    allDistricts: [],
+    allTehsils: [],
+    allVillages: [],
+  };
+
+  private popupTimer?: ReturnType<typeof setTimeout>;
+  private unmounted = false;
+
+  componentDidMount() {
+    const { userDetail } = this.props;
+    const lang = userDetail.language ?? '';
+    AppAnalytics('Weather Screen', '', '', '', lang, true);
+    this.setState({ lang, user_id: userDetail.userID ?? '', ...storedPlaceNames(userDetail, lang) }, () => {
+      this.getAllState();
+      this.getWeatherData();
+    });
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    clearTimeout(this.popupTimer);
+  }
+
+  getWeatherData = () => {
+    trigger('showModalLoader');
+    const popupDue = this.state.weatherPopup;
+    const { village_en, tehsil_en, district_en, state_en } = this.state;
+    const location = buildWeatherLocation(village_en, tehsil_en, district_en, state_en);
+    requestWeather(this.state.user_id, location).then(
+      (reply) => {
+        const body = weatherBody(reply);
+        if (body) {
+          this.props.dispatch(storeWeatherData(body));
+          this.weatherToShow(body);
+        }
+        if (popupDue && !this.unmounted) {
+          clearTimeout(this.popupTimer);
+          this.popupTimer = setTimeout(() => this.setState({ stateModal: true, weatherPopup: false }), popupDelay());
+        }
+        trigger('hideModalLoader');
+      },
+      // The failure page is already on its way; the display and the popup stay as they were.
+      () => trigger('hideModalLoader'),
+    );
+  };
+
+  /** Sets the display from a report; one without a condition text changes nothing. */
+  weatherToShow = (data: unknown = this.props.WeatherData) => {
+    if (this.unmounted) return;
+    const report = asWeatherReport(data);
+    const observation = report.current_observation;
+    const condition = observation?.condition?.text;
+    if (!condition) return;
+    const sunset = observation?.astronomy?.sunset;
+    const now = new Date();
+    const flag = sunset ? dayFlag(sunset, now) : false;
+    this.setState({
+      weatherImage: weatherIconName(condition, flag),
+      weatherTemperature: observation?.condition?.temperature ?? '',
+      weatherDate: sunset ? weatherDateText(now, this.state.lang) : '',
+      weatherCondition: condition,
+      forecasts: report.forecasts ?? [],
+      windSpeed: observation?.wind?.speed ?? '',
+      flag,
+    });
+  };
+
+  getAllState = () => {
+    lookUpPlaces('state', this.state.lang).then((options) => {
+      if (options && !this.unmounted) this.setState({ allStates: options });
+    }, ignore);
+  };
+
+  getAllDistricts = (stateId: string) => {
+    lookUpPlaces('district', this.state.lang, stateId, { contentType: 'application/x-www-form-urlencoded' }).then((options) => {
+      if (options && !this.unmounted) this.setState({ allDistricts: options });
+    }, ignore);
+  };
+
+  getAllTehsils = (districtId: string) => {
+    lookUpPlaces('tehsil', this.state.lang, districtId, { contentType: 'application/x-www-form-urlencoded' }).then((options) => {
+      if (options && !this.unmounted) this.setState({ allTehsils: options });
+    }, ignore);
+  };
+
+  getAllVillages = (tehsilId: string) => {
+    lookUpPlaces('village', this.state.lang, tehsilId, { contentType: 'application/x-www-form-urlencoded' }).then((options) => {
+      if (options && !this.unmounted) this.setState({ allVillages: options });
+    }, ignore);
+  };
+
+  /** The picker's result: the chosen names replace the place for as long as the screen lives. */
+  selectStateAndDistrict: SelectStateAndDistrict = (_s, statePosition, _d, districtPosition, _t, tehsilPosition, _v, villagePosition) => {
+    if (this.unmounted) return;
+    const { allStates, allDistricts, allTehsils, allVillages } = this.state;
+    this.setState(
+      {
+        state_en: labelAt(allStates, statePosition),
+        district_en: labelAt(allDistricts, districtPosition),
+        tehsil_en: labelAt(allTehsils, tehsilPosition),
+        village_en: labelAt(allVillages, villagePosition),
+      },
+      this.getWeatherData,
+    );
+  };
+
+  setStateModalVisibility = () => {
+    this.setState((current) => ({ stateModal: !current.stateModal }));
+  };
+}
