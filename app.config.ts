@@ -55,6 +55,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // with the remote-notification background mode.
     ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
     'expo-splash-screen',
+    // Photos and videos for answers and comments; the camera's videos carry sound.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Greenrow lets you pick photos and videos to send with your questions and answers.',
+        cameraPermission: 'Greenrow uses the camera to take photos and videos of your crops and animals for your questions and answers.',
+        microphonePermission: 'Greenrow records your voice for audio clips and for the sound of your videos.',
+      },
+    ],
+    // Voice clips are recorded while the app is in front; nothing plays in the background.
+    [
+      'expo-audio',
+      {
+        microphonePermission: 'Greenrow records your voice for audio clips and for the sound of your videos.',
+        enableBackgroundPlayback: false,
+        enableBackgroundRecording: false,
+      },
+    ],
     ['./plugins/withMainComponentName', COMPONENT_NAME],
   ],
 });

@@ -29,6 +29,7 @@ function dispositionParam(disposition, name) {
 function parseMultipart(buf, boundary) {
   const fields = [];
   const files = [];
+  const parts = [];
   const delimiter = Buffer.from(`--${boundary}`);
   let pos = buf.indexOf(delimiter);
   while (pos >= 0) {
@@ -60,6 +61,7 @@ function parseMultipart(buf, boundary) {
     const name = dispositionParam(disposition, 'name') || '';
     const filename = dispositionParam(disposition, 'filename');
     const content = buf.subarray(start, end);
+    parts.push(name);
     if (filename !== undefined) {
       files.push([
         name,
@@ -70,7 +72,7 @@ function parseMultipart(buf, boundary) {
     }
     pos = buf.indexOf(delimiter, next);
   }
-  return { fields, files };
+  return { fields, files, parts };
 }
 
 // Nested JSON comes from a FormData turned into an object by the HTTP client: `a[]` became
@@ -106,12 +108,21 @@ function looksUrlencoded(text) {
 
 /**
  * Reads the fields of a request body whatever its Content-Type says.
- * Returns { format, fields: [name, value][], files: [name, {filename, size, contentType}][], json? }.
+ * Returns { format, fields: [name, value][], files: [name, {filename, size, contentType}][],
+ * parts: the names of fields and files in the order the body holds them, json? }.
  */
 function parseBody(buf, contentType) {
-  if (!buf || buf.length === 0) return { format: 'empty', fields: [], files: [] };
+  if (!buf || buf.length === 0) return { format: 'empty', fields: [], files: [], parts: [] };
   const boundary = buf[0] === 0x2d && buf[1] === 0x2d ? sniffBoundary(buf, contentType) : null;
   if (boundary) return { format: 'multipart', ...parseMultipart(buf, boundary) };
+  return withParts(parseText(buf));
+}
+
+function withParts(parsed) {
+  return { ...parsed, parts: parsed.fields.map(([name]) => name) };
+}
+
+function parseText(buf) {
   const text = buf.toString('utf8');
   const json = parseJson(text);
   if (json !== undefined) {

@@ -27,6 +27,8 @@ export interface RecordedRequest {
   format: 'empty' | 'json' | 'urlencoded' | 'multipart' | 'text';
   fields: [string, string][];
   files: [string, RecordedFile][];
+  /** The names of fields and files in the order the body holds them. */
+  parts: string[];
   raw: string;
   json?: unknown;
   at: number;

@@ -340,6 +340,7 @@ async function startStandIn({ port = 0, host = '127.0.0.1', webRoot = DEFAULT_WE
       format: parsed.format,
       fields: parsed.fields,
       files: parsed.files,
+      parts: parsed.parts,
       raw: body.toString('utf8'),
       ...(parsed.json !== undefined ? { json: parsed.json } : {}),
       at: Date.now(),

@@ -123,6 +123,7 @@ describe('stand-in server on its own', () => {
     const recorded = server.lastRequest('echo.php');
     expect(recorded.fields).toEqual([['user_id', '5'], ['lang', 'pb']]);
     expect(recorded.files).toEqual([['image_file[]', { filename: 'leaf.jpg', size: 1234, contentType: 'image/jpeg' }]]);
+    expect(recorded.parts).toEqual(['user_id', 'image_file[]', 'lang']);
     expect(JSON.parse(reply.body).lang).toBe('pb');
   });
 

@@ -33,9 +33,10 @@ const CAPABILITIES = [
   { name: 'network state',   inUse: true,  android: ['ACCESS_NETWORK_STATE'] },
   { name: 'notifications',   inUse: true,  android: ['POST_NOTIFICATIONS', 'VIBRATE'],
     iosEntitlements: ['aps-environment'], iosBackgroundModes: ['remote-notification'] },
-  { name: 'camera',          inUse: false, android: ['CAMERA'],       iosUsage: ['NSCameraUsageDescription'] },
-  { name: 'microphone',      inUse: false, android: ['RECORD_AUDIO'], iosUsage: ['NSMicrophoneUsageDescription'] },
-  { name: 'photo library',   inUse: false, android: [],               iosUsage: ['NSPhotoLibraryUsageDescription'] },
+  { name: 'camera',          inUse: true,  android: ['CAMERA'],       iosUsage: ['NSCameraUsageDescription'] },
+  // The recorder sets the audio route while it records.
+  { name: 'microphone',      inUse: true,  android: ['RECORD_AUDIO', 'MODIFY_AUDIO_SETTINGS'], iosUsage: ['NSMicrophoneUsageDescription'] },
+  { name: 'photo library',   inUse: true,  android: [],               iosUsage: ['NSPhotoLibraryUsageDescription'] },
   // Only a native module that reads the SIM's numbers needs the phone state; this build has none.
   { name: 'SIM numbers',     inUse: false, android: ['READ_PHONE_STATE'] },
 ];

@@ -16,6 +16,7 @@ const LINK_FILTER = `
 const ANDROID_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.VIBRATE"/>
+  <uses-permission android:name="android.permission.RECORD_AUDIO"/>
   <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>
   <application android:name=".MainApplication">
     <activity android:name=".MainActivity" android:exported="true">
@@ -40,6 +41,13 @@ const NOTIFICATIONS_LIBRARY = `<manifest xmlns:android="http://schemas.android.c
 const FILES_LIBRARY = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/>
+</manifest>`;
+const PICKER_LIBRARY = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <uses-permission android:name="android.permission.CAMERA"/>
+  <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/>
+</manifest>`;
+const AUDIO_LIBRARY = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <uses-permission android:name="android.permission.MODIFY_AUDIO_SETTINGS"/>
 </manifest>`;
 const NETWORK_LIBRARY = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
   <uses-permission android:name="android.permission.ACCESS_NETWORK_STATE"/>
@@ -71,6 +79,12 @@ const INFO_PLIST = plist(`
     </array>
     <key>LSRequiresIPhoneOS</key>
     <true/>
+    <key>NSCameraUsageDescription</key>
+    <string>Take photos of your crop</string>
+    <key>NSMicrophoneUsageDescription</key>
+    <string>Record your voice</string>
+    <key>NSPhotoLibraryUsageDescription</key>
+    <string>Pick photos of your crop</string>
     <key>UIBackgroundModes</key>
     <array><string>fetch</string><string>remote-notification</string></array>`);
 
@@ -86,6 +100,8 @@ const GOOD = {
     { name: 'expo-notifications', text: NOTIFICATIONS_LIBRARY },
     { name: 'expo-file-system', text: FILES_LIBRARY },
     { name: '@react-native-community/netinfo', text: NETWORK_LIBRARY },
+    { name: 'expo-image-picker', text: PICKER_LIBRARY },
+    { name: 'expo-audio', text: AUDIO_LIBRARY },
   ],
   mainActivity: MAIN_ACTIVITY,
   appDelegate: APP_DELEGATE,
@@ -140,11 +156,12 @@ describe('native project check', () => {
 
   test.each([
     ['the phone state, with no SIM-number module', addPermission('android.permission.READ_PHONE_STATE'), 'android.permission.READ_PHONE_STATE is declared, but the application has no SIM numbers'],
-    ['the camera before any picker', addPermission('android.permission.CAMERA'), 'android.permission.CAMERA is declared, but the application has no camera'],
+    ['media access no capability names', addPermission('android.permission.READ_MEDIA_IMAGES'), 'android.permission.READ_MEDIA_IMAGES is declared, but nothing in the application uses it'],
+    ['the picker library missing', (files) => ({ ...files, libraryManifests: files.libraryManifests.filter((library) => library.name !== 'expo-image-picker') }), 'android.permission.CAMERA is missing; camera needs it'],
     ['a library permission the app does not block', (files) => ({ ...files, libraryManifests: [...files.libraryManifests, { name: 'netinfo', text: NETWORK_LIBRARY.replace('ACCESS_NETWORK_STATE', 'ACCESS_WIFI_STATE') }] }), 'android.permission.ACCESS_WIFI_STATE is declared, but nothing in the application uses it'],
     ['the notification library missing', (files) => ({ ...files, libraryManifests: files.libraryManifests.filter((library) => library.name !== 'expo-notifications') }), 'android.permission.POST_NOTIFICATIONS is missing; notifications needs it'],
     ['internet blocked by the app', withText('androidManifest', '<uses-permission android:name="android.permission.INTERNET"/>', '<uses-permission android:name="android.permission.INTERNET" tools:node="remove"/>'), 'android.permission.INTERNET is missing; server requests needs it'],
-    ['a camera text before any picker', addInfo('<key>NSCameraUsageDescription</key>\n    <string>Take photos</string>'), 'NSCameraUsageDescription is declared, but the application has no camera'],
+    ['a contacts text with no such capability', addInfo('<key>NSContactsUsageDescription</key>\n    <string>Invite friends</string>'), 'NSContactsUsageDescription is declared, but nothing in the application uses it'],
     ['no push entitlement', withText('entitlements', '<key>aps-environment</key>\n    <string>development</string>', ''), 'entitlement aps-environment is missing; notifications needs it'],
     ['no background wake for push', withText('infoPlist', '<string>remote-notification</string>', ''), 'background mode remote-notification is missing'],
     ['a usage text no capability names', addInfo('<key>NSLocationWhenInUseUsageDescription</key>\n    <string>Where</string>'), 'NSLocationWhenInUseUsageDescription is declared, but nothing in the application uses it'],
@@ -153,20 +170,18 @@ describe('native project check', () => {
   });
 
   describe('once a capability is in use', () => {
-    const withCamera = CAPABILITIES.map((capability) => (capability.name === 'camera' ? { ...capability, inUse: true } : capability));
-    const cameraReady = (files) => addInfo('<key>NSCameraUsageDescription</key>\n    <string>Take photos of your crop</string>')(addPermission('android.permission.CAMERA')(files));
+    const withSimNumbers = CAPABILITIES.map((capability) => (capability.name === 'SIM numbers' ? { ...capability, inUse: true } : capability));
 
-    test('its permission and usage text are required', () => {
-      expect(checkNativeProject(GOOD, EXPECTED, withCamera)).toEqual([
-        'Android permission android.permission.CAMERA is missing; camera needs it.',
-        'iOS usage text NSCameraUsageDescription is missing; camera needs it.',
+    test('its permission is required, and declared it passes', () => {
+      expect(checkNativeProject(GOOD, EXPECTED, withSimNumbers)).toEqual([
+        'Android permission android.permission.READ_PHONE_STATE is missing; SIM numbers needs it.',
       ]);
-      expect(checkNativeProject(cameraReady(GOOD), EXPECTED, withCamera)).toEqual([]);
+      expect(checkNativeProject(addPermission('android.permission.READ_PHONE_STATE')(GOOD), EXPECTED, withSimNumbers)).toEqual([]);
     });
 
     test('an empty usage text counts as missing', () => {
-      const empty = withText('infoPlist', 'Take photos of your crop', ' ')(cameraReady(GOOD));
-      expect(checkNativeProject(empty, EXPECTED, withCamera)).toEqual(['iOS usage text NSCameraUsageDescription is missing; camera needs it.']);
+      const empty = withText('infoPlist', 'Take photos of your crop', ' ')(GOOD);
+      expect(checkNativeProject(empty, EXPECTED)).toEqual(['iOS usage text NSCameraUsageDescription is missing; camera needs it.']);
     });
   });
 });

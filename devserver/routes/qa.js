@@ -1,7 +1,6 @@
 'use strict';
 
-// Question feed and its ads. Sample questions in data/qa-feed.json, media under
-// data/media/qa (made by scripts/make-sample-media.sh).
+// Question feed and its ads, from the sample questions of ../qaData.js.
 //
 // Paging: a request's `page` names the page to serve, counted from 0; every category's `page`
 // in the reply is the number of pages served so far, which the app sends back for the next.
@@ -20,80 +19,13 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
-const feed = require('../data/qa-feed.json');
+const { feed, languageOf, questionRecord, prefixes } = require('../qaData');
 
 const PAGE_SIZE = 10;
 const ALL_QUESTIONS = '90';
-const NO_TEXT_MARK = 'rarudivi';
-const LANGUAGES = new Set(['en', 'hn', 'pb']);
 const DEFAULT_AD_INTERVAL = 5;
 const THOUSAND = 1000;
 const APP_ICON = path.join(__dirname, '..', 'data', 'media', 'app_icon.png');
-// The newest sample question was asked at this moment; each older one some hours before.
-const NEWEST = Date.UTC(2025, 11, 20, 8, 30, 0);
-const HOURS_APART = 9;
-
-function pad(n) {
-  return String(n).padStart(2, '0');
-}
-
-function dateText(ms) {
-  const d = new Date(ms);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
-}
-
-function languageOf(ctx) {
-  return LANGUAGES.has(ctx.lang) ? ctx.lang : 'en';
-}
-
-function person(key, lang) {
-  const who = feed.people[key];
-  const place = feed.places[who.place];
-  return { who, name: who.name[lang], state_name: place.state[lang], district_name: place.district[lang] };
-}
-
-function answerRecord(answer, askedAt, lang) {
-  const { who, name, state_name } = person(answer.by, lang);
-  return {
-    id: String(answer.id),
-    user_id: who.user_id,
-    name,
-    user_type: who.user_type,
-    state_name,
-    created_date: dateText(askedAt + 5 * 3600 * 1000),
-    text: answer.mediaOnly ? NO_TEXT_MARK : answer.text[lang],
-    audio: answer.audio || '',
-    video_name: answer.video || '',
-    images: (answer.images || []).map((file) => ({ image_file: file })),
-    attachment: [],
-    user_images: who.picture ? [{ files: who.picture }] : [],
-    countLike: { count: answer.likes || 0 },
-    like: answer.liked ? [{ user_id: '0' }] : [],
-    countRecommended: { count: answer.recommended === undefined ? 0 : answer.recommended },
-  };
-}
-
-function questionRecord(question, index, lang, id = question.id) {
-  const { who, name, state_name, district_name } = person(question.asker, lang);
-  const askedAt = NEWEST - index * HOURS_APART * 3600 * 1000;
-  const answers = (question.answers || []).map((answer) => answerRecord(answer, askedAt, lang));
-  return {
-    id: String(id),
-    user_id: who.user_id,
-    name,
-    state_name,
-    district_name,
-    created_date: dateText(askedAt),
-    question_title: question.mediaOnly ? NO_TEXT_MARK : question.title[lang],
-    questionVideo: question.video || '',
-    questionAudio: question.audio || '',
-    questionImages: (question.images || []).map((file) => ({ image_file: file })),
-    questionAttach: [],
-    bookmark_status: question.bookmarked ? 'Yes' : 'No',
-    answer_count: answers.length,
-    answersResults: answers,
-  };
-}
 
 /** Every question of a category, newest first, as records in the asked language. */
 function questionsOf(categoryId, lang, scenario) {
@@ -106,18 +38,6 @@ function questionsOf(categoryId, lang, scenario) {
     .map((question, index) => ({ question, index }))
     .filter(({ question }) => categoryId === ALL_QUESTIONS || question.category === categoryId)
     .map(({ question, index }) => questionRecord(question, index, lang));
-}
-
-function prefixes(base) {
-  const media = `${base}/sample-media/qa`;
-  return {
-    img_url: `${media}/images/`,
-    question_images: `${media}/images/`,
-    question_images_threeG: `${media}/thumbs/`,
-    video_url: `${media}/video/`,
-    audio_url: `${media}/audio/`,
-    user_images: `${media}/users`,
-  };
 }
 
 function wholeNumber(text) {

@@ -331,3 +331,24 @@ export function readQuestionFeedReply(reply: unknown): QuestionFeedReply {
     prefixes,
   };
 }
+
+/** The question detail reply: the question with the answers of one page, and the prefixes. */
+export interface QuestionDetailReply {
+  status?: number | string;
+  /** The page the server served; 1 is the first. */
+  page?: number | string;
+  /** Element 0 is the question; absent when the reply carries no list. */
+  questions?: QuestionRecord[];
+  prefixes: MediaPrefixes;
+}
+
+export function readQuestionDetailReply(reply: unknown): QuestionDetailReply {
+  const prefixes = readMediaPrefixes(reply, 'getQADetails');
+  if (!isObject(reply)) return { prefixes };
+  return {
+    status: readNumeric(reply.status),
+    page: readNumeric(reply.page),
+    questions: readList(reply.questions, readQuestion),
+    prefixes,
+  };
+}

@@ -6,7 +6,7 @@ import type { AppDispatch } from '../../../state/store';
 import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi, { DynamicCaller } from '../../../net/ApiCaller';
-import { appConfig, endPoints } from '../../../net/ServerConfig';
+import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
 import { readText, readWholeNumber } from '../../../net/records/read';
@@ -27,6 +27,7 @@ import {
 import { buildShareLink } from '../../../notifications/DeepLinks';
 import { sharePort } from '../../../platform/share';
 import type { ShareType } from '../../../components/ShareTargetModal';
+import { SHARE_TITLE, questionSharePicture } from '../questionShare';
 import {
   ALL_QUESTIONS_CATEGORY,
   INITIAL_AD_CURSOR,
@@ -38,9 +39,6 @@ import {
 export const WALKTHROUGH_DELAY_MS = 1000;
 /** An item counts as seen, for the ad impression report, when half of it shows. */
 export const FEED_VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 };
-/** Shared when a question has no photo of its own. */
-export const APP_ICON_PATH = '/images/app_icon.png';
-export const SHARE_TITLE = 'Share via';
 
 export interface QuestionFeedProps {
   userDetail: UserState;
@@ -422,8 +420,7 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
     const question = this.state.questionData;
     const title = question.question_title ?? '';
     const answerText = question.answersResults?.[0]?.text ?? '';
-    const photo = question.questionImages?.[0]?.image_file;
-    const pictureAddress = photo === undefined ? appConfig.mainDomain + APP_ICON_PATH : this.state.img_url + photo;
+    const pictureAddress = questionSharePicture(question, this.state.img_url);
     let base64: string;
     try {
       base64 = await sharePort.downloadAsBase64(pictureAddress);

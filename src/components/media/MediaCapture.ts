@@ -1,0 +1,222 @@
+import { Platform } from 'react-native';
+import { mediaPickerPort, type PickedPhoto } from '../../platform/mediaPicker';
+import { audioRecorderPort, type ScreenRecorder } from '../../platform/audioRecorder';
+import { showAlert } from '../../platform/alert';
+import {
+  MAX_PHOTOS,
+  withoutKind,
+  withoutScheme,
+  type MediaCaptureState,
+  type MediaPickerType,
+  type MediaSourceAction,
+} from './MediaAttachmentSet';
+
+/** The same English text in every language. */
+export const TOO_MANY_PHOTOS = 'You can upload only 4 photos';
+export const PERMISSION_DENIED = 'permission denied';
+
+/** The document picker takes PDF only. */
+export const DOCUMENT_TYPES = 'application/pdf';
+export const AUDIO_FILE_TYPES = 'audio/*';
+
+export type RecordingAction = 'StartRecording' | 'StopRecording';
+
+/**
+ * Waits between one modal closing and the next step, on iOS (and in the browser); Android
+ * waits 0 ms, which still lets the current step finish first.
+ */
+export const MEDIA_WAITS_MS = {
+  attachMenu: 1000,
+  sourcePicker: 1000,
+  documentPicker: 2000,
+  removalConfirmation: 2000,
+  sourceRow: 1000,
+  recordingModal: 1000,
+} as const;
+
+export function mediaWait(step: keyof typeof MEDIA_WAITS_MS): number {
+  return Platform.OS === 'android' ? 0 : MEDIA_WAITS_MS[step];
+}
+
+/** The handlers a screen that holds a whole attachment set gives its capture modals. */
+export interface MediaCaptureHandlers {
+  setAttachModalVisibility(kind?: MediaPickerType): void;
+  setImagePickerVisibility(kind?: MediaPickerType): void;
+  selectMedia(action: MediaSourceAction): void;
+  getDocumentFIle(): void;
+  setRecordingModalVisibility(action: RecordingAction): void;
+  handelRecording(action: string): void;
+  getPermissions(): void;
+  setMediaAlertVisibility(kind?: MediaPickerType): void;
+  removeItems(): void;
+}
+
+type Patch = Partial<MediaCaptureState>;
+
+/** The screen whose state holds the set and the modal flags. */
+export interface MediaCaptureHost {
+  read(): Readonly<MediaCaptureState>;
+  write(patch: Patch | ((prev: Readonly<MediaCaptureState>) => Patch), done?: () => void): void;
+}
+
+export interface MediaCaptureOptions {
+  /** The two photo sources ask the picker for photos only. */
+  photosOnly: boolean;
+}
+
+/**
+ * The capture handlers of one screen, working on that screen's state, with the one audio
+ * recorder the screen owns. A cancelled pick or a picker, recorder or file error changes
+ * nothing and shows nothing.
+ */
+export class MediaCapture implements MediaCaptureHandlers {
+  private readonly recorder: ScreenRecorder = audioRecorderPort.createRecorder();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private starting: Promise<void> | undefined;
+  private released = false;
+
+  constructor(
+    private readonly host: MediaCaptureHost,
+    private readonly options: MediaCaptureOptions,
+  ) {}
+
+  /** The screen is going: pending waits are dropped and the recorder is freed. */
+  release(): void {
+    this.released = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.recorder.release();
+  }
+
+  private after(ms: number, step: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.released) step();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private write(patch: Patch | ((prev: Readonly<MediaCaptureState>) => Patch), done?: () => void) {
+    if (!this.released) this.host.write(patch, done);
+  }
+
+  /** Runs a pick; its result is taken only while the screen is there, and a failure counts as a cancel. */
+  private pick<T>(picking: Promise<T>, take: (result: T) => void) {
+    picking.then(
+      (result) => {
+        if (!this.released) take(result);
+      },
+      () => undefined,
+    );
+  }
+
+  setAttachModalVisibility = (kind?: MediaPickerType) => {
+    const open = this.host.read().attachFileModal;
+    this.after(mediaWait('attachMenu'), () => this.write({ attachFileModal: !open }));
+    if (kind === 'DocumentPicker') {
+      this.after(mediaWait('documentPicker'), () => this.getDocumentFIle());
+    } else if (kind === 'ImagePicker' || kind === 'VideoPicker' || kind === 'AudioPicker') {
+      this.after(mediaWait('sourcePicker'), () => this.setImagePickerVisibility(kind));
+    }
+  };
+
+  setImagePickerVisibility = (kind?: MediaPickerType) => {
+    this.write((prev) => ({ modalType: kind ?? '', mediaPicker: !prev.mediaPicker }));
+  };
+
+  selectMedia = (action: MediaSourceAction) => {
+    const { photosOnly } = this.options;
+    switch (action) {
+      case 'Camera':
+        this.pick(mediaPickerPort.takePhoto({ photosOnly }), (photo) => photo && this.addPhotos([photo]));
+        return;
+      case 'Image Gallary':
+        this.pick(mediaPickerPort.pickPhotos({ photosOnly, limit: MAX_PHOTOS }), (photos) => this.addPhotos(photos));
+        return;
+      case 'VideoCamera':
+        this.pick(mediaPickerPort.recordVideo(), (video) => video && this.write({ videoPath: video.path }));
+        return;
+      case 'VideoGallary':
+        this.pick(mediaPickerPort.pickVideo(), (video) => video && this.write({ videoPath: video.path }));
+        return;
+      case 'Record':
+        if (Platform.OS === 'android') this.getPermissions();
+        else this.after(mediaWait('recordingModal'), () => this.setRecordingModalVisibility('StartRecording'));
+        return;
+      case 'AudioGallary':
+        // Uploaded from where the picker put it: a path built from the file's name would point
+        // at a folder the app may not read, or at another file of that name.
+        this.pick(mediaPickerPort.pickFile(AUDIO_FILE_TYPES), (file) => file && this.holdClip(file.uri));
+        return;
+      default:
+        return;
+    }
+  };
+
+  /** All of a pick or none: the set never holds more than MAX_PHOTOS. */
+  private addPhotos(photos: readonly PickedPhoto[]) {
+    if (photos.length === 0) return;
+    if (this.host.read().selectedImages.length + photos.length > MAX_PHOTOS) {
+      showAlert(TOO_MANY_PHOTOS);
+      return;
+    }
+    this.write((prev) => ({ selectedImages: [...prev.selectedImages, ...photos] }));
+  }
+
+  private holdClip(address: string) {
+    this.write({ audioFilePath: address, audioPath: withoutScheme(address) });
+  }
+
+  getDocumentFIle = () => {
+    this.pick(mediaPickerPort.pickFile(DOCUMENT_TYPES), (file) => file && this.write({ documentPath: file }));
+  };
+
+  setRecordingModalVisibility = (action: RecordingAction) => {
+    this.write((prev) => ({ recordingModal: !prev.recordingModal }));
+    this.handelRecording(action);
+  };
+
+  handelRecording = (action: string) => {
+    if (this.released) return;
+    if (action === 'StartRecording') {
+      const starting = this.recorder.start((elapsedMs) => this.write({ recordSecs: elapsedMs }));
+      this.starting = starting;
+      starting.catch(() => undefined);
+      return;
+    }
+    // A stop pressed while the recorder is still starting waits for it, so no clip runs on unseen.
+    const started = this.starting ?? Promise.resolve();
+    this.starting = undefined;
+    started
+      .then(() => this.recorder.stop())
+      .then(
+        (address) => {
+          this.holdClip(address);
+          this.write({ recordSecs: 0 });
+        },
+        () => this.write({ recordSecs: 0 }),
+      );
+  };
+
+  getPermissions = () => {
+    audioRecorderPort.requestMicrophone().then(
+      (answer) => {
+        if (this.released) return;
+        if (answer === 'granted') this.setRecordingModalVisibility('StartRecording');
+        else showAlert(PERMISSION_DENIED);
+      },
+      () => undefined,
+    );
+  };
+
+  setMediaAlertVisibility = (kind?: MediaPickerType) => {
+    const open = this.host.read().mediaAlertModal;
+    this.after(mediaWait('removalConfirmation'), () =>
+      this.write((prev) => ({ mediaAlertModal: !open, removeItemType: kind ?? prev.removeItemType })),
+    );
+  };
+
+  removeItems = () => {
+    this.write((prev) => withoutKind(prev.removeItemType));
+  };
+}
