@@ -59,15 +59,16 @@ function expectText(page, testId, expected) {
   });
 }
 
-/** The location text of the weather requests the stand-in received, oldest first. */
-async function locations(server) {
+/** The location text of the weather requests the stand-in received, oldest first, after the first `skip`. */
+async function locations(server, skip) {
   const requests = await control(server, 'requests', { path: 'yahoo_weather.php' });
-  return requests.map((request) => Object.fromEntries(request.fields).location);
+  return requests.slice(skip).map((request) => Object.fromEntries(request.fields).location);
 }
 
+/** The weather screen's own requests: those after the one of Home's tile. */
 async function expectLocations(server, wanted) {
   await until(`the weather should be asked for ${JSON.stringify(wanted)}`, async () => {
-    const seen = await locations(server);
+    const seen = await locations(server, 1);
     return { ok: JSON.stringify(seen) === JSON.stringify(wanted), seen };
   });
 }
@@ -81,10 +82,13 @@ async function iconName(page, testId) {
   return String(source);
 }
 
-async function openWeather(page, baseUrl, user) {
+/** Opens the weather screen from Home once Home's tile has its weather; `beforeOpen` then runs first. */
+async function openWeather(page, baseUrl, user, beforeOpen) {
   // Time runs as usual, but a walk can jump ahead to show that a timer did not fire.
   await page.clock.install();
   await openApp(page, baseUrl, user);
+  await waitShown(page, 'home.weather');
+  if (beforeOpen) await beforeOpen();
   await tap(page, 'pending.open.0');
   await waitShown(page, 'weather');
 }
@@ -198,8 +202,9 @@ module.exports = {
   },
 
   async 'a weather request that stalls frees the screen and brings the failure page'({ page, baseUrl, server, shot, pageErrors }) {
-    await control(server, 'fault', { path: 'yahoo_weather.php', kind: 'slow', ms: 8000, times: 1 });
-    await openWeather(page, baseUrl, SIGNED_IN_USER);
+    await openWeather(page, baseUrl, SIGNED_IN_USER, () =>
+      control(server, 'fault', { path: 'yahoo_weather.php', kind: 'slow', ms: 8000, times: 1 }),
+    );
     await waitShown(page, 'modal.loader');
     await page.getByTestId('modal.loader').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('modal.somethingWrong').first().waitFor({ state: 'visible', timeout: 5000 });

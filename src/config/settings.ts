@@ -24,6 +24,8 @@ export const settings = {
   channelDescription: read(process.env.EXPO_PUBLIC_CHANNEL_DESCRIPTION, 'Messages from Greenrow'),
   androidStoreUrl: read(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
   iosStoreUrl: read(process.env.EXPO_PUBLIC_IOS_STORE_URL),
+  // The invitation link opens through this address, which hands the store listing on.
+  dynamicLinkHost: read(process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST),
   facebookGraphHost: read(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST),
   // A request gives up after this long without a byte going either way. Uploads carry photos
   // and video over slow rural links, so they wait longer before calling the line dead.

@@ -4,9 +4,10 @@ import * as SplashScreen from 'expo-splash-screen';
 // first screen has decided where the user lands.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
-/** Hides the boot splash screen; resolves at once where there is none (browser). */
-export async function hideSplash(): Promise<void> {
+/** Hides the boot splash screen, fading it out when asked; resolves at once where there is none (browser). */
+export async function hideSplash(options: { fade?: boolean } = {}): Promise<void> {
   try {
+    if (options.fade) SplashScreen.setOptions({ fade: true });
     await SplashScreen.hideAsync();
   } catch {
     // Already hidden.

@@ -1,4 +1,4 @@
-// Sponsored items from the ads server, as the question feed reads them.
+// Sponsored items from the ads server, as the question feed and the home carousels read them.
 import { isObject, readId, readList, readNumeric, readText, readWholeNumber, type Identifier, type JsonObject } from './read';
 import type { QuestionRecord } from './qa';
 
@@ -11,6 +11,12 @@ export interface AdRecord {
   file?: string;
   /** On the first ad of the feed-ads reply: how many entries apart the ads stand. */
   qa_ad_counter?: number | string;
+  /** The address of the ad's page; empty for an ad that takes a lead instead. */
+  adUrl?: string;
+  /** The home carousel: 1 top, 2 middle, 3 bottom. */
+  slider?: number | string;
+  /** The ad's place within its carousel, a sort key. */
+  position?: number | string;
 }
 
 export interface AdsReply {
@@ -19,7 +25,14 @@ export interface AdsReply {
 }
 
 export function readAd(entry: JsonObject): AdRecord {
-  return { ad_id: readId(entry.ad_id), file: readText(entry.file), qa_ad_counter: readNumeric(entry.qa_ad_counter) };
+  return {
+    ad_id: readId(entry.ad_id),
+    file: readText(entry.file),
+    qa_ad_counter: readNumeric(entry.qa_ad_counter),
+    adUrl: readText(entry.adUrl),
+    slider: readNumeric(entry.slider),
+    position: readNumeric(entry.position),
+  };
 }
 
 export function readAdsReply(reply: unknown): AdsReply {

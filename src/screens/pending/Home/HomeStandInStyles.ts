@@ -63,4 +63,5 @@ export const HomeStandInStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   thanksText: { color: '#ffffff', fontSize: 16 },
+  summary: { fontSize: 14, lineHeight: 22, color: '#333333', marginTop: 0.015 * ScreenSize.H },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import AppNavigator from '../../../navigation/AppNavigator';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -7,6 +7,11 @@ import { trigger } from '../../../events/EventBus';
 import { setRestrictedModalText } from '../../../state/actions/MediaSessionActions';
 import { THANKS_SHOWN_MS } from '../Home/HomeStandInLogic';
 import { en } from '../../../strings/en';
+// Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
+import { useStandIn } from '../../../test/standIn';
+
+const standIn = useStandIn();
+const SECTIONS = 'manageGreenrowSection.php';
 
 /** Lets the tab view finish its first transition (a 32 ms timer) inside act. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
@@ -86,10 +91,13 @@ describe('Home answers the bus for every screen above it', () => {
     }
   });
 
-  test('getNewHomeData asks the sections again', async () => {
+  test('getNewHomeData asks the videos and the sections again', async () => {
     await renderHome();
+    await waitFor(() => expect(standIn.server.requests(SECTIONS)).toHaveLength(1));
     await act(async () => trigger('getNewHomeData'));
     await act(async () => trigger('getNewHomeData'));
-    expect(screen.getByTestId('home.reloads')).toHaveTextContent('getNewHomeData × 2');
+    // Each reload asks the sections itself and once more after the videos.
+    await waitFor(() => expect(standIn.server.requests(SECTIONS)).toHaveLength(5));
+    expect(standIn.server.requests('youtubeResponse.php')).toHaveLength(3);
   });
 });

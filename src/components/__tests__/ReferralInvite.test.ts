@@ -1,0 +1,23 @@
+import { settings } from '../../config/settings';
+import { ReferralInviteMessage } from '../ReferralInvite';
+
+const saved = { host: settings.dynamicLinkHost, listing: settings.androidStoreUrl };
+beforeAll(() => {
+  settings.dynamicLinkHost = 'https://invite.example';
+  settings.androidStoreUrl = 'https://store.example/details?id=com.marlowfen.greenrowapp';
+});
+afterAll(() => {
+  settings.dynamicLinkHost = saved.host;
+  settings.androidStoreUrl = saved.listing;
+});
+
+const LINK = 'https://invite.example/?link=https://store.example/details?id=com.marlowfen.greenrowapp/GR501K&apn=com.marlowfen.greenrowapp';
+
+test.each([
+  ['en', `A true friend has invited you to join Greenrow, a Mobile app for complete Agriculture and Livestock information. Install now with this code GR501K and win many prizes. \nDownload now: – \n ${LINK}`],
+  ['hn', `एक सच्चे मित्र ने आपको 'Greenrow' ऐप के लिए इनवाईट किया है, जो कृषि और पशू-पालन से संबंधित मोबाईल ऐप है। अभी डाऊनलोड करें GR501K कोड के साथ और जीतें ढेर सारे ईनाम\nअभी डाउनलोड करें : \n ${LINK}`],
+  ['pb', `ਇੱਕ ਸੱਚੇ ਮਿੱਤਰ ਨੇ ਤੁਹਾਨੂੰ 'Greenrow' ਐਪ ਲਈ ਇੰਨਵਾਈਟ ਕੀਤਾ ਹੈ, ਜੋ ਖੇਤੀਬਾੜੀ ਅਤੇ ਪਸ਼ੂ-ਪਾਲਣ ਨਾਲ ਸੰਬੰਧਿਤ ਮੋਬਾਈਲ ਐਪ ਹੈ। ਹੁਣੇ ਡਾਊਨਲੋਡ ਕਰੋ GR501K ਕੋਡ ਦੇ ਨਾਲ ਅਤੇ ਜਿੱਤੋ ਢੇਰ ਸਾਰੇ ਇਨਾਮ।\n ਹੁਣੇ ਡਾਊਨਲੋਡ ਕਰੋ : \n ${LINK}`],
+  ['', expect.stringMatching(/^ਇੱਕ ਸੱਚੇ .* GR501K ਕੋਡ/s)],
+])('the invitation in "%s"', (lang, message) => {
+  expect(ReferralInviteMessage(lang, 'GR501K')).toEqual({ title: 'Share via', message, url: '' });
+});

@@ -1,0 +1,137 @@
+// The home screen's replies: the section list, the home data with one list per section,
+// the video list, and the survey and rating checks that follow them.
+import { isObject, readList, readNumeric, readText, type JsonObject } from './read';
+
+/** The sections reply is taken only with this exact message beside the number 200. */
+export const SECTIONS_ACCEPTED_MESSAGE = 'Show section according (section_order_id)';
+
+/** The names of the three ad carousels the home screen places among the server's sections. */
+export const AD_SLOT_NAMES = ['topAds', 'middleAds', 'bottomAds'] as const;
+export type AdSlotName = (typeof AD_SLOT_NAMES)[number];
+
+/**
+ * One section of the home screen: an entry of the server's list (kept whole, in its order)
+ * or an ad slot, which holds only its name.
+ */
+export interface HomeSection {
+  section_name?: string;
+  /** 1 (number or text) when the section is shown. */
+  status?: number | string;
+  [member: string]: unknown;
+}
+
+export interface HomeSectionsReply {
+  /** As sent: the number 200 and the text "200" are told apart here. */
+  status?: number | string;
+  message?: string;
+  manageSection?: HomeSection[];
+}
+
+export function readHomeSection(entry: JsonObject): HomeSection {
+  return { ...entry, section_name: readText(entry.section_name), status: readNumeric(entry.status) };
+}
+
+export function readHomeSectionsReply(reply: unknown): HomeSectionsReply {
+  if (!isObject(reply)) return {};
+  return {
+    status: readNumeric(reply.status),
+    message: readText(reply.message),
+    manageSection: readList(reply.manageSection, readHomeSection),
+  };
+}
+
+/** Only the number 200 with the exact message counts; "200" as text or another message does not. */
+export function sectionsAccepted(reply: HomeSectionsReply): reply is HomeSectionsReply & { manageSection: HomeSection[] } {
+  return reply.status === 200 && reply.message === SECTIONS_ACCEPTED_MESSAGE && reply.manageSection !== undefined;
+}
+
+/** Where `HomeData` keeps a section's list: its name with every whitespace character made "_". */
+export function sectionKey(sectionName: string): string {
+  return sectionName.replace(/\s/g, '_');
+}
+
+/** The name of a section entry, whatever the entry holds. */
+export function sectionNameOf(entry: unknown): string | undefined {
+  return isObject(entry) ? readText(entry.section_name) : undefined;
+}
+
+/**
+ * The home data reply as the home screen reads it. The store keeps the reply whole, since
+ * each section's list lies under its own key; these are the members read by name.
+ */
+export interface HomeData {
+  status?: number | string;
+  /** "yes" or "no": whether the user has chosen interests. */
+  user_interest?: string;
+  /** Milliseconds, as text: the wait before the deployment check after a profile-survey 404. */
+  time?: string;
+  /** Milliseconds, as text: the wait before the profile survey opens. */
+  profile_time?: string;
+  user_img?: string;
+  news_img?: string;
+  /** So spelled by the server. */
+  advisosry_img?: string;
+  user_refer_code?: string;
+  user_total_credits?: string;
+}
+
+export function readHomeData(reply: unknown): HomeData {
+  if (!isObject(reply)) return {};
+  return {
+    status: readNumeric(reply.status),
+    user_interest: readText(reply.user_interest),
+    time: readText(reply.time),
+    profile_time: readText(reply.profile_time),
+    user_img: readText(reply.user_img),
+    news_img: readText(reply.news_img),
+    advisosry_img: readText(reply.advisosry_img),
+    user_refer_code: readText(reply.user_refer_code),
+    user_total_credits: readText(reply.user_total_credits),
+  };
+}
+
+/** An entry of the video list reply; only entries of kind "youtube#video" are shown. */
+export interface YoutubeSearchItem {
+  id?: { kind?: string; videoId?: string };
+  snippet?: { title?: string; thumbnails?: { medium?: { url?: string } } };
+}
+
+export function readYoutubeSearchItem(entry: JsonObject): YoutubeSearchItem {
+  const id = isObject(entry.id) ? entry.id : undefined;
+  const snippet = isObject(entry.snippet) ? entry.snippet : undefined;
+  const thumbnails = snippet && isObject(snippet.thumbnails) ? snippet.thumbnails : undefined;
+  const medium = thumbnails && isObject(thumbnails.medium) ? thumbnails.medium : undefined;
+  return {
+    id: id && { kind: readText(id.kind), videoId: readText(id.videoId) },
+    snippet: snippet && {
+      title: readText(snippet.title),
+      thumbnails: thumbnails && { medium: medium && { url: readText(medium.url) } },
+    },
+  };
+}
+
+/** The `items` of the video list reply; absent when the reply holds no list. */
+export function readYoutubeItems(reply: unknown): YoutubeSearchItem[] | undefined {
+  return isObject(reply) ? readList(reply.items, readYoutubeSearchItem) : undefined;
+}
+
+/** The survey package the deployment check names; absent unless accepted with a non-empty id. */
+export function readDeployedPackage(reply: unknown): string | undefined {
+  if (!isObject(reply) || readText(reply.status) !== '200' || !isObject(reply.deloyabale)) return undefined;
+  const packageId = readText(reply.deloyabale.package_id);
+  return packageId ? packageId : undefined;
+}
+
+/** The survey track's verdict; "ongoing" opens the main survey. */
+export function readSurveyState(reply: unknown): string | undefined {
+  return isObject(reply) ? readText(reply.survey) : undefined;
+}
+
+/** The push token refresh, field by field in the order sent. */
+export interface TokenRefreshRequest {
+  imei_number: '';
+  device_token: string;
+  device_type: 'android' | 'ios';
+  app_type: 'Greenrow';
+  user_id: string;
+}

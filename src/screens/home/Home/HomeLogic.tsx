@@ -1,0 +1,551 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { storeHomeData, storeHomeSections, storePrimeArray } from '../../../state/actions/HomeSectionActions';
+import { storeWeatherData } from '../../../state/actions/WeatherActions';
+import { on, trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi, { DynamicCaller } from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isStatus } from '../../../net/types';
+import { isObject, readText, readWholeNumber } from '../../../net/records/read';
+import { readAdsReply, type AdRecord } from '../../../net/records/ads';
+import {
+  readDeployedPackage,
+  readHomeData,
+  readHomeSectionsReply,
+  readSurveyState,
+  readYoutubeItems,
+  sectionsAccepted,
+  type YoutubeSearchItem,
+} from '../../../net/records/home';
+import { asWeatherReport, buildWeatherLocation, requestWeather, weatherBody } from '../../../net/weather';
+import { dayFlag, weatherDateText, weatherIconName } from '../../farming/weatherReport/WeatherTables';
+import type { WeatherIconName } from '../../farming/weatherReport/WeatherIcons';
+import { ReferralInviteMessage } from '../../../components/ReferralInvite';
+import { sharePort } from '../../../platform/share';
+import { hideSplash } from '../../../platform/splash';
+import { showToast } from '../../../platform/toast';
+import { storeItem } from '../../../storage/storeItem';
+import { openInMainStack } from '../../../navigation/mainRoutes';
+import { All_Language_Strings } from '../../../strings';
+import { buildPrimeArray, groupHomeAds, holdsServerSections, withAdSlots } from './homeSlots';
+import {
+  checkRateUsFields,
+  deployFields,
+  HOME_QUERY_DEFAULTS,
+  homeDataAddress,
+  profileSurveyFields,
+  surveyTrackFields,
+  tokenRefreshRequest,
+  type MountedUser,
+} from './homeRequests';
+
+/** From an accepted sections reply to the ads and home-data requests. */
+export const CHAIN_STEP_MS = 1000;
+/** From an accepted rate-us check to the rating dialog. */
+export const RATE_US_DELAY_MS = 240000;
+/** How long the rating thanks card stays. */
+export const RATING_THANKS_MS = 3000;
+
+const walkthroughDelay = () => (Platform.OS === 'android' ? 0 : 1000);
+const ignore = () => undefined;
+
+export interface HomeProps {
+  userDetail: UserState;
+  homeData: Record<string, unknown>;
+  primeArray: unknown[];
+  homeSection: unknown[];
+  WeatherData: Record<string, unknown>;
+  restrictedModalText: string;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  route: { params?: object };
+  dispatch: AppDispatch;
+}
+
+/** The slices Home reads, under the names its logic uses; the containers of Home bind these. */
+export function homeBindings(state: RootState) {
+  return {
+    userDetail: state.user,
+    homeData: state.homeSection.homeData,
+    primeArray: state.homeSection.primeArray,
+    homeSection: state.homeSection.homeSections,
+    WeatherData: state.weather.weatherData,
+    restrictedModalText: state.mediaSession.restrictedModalText,
+  };
+}
+
+export interface HomeState extends MountedUser {
+  getPSurvey: string;
+  lat: string;
+  long: string;
+  limit: string;
+  counter_flag: boolean;
+  youtubeItems: YoutubeSearchItem[];
+  sliderTop: AdRecord[];
+  sliderMiddle: AdRecord[];
+  sliderBottom: AdRecord[];
+  topAdsAutoScroll: boolean;
+  middleAdsAutoScroll: boolean;
+  bottomAdsAutoScroll: boolean;
+  weatherImage?: WeatherIconName;
+  weatherTemperature: string;
+  weatherDate: string;
+  weatherCondition: string;
+  time: string;
+  profileTime: string;
+  surveyId: string;
+  package_id: string;
+  rateUsModal: boolean;
+  mainSurveyModal: boolean;
+  profileSurveyModal: boolean;
+  actionModal: boolean;
+  ratingSuccessModal: boolean;
+  walkThrough: boolean;
+  refreshing: boolean;
+  /**
+   * No video, sections or home-data request of any load is still under way. With no
+   * server section held, the load has come to nothing and Home offers a retry in place
+   * of the loader.
+   */
+  loadSettled: boolean;
+}
+
+export function initialHomeState(): HomeState {
+  return {
+    lang: '',
+    userPhone: '',
+    user_id: '',
+    state_id: '',
+    district_id: '',
+    tehsil_id: '',
+    village_id: '',
+    getPSurvey: '',
+    lat: HOME_QUERY_DEFAULTS.lat,
+    long: HOME_QUERY_DEFAULTS.long,
+    limit: HOME_QUERY_DEFAULTS.limit,
+    counter_flag: HOME_QUERY_DEFAULTS.counter_flag,
+    youtubeItems: [],
+    sliderTop: [],
+    sliderMiddle: [],
+    sliderBottom: [],
+    topAdsAutoScroll: true,
+    middleAdsAutoScroll: true,
+    bottomAdsAutoScroll: true,
+    weatherImage: undefined,
+    weatherTemperature: '',
+    weatherDate: '',
+    weatherCondition: '',
+    time: '',
+    profileTime: '',
+    surveyId: '',
+    package_id: '',
+    rateUsModal: false,
+    mainSurveyModal: false,
+    profileSurveyModal: false,
+    actionModal: false,
+    ratingSuccessModal: false,
+    walkThrough: false,
+    refreshing: false,
+    loadSettled: false,
+  };
+}
+
+/** What the gates read of the user and the route when the home data was asked for. */
+interface HomeDataAsked {
+  OtpDone: string;
+  homeWalkThrough: string;
+  surveyId: string;
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+type HomeSlice = Pick<HomeProps, 'homeSection' | 'primeArray' | 'homeData'>;
+
+/** A server delay in milliseconds; one that is missing or no number waits no time, as a timer does. */
+function delayOf(text: string): number {
+  return Math.max(0, readWholeNumber(text));
+}
+
+/**
+ * The landing screen's logic. It stays mounted below every other screen of the main stack,
+ * so its bus listeners and timers serve the whole application; everything it does checks
+ * first that it is still mounted, since the bus keeps a handler after its screen is gone.
+ */
+export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Component<P, HomeState> {
+  state: HomeState = initialHomeState();
+
+  // The home slice as Home last saw it: the props of its last drawing, or what it has
+  // dispatched since. A reply can come before the screen has drawn with Home's own last
+  // dispatch, and the sections and data lists must stay in step whatever the order.
+  private held: HomeSlice = { homeSection: this.props.homeSection, primeArray: this.props.primeArray, homeData: this.props.homeData };
+  private unmounted = false;
+  private rateUsTimer?: Timer;
+  private profileSurvayTimer?: Timer;
+  private profileSurvayTimerSecond?: Timer;
+  private ratingTimeOut?: Timer;
+  private walkthroughTimer?: Timer;
+  private chainTimers = new Set<Timer>();
+  // Video, sections and home-data requests out, and chain steps waiting on their timer.
+  private loadsOut = 0;
+
+  async componentDidMount() {
+    await hideSplash({ fade: true });
+    if (this.unmounted) return;
+    trigger('showModalLoader');
+    const user = this.props.userDetail;
+    this.setState(
+      {
+        lang: user.language ?? '',
+        userPhone: user.userPhone ?? '',
+        user_id: user.userID ?? '',
+        state_id: user.state_id ?? '',
+        district_id: user.district_id ?? '',
+        tehsil_id: user.tehsil_id ?? '',
+        village_id: user.village_id ?? '',
+        getPSurvey: user.getPSurvey ?? '',
+      },
+      () => this.getYoutubeData(),
+    );
+    const newToken = user.newDeviceToken ?? '';
+    if (newToken !== '' && newToken !== (user.deviceToken ?? '')) this.refreshTokenn(newToken);
+    this.addListeners();
+    this.applyDrawingRules();
+  }
+
+  componentDidUpdate(previous: Readonly<P>) {
+    const { homeSection, primeArray, homeData } = this.props;
+    if (homeSection !== previous.homeSection) this.held.homeSection = homeSection;
+    if (primeArray !== previous.primeArray) this.held.primeArray = primeArray;
+    if (homeData !== previous.homeData) this.held.homeData = homeData;
+    this.applyDrawingRules();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    for (const timer of this.chainTimers) clearTimeout(timer);
+    this.chainTimers.clear();
+    clearTimeout(this.rateUsTimer);
+    this.clearSurveyTimers();
+    clearTimeout(this.ratingTimeOut);
+    clearTimeout(this.walkthroughTimer);
+    this.storeDataList([]);
+  }
+
+  private storeSections(sections: unknown[]) {
+    this.props.dispatch(storeHomeSections(sections));
+    this.held.homeSection = sections;
+  }
+
+  private storeDataList(primeArray: unknown[]) {
+    this.props.dispatch(storePrimeArray(primeArray));
+    this.held.primeArray = primeArray;
+  }
+
+  private addListeners() {
+    on('showRateUsModal', 'trm', () => {
+      if (!this.unmounted) this.setState({ rateUsModal: true });
+    });
+    on('getNewHomeData', 'ghd', () => {
+      if (this.unmounted) return;
+      this.clearSurveyTimers();
+      this.getYoutubeData();
+      this.getHomeSections();
+    });
+    on('showRestrictedModal', 'srm', () => {
+      if (!this.unmounted) this.setActionModalVisibilty();
+    });
+    on('showRatingSuccess', 'srs', () => {
+      if (!this.unmounted) this.showRatingSuccess();
+    });
+  }
+
+  /**
+   * What every drawing applies: the loader stays while no section data is held and a load
+   * is under way; the walkthrough becomes due once sections show; the interest choice is
+   * asked for when the server says none was made.
+   */
+  private applyDrawingRules() {
+    if (this.unmounted) return;
+    const { primeArray, userDetail } = this.props;
+    if (primeArray.length > 0) {
+      trigger('hideModalLoader');
+      if (userDetail.homeWalkThrough === 'true' && !this.state.walkThrough && this.walkthroughTimer === undefined) {
+        this.walkthroughTimer = setTimeout(() => {
+          this.walkthroughTimer = undefined;
+          this.setState({ walkThrough: true });
+        }, walkthroughDelay());
+      }
+    } else if (!this.state.loadSettled) {
+      trigger('showModalLoader');
+    }
+    if (this.interestDue()) openInMainStack(this.props.navigation, 'InterestScreen', { From: 'dashbroad' });
+  }
+
+  private interestDue(): boolean {
+    const user = this.props.userDetail;
+    return (
+      readText(this.props.homeData.user_interest) === 'no' &&
+      user.OtpDone === 'yes' &&
+      user.homeWalkThrough === 'false' &&
+      user.userInterest === 'false'
+    );
+  }
+
+  /** The load came to nothing (no server section, at most the carousels) and nothing more is on its way. */
+  isRetryOffered(): boolean {
+    return this.state.loadSettled && !holdsServerSections(this.props.homeSection, this.props.primeArray);
+  }
+
+  private beginLoad() {
+    this.loadsOut += 1;
+    if (this.loadsOut === 1) this.setState({ loadSettled: false });
+  }
+
+  // A step hands over to the next (which begins its own load) before it ends its own, so
+  // the count reaches nought only when the whole chain has stopped.
+  private endLoad() {
+    this.loadsOut -= 1;
+    if (this.loadsOut > 0 || this.unmounted) return;
+    this.setState({ loadSettled: true }, () => {
+      if (this.isRetryOffered()) trigger('hideModalLoader');
+    });
+  }
+
+  getYoutubeData = () => {
+    this.beginLoad();
+    callApi(endPoints.getYoutubeVideos, 'POST').then(
+      (reply) => {
+        if (this.unmounted) return;
+        this.getHomeSections();
+        const items = readYoutubeItems(reply.data);
+        if (items && items.length > 0) this.setState({ youtubeItems: [...items] });
+        this.endLoad();
+      },
+      () => this.endLoad(),
+    );
+  };
+
+  getHomeSections = () => {
+    this.beginLoad();
+    callApi(endPoints.homeSections, 'GET').then(
+      (reply) => {
+        if (this.unmounted) return;
+        const sections = readHomeSectionsReply(reply.data);
+        if (sectionsAccepted(sections)) {
+          this.storeSections(sections.manageSection);
+          if (this.held.primeArray.length > 0) this.renderAllSections();
+          this.beginLoad();
+          const timer = setTimeout(() => {
+            this.chainTimers.delete(timer);
+            this.getTopAds();
+            this.getHomeData();
+            this.endLoad();
+          }, CHAIN_STEP_MS);
+          this.chainTimers.add(timer);
+        }
+        this.endLoad();
+      },
+      () => this.endLoad(),
+    );
+  };
+
+  getTopAds = () => {
+    const sections = [...this.held.homeSection];
+    const body = buildForm([
+      ['lang', this.state.lang],
+      ['state_id', this.state.state_id],
+    ]);
+    DynamicCaller(endPoints.getAllAds, 'POST', body).then((reply) => {
+      if (this.unmounted) return;
+      const ads = readAdsReply(reply.data);
+      if (!ads.status || ads.data.length === 0) return;
+      const groups = groupHomeAds(ads.data);
+      this.setState({ sliderTop: groups.top, sliderMiddle: groups.middle, sliderBottom: groups.bottom });
+      this.storeSections(withAdSlots(sections));
+      if (this.held.primeArray.length > 0) this.renderAllSections();
+    }, ignore);
+  };
+
+  getHomeData = () => {
+    const user = this.props.userDetail;
+    const params = this.props.route.params;
+    const asked: HomeDataAsked = {
+      OtpDone: user.OtpDone ?? '',
+      homeWalkThrough: user.homeWalkThrough ?? '',
+      surveyId: (isObject(params) && readText(params.surveyId)) || '',
+    };
+    this.beginLoad();
+    callApi(homeDataAddress(user), 'POST').then(
+      (reply) => {
+        if (this.unmounted) return;
+        if (isStatus(reply.data, 200) && isObject(reply.data)) this.onHomeData(reply.data, asked);
+        this.endLoad();
+      },
+      () => this.endLoad(),
+    );
+  };
+
+  private onHomeData(whole: Record<string, unknown>, asked: HomeDataAsked) {
+    const data = readHomeData(whole);
+    this.props.dispatch(storeHomeData(whole));
+    this.held.homeData = whole;
+    this.getWeatherData();
+    this.renderAllSections();
+    this.setState({ time: data.time ?? '', profileTime: data.profile_time ?? '' }, () => {
+      if (this.unmounted) return;
+      const passes = asked.OtpDone === 'yes' && asked.homeWalkThrough === 'false' && data.user_interest === 'yes';
+      if (!passes) return;
+      this.checkRateus();
+      if (asked.surveyId !== '') this.setState({ surveyId: asked.surveyId }, () => this.checkDeploy());
+      else if (this.state.getPSurvey === '0') this.checkProfileSurvey();
+    });
+  }
+
+  /** The section data in step with the sections held. */
+  renderAllSections = () => {
+    this.storeDataList(buildPrimeArray(this.held.homeSection, this.held.homeData));
+  };
+
+  getWeatherData = () => {
+    const user = this.props.userDetail;
+    const location = buildWeatherLocation(user.village_en, user.tehsil_en, user.district_en, user.state_en);
+    requestWeather(user.userID ?? '', location).then((reply) => {
+      if (this.unmounted) return;
+      const body = weatherBody(reply);
+      if (!body) return;
+      this.props.dispatch(storeWeatherData(body));
+      this.weatherToShow(body);
+    }, ignore);
+  };
+
+  /** The tile's values from a report (the one just received, or the one the store holds). */
+  weatherToShow = (data: unknown = this.props.WeatherData) => {
+    const observation = asWeatherReport(data).current_observation;
+    const condition = observation?.condition?.text;
+    if (!condition) return;
+    const sunset = observation?.astronomy?.sunset;
+    const now = new Date();
+    this.setState({
+      weatherTemperature: observation?.condition?.temperature ?? '',
+      weatherCondition: condition,
+      weatherImage: weatherIconName(condition, dayFlag(sunset, now)),
+      weatherDate: sunset ? weatherDateText(now, this.state.lang) : '',
+    });
+  };
+
+  refreshTokenn = (token: string) => {
+    const request = tokenRefreshRequest(token, this.props.userDetail.userID ?? '');
+    callApi(endPoints.refreshToken, 'POST', buildForm(Object.entries(request))).then((reply) => {
+      // Stored even when Home has gone meanwhile: the server now holds this token.
+      if (isStatus(reply.data, 200)) void storeItem('deviceToken', token);
+    }, ignore);
+  };
+
+  checkRateus = () => {
+    callApi(endPoints.checkRateUs, 'POST', buildForm(checkRateUsFields(this.state, new Date()))).then((reply) => {
+      if (this.unmounted || !isStatus(reply.data, 200)) return;
+      // One dialog however many loads passed the gates: a later check restarts the wait.
+      clearTimeout(this.rateUsTimer);
+      this.rateUsTimer = setTimeout(() => {
+        this.rateUsTimer = undefined;
+        if (this.state.user_id === '') return;
+        this.setState({ rateUsModal: true });
+        this.clearTimers('rateUsTimer');
+      }, RATE_US_DELAY_MS);
+    }, ignore);
+  };
+
+  checkProfileSurvey = () => {
+    callApi(endPoints.getProfileSurvey, 'POST', buildForm(profileSurveyFields(this.state))).then((reply) => {
+      if (this.unmounted) return;
+      if (isStatus(reply.data, 200)) {
+        void storeItem('getPSurvey', '1');
+        this.clearSurveyTimers();
+        this.profileSurvayTimer = setTimeout(() => {
+          this.setState({ profileSurveyModal: true });
+          this.clearTimers('profileSurvayTimer');
+        }, delayOf(this.state.profileTime));
+      } else if (isStatus(reply.data, 404)) {
+        this.clearSurveyTimers();
+        this.profileSurvayTimerSecond = setTimeout(() => {
+          this.checkDeploy();
+          this.clearTimers('profileSurvayTimer');
+        }, delayOf(this.state.time));
+      }
+    }, ignore);
+  };
+
+  checkDeploy = () => {
+    callApi(endPoints.getDeploy, 'POST', buildForm(deployFields(this.state, new Date()))).then((reply) => {
+      if (this.unmounted) return;
+      const packageId = readDeployedPackage(reply.data);
+      if (packageId) this.surveyCompleteWeb(packageId);
+    }, ignore);
+  };
+
+  surveyCompleteWeb = (packageId: string) => {
+    callApi(endPoints.surveyTrack, 'POST', buildForm(surveyTrackFields(packageId, this.state.user_id))).then((reply) => {
+      if (this.unmounted || !isStatus(reply.data, 200)) return;
+      if (readSurveyState(reply.data) === 'ongoing') this.setState({ package_id: packageId, mainSurveyModal: true });
+      else if (this.state.surveyId !== '') showToast(All_Language_Strings.alreadyDone);
+    }, ignore);
+  };
+
+  private clearSurveyTimers() {
+    clearTimeout(this.profileSurvayTimer);
+    clearTimeout(this.profileSurvayTimerSecond);
+    this.profileSurvayTimer = undefined;
+    this.profileSurvayTimerSecond = undefined;
+  }
+
+  /** "rateUsTimer" clears the rating wait; any other kind both survey waits. */
+  clearTimers = (kind: string): true => {
+    if (kind === 'rateUsTimer') {
+      clearTimeout(this.rateUsTimer);
+      this.rateUsTimer = undefined;
+    } else {
+      this.clearSurveyTimers();
+    }
+    return true;
+  };
+
+  /** Pull to refresh, and the retry of a load that came to nothing. */
+  handleRefresh = () => {
+    this.clearSurveyTimers();
+    this.storeDataList([]);
+    this.storeSections([]);
+    this.getHomeSections();
+    this.getYoutubeData();
+  };
+
+  referAFriend = () => {
+    AppAnalytics('Home Screen', 'Refer Friend Done', 'Refer Friend', 'refer_friend', '', false);
+    const code = readText(this.props.homeData.user_refer_code) ?? '';
+    sharePort.openShareSheet(ReferralInviteMessage(this.props.userDetail.language ?? '', code)).catch(ignore);
+  };
+
+  private showRatingSuccess() {
+    clearTimeout(this.ratingTimeOut);
+    this.ratingTimeOut = setTimeout(() => {
+      this.ratingTimeOut = undefined;
+      if (this.state.ratingSuccessModal) this.setState({ ratingSuccessModal: false });
+    }, RATING_THANKS_MS);
+    this.setState({ ratingSuccessModal: true });
+  }
+
+  setrateUsModalVisibility = () => this.setState((s) => ({ rateUsModal: !s.rateUsModal }));
+
+  setMainSurveyModalVisibility = () => this.setState((s) => ({ mainSurveyModal: !s.mainSurveyModal }));
+
+  setProfileSurveyModalVisibility = () => this.setState((s) => ({ profileSurveyModal: !s.profileSurveyModal }));
+
+  setActionModalVisibilty = () => this.setState((s) => ({ actionModal: !s.actionModal }));
+
+  setRatingSuccessModalVisibility = () => this.setState((s) => ({ ratingSuccessModal: !s.ratingSuccessModal }));
+
+  setWalkThroughVisibility = () => this.setState({ walkThrough: false });
+}
