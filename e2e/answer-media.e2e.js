@@ -96,6 +96,7 @@ module.exports = {
     if (!posted.includes('Dr. Amandeep Gill') || !posted.includes(ANSWER_TEXT)) throw new Error(`the new answer reads ${posted}`);
     if ((await shown(page, 'answer.text').inputValue()) !== '') throw new Error('the answer text was kept after posting');
     if ((await page.locator('[data-testid="answer.attachments"]:visible').count()) !== 0) throw new Error('attachments were kept after posting');
+    await shown(page, 'qaDetail.answer.700001').evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await shot('answer posted');
 
     if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors[0].message}`);

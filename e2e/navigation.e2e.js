@@ -1,6 +1,6 @@
 'use strict';
 
-const { SIGNED_IN_USER, openApp, seedStorage, shown, waitShown, tap } = require('./support');
+const { SIGNED_IN_USER, expectQuestionDetail, openApp, seedStorage, shown, waitShown, tap } = require('./support');
 
 
 async function expectText(page, testId, expected) {
@@ -56,7 +56,7 @@ async function landOnHome(page, baseUrl, record = SIGNED_IN_USER) {
 }
 
 module.exports = {
-  async 'the drawer, the five tabs and a screen with parameters'({ page, baseUrl, shot, pageErrors }) {
+  async 'the drawer, the five tabs and a screen with parameters'({ page, server, baseUrl, shot, pageErrors }) {
     await landOnHome(page, baseUrl);
     await expectTabBar(page, true);
     await expectText(page, 'header.title', 'Punjab');
@@ -104,9 +104,9 @@ module.exports = {
     await expectText(page, 'pending.route', 'Home');
     await expectTabBar(page, true);
 
+    // The dashboard stand-in opens question 1, which the stand-in server does not hold.
     await tap(page, 'pending.open.2');
-    await expectText(page, 'pending.route', 'QADetail');
-    await expectText(page, 'pending.params', '{"questionId":"1"}');
+    await expectQuestionDetail(page, server, '1');
     await expectTabBar(page, false);
     await shot('question-detail');
     await tap(page, 'header.left');

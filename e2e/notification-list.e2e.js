@@ -1,6 +1,6 @@
 'use strict';
 
-const { SIGNED_IN_USER, openApp, shown, tap, until } = require('./support');
+const { SIGNED_IN_USER, ANSWERED_QUESTION, expectQuestionDetail, openApp, shown, tap, until } = require('./support');
 
 
 const NEWS = {
@@ -15,7 +15,7 @@ const NEWS = {
 
 const ANSWER = {
   value: 'PostAnswer',
-  action: '812',
+  action: ANSWERED_QUESTION.id,
   message_en: 'An expert answered your question about yellow rust on wheat leaves and what to spray this week',
   message_hn: 'विशेषज्ञ ने आपके प्रश्न का उत्तर दिया',
   message_pb: 'ਮਾਹਿਰ ਨੇ ਤੁਹਾਡੇ ਸਵਾਲ ਦਾ ਜਵਾਬ ਦਿੱਤਾ',
@@ -57,7 +57,7 @@ function expectColours(page, wanted) {
 }
 
 module.exports = {
-  async 'the list shows pushed messages unread, opens the tapped one and marks all read'({ page, baseUrl, shot, pageErrors }) {
+  async 'the list shows pushed messages unread, opens the tapped one and marks all read'({ page, server, baseUrl, shot, pageErrors }) {
     await openApp(page, baseUrl, SIGNED_IN_USER);
     await shown(page, 'header.bell').waitFor({ state: 'visible' });
     await page.waitForFunction(() => Boolean(window.__greenrowPush));
@@ -77,10 +77,7 @@ module.exports = {
     await shot('two unread rows');
 
     await tap(page, 'notifications.row.0');
-    const question = shown(page, 'pending.QADetail');
-    await question.waitFor({ state: 'visible' });
-    const params = JSON.parse(await question.getByTestId('pending.params').innerText());
-    if (params.questionId !== '812') throw new Error(`QADetail opened with ${JSON.stringify(params)}`);
+    await expectQuestionDetail(page, server, ANSWERED_QUESTION.id, ANSWERED_QUESTION.title);
     await shot('question opened');
 
     await tap(page, 'header.left');

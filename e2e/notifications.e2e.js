@@ -1,10 +1,10 @@
 'use strict';
 
-const { SIGNED_IN_USER, ANSWER_MESSAGE, openApp, untilText, waitForTestId } = require('./support');
+const { SIGNED_IN_USER, ANSWERED_QUESTION, ANSWER_MESSAGE, expectQuestionDetail, openApp, untilText, waitForTestId } = require('./support');
 
 
 module.exports = {
-  async 'a pushed answer is counted on the bell and its tap opens the question'({ page, baseUrl, shot, pageErrors }) {
+  async 'a pushed answer is counted on the bell and its tap opens the question'({ page, server, baseUrl, shot, pageErrors }) {
     await openApp(page, baseUrl, SIGNED_IN_USER);
     await waitForTestId(page, 'header.bell');
     await page.waitForFunction(() => Boolean(window.__greenrowPush));
@@ -20,9 +20,7 @@ module.exports = {
     await shot('bell counts the message');
 
     await page.evaluate((data) => window.__greenrowPush.tapNotification(data, { userInteraction: true }), ANSWER_MESSAGE);
-    const question = await waitForTestId(page, 'pending.QADetail');
-    const params = JSON.parse(await question.getByTestId('pending.params').innerText());
-    if (params.questionId !== '812') throw new Error(`QADetail opened with ${JSON.stringify(params)}`);
+    await expectQuestionDetail(page, server, ANSWERED_QUESTION.id, ANSWERED_QUESTION.title);
     // Opening marked the message read: the recount clears the bell and the icon badge.
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="header.badge"]').length === 0);
     const badges = await page.evaluate(() => window.__greenrowPush.log.badge);

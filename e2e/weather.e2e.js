@@ -1,6 +1,6 @@
 'use strict';
 
-const { SIGNED_IN_USER, openApp, control, waitForRequest } = require('./support');
+const { SIGNED_IN_USER, openApp, control, settled, waitForRequest } = require('./support');
 
 const PUNJABI_USER = {
   ...SIGNED_IN_USER,
@@ -33,22 +33,6 @@ async function until(what, check, timeout = 15000) {
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
   throw new Error(`${what}; last seen: ${JSON.stringify(last && last.seen)}`);
-}
-
-/** Waits until an element has finished sliding or fading in: fully opaque and at rest. */
-async function settled(page, testId) {
-  let previous = null;
-  await until(`${testId} should come to rest`, async () => {
-    const seen = await shown(page, testId).evaluate((node) => {
-      let opacity = 1;
-      for (let n = node; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
-      const box = node.getBoundingClientRect();
-      return { opacity, y: Math.round(box.y), bottom: Math.round(box.bottom), inView: box.bottom <= window.innerHeight };
-    });
-    const ok = seen.opacity > 0.99 && seen.inView && previous !== null && previous.y === seen.y;
-    previous = seen;
-    return { ok, seen };
-  });
 }
 
 function expectText(page, testId, expected) {

@@ -1,8 +1,9 @@
 'use strict';
 
-// Question detail: the question with its answers page by page, the view counter, bookmarks,
-// posted answers (multipart, with their files) and reports. What is posted is kept in the
-// server's state, so a reload shows it; reset() forgets it.
+// Question detail: the question with its answers page by page, each with its comments and
+// their threads (../qaThreads.js), the view counter, bookmarks, posted answers (multipart,
+// with their files) and reports. What is posted is kept in the server's state, so a reload
+// shows it; reset() forgets it.
 //
 // Paging: a request's `page` is the `page` of the last reply (0 at first); the reply serves
 // the page after it, PAGE_SIZE answers, and says which one it served (1 for the first). A page
@@ -18,8 +19,9 @@
 //                      without a single field. Requests past the list get the normal reply.
 //   'qaBookmark', 'qaWriteAnswer': 'refused' (status 204, nothing kept).
 
-const { feed, NO_TEXT_MARK, answerRecord, askedAtOf, dateText, languageOf, mediaBase, personByUserId, prefixes, questionRecord } =
+const { feed, NO_TEXT_MARK, answerRecord, askedAtOf, dateText, mediaBase, personByUserId, prefixes, questionRecord } =
   require('../qaData');
+const threads = require('../qaThreads');
 
 const PAGE_SIZE = 5;
 const POSTED_ID_BASE = 700000;
@@ -41,10 +43,6 @@ function findQuestion(id) {
 function furtherAnswers(count, lang, askedAt, firstId) {
   const pool = feed.questions.flatMap((q) => q.answers || []);
   return Array.from({ length: count }, (_, i) => answerRecord(pool[i % pool.length], askedAt, lang, firstId + i));
-}
-
-function detailAnswer(record) {
-  return { ...record, count_comment: { count: 0 }, comment: [] };
 }
 
 function postedAnswerRecord(posted, lang) {
@@ -74,7 +72,7 @@ function bookmarkKey(userId, questionId) {
 
 function questionDetails(req, ctx) {
   const data = store(ctx);
-  const lang = languageOf(ctx);
+  const lang = threads.lang(ctx);
   const questionId = ctx.field('question_id') || '';
   const userId = ctx.field('user_id') || '';
   const requested = Number.parseInt(ctx.field('page') || '0', 10);
@@ -92,6 +90,7 @@ function questionDetails(req, ctx) {
   const askedAt = askedAtOf(index);
   const posted = (data.posted[questionId] || []).slice().reverse().map((p) => postedAnswerRecord(p, lang));
   const further = furtherAnswers(Number(ctx.scenario('qaDetailAnswers') || 0), lang, askedAt, GENERATED_ID_BASE);
+  const detailAnswer = (answer) => threads.detailAnswer(ctx, answer, userId);
   const all = [...posted, ...record.answersResults, ...further].map(detailAnswer);
 
   let answers = all.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);

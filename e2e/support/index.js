@@ -48,10 +48,16 @@ async function openApp(page, baseUrl, record) {
   await page.getByTestId('app.root').waitFor({ state: 'visible' });
 }
 
-/** A push message about an answer to question 812, as the push service delivers it. */
+/** The stand-in's question that ANSWER_MESSAGE speaks of. */
+const ANSWERED_QUESTION = {
+  id: '1133',
+  title: 'Yellow stripes are showing on my wheat leaves. Is this yellow rust?',
+};
+
+/** A push message about an answer to that question, as the push service delivers it. */
 const ANSWER_MESSAGE = {
   value: 'PostAnswer',
-  action: '812',
+  action: ANSWERED_QUESTION.id,
   message_en: 'An expert answered your question about wheat rust',
   message_hn: 'विशेषज्ञ ने आपके प्रश्न का उत्तर दिया',
   message_pb: 'ਮਾਹਿਰ ਨੇ ਤੁਹਾਡੇ ਸਵਾਲ ਦਾ ਜਵਾਬ ਦਿੱਤਾ',
@@ -98,6 +104,22 @@ async function untilText(page, testId, wanted, timeout = 15000) {
     timeout,
   );
   return seen;
+}
+
+/** Waits until an element has finished sliding or fading in: fully opaque and at rest. */
+async function settled(page, testId) {
+  let previous = null;
+  await until(`${testId} should come to rest`, async () => {
+    const seen = await shown(page, testId).evaluate((node) => {
+      let opacity = 1;
+      for (let n = node; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+      const box = node.getBoundingClientRect();
+      return { opacity, y: Math.round(box.y), bottom: Math.round(box.bottom), inView: box.bottom <= window.innerHeight };
+    });
+    const ok = seen.opacity > 0.99 && seen.inView && previous !== null && previous.y === seen.y;
+    previous = seen;
+    return { ok, seen };
+  });
 }
 
 /**
@@ -165,15 +187,32 @@ async function waitForRequest(server, pathSuffix, { timeout = 15000 } = {}) {
   }
 }
 
+/**
+ * The question detail screen is in front, opened on that question: its request named the
+ * question, and (given a title) it shows it.
+ */
+async function expectQuestionDetail(page, server, questionId, title) {
+  await waitShown(page, 'qaDetail', 20000);
+  await until(`the question detail never asked for question ${questionId}`, async () => {
+    const requests = await control(server, 'requests', { path: 'getQADetails.php' });
+    const ids = requests.map((request) => (request.fields.find(([name]) => name === 'question_id') || [])[1]);
+    return { ok: ids.includes(questionId), seen: ids };
+  });
+  if (title !== undefined) await untilText(page, 'qaDetail.question.title', (text) => text === title, 20000);
+}
+
 module.exports = {
   SIGNED_IN_USER,
+  ANSWERED_QUESTION,
   ANSWER_MESSAGE,
+  expectQuestionDetail,
   seedStorage,
   openApp,
   shown,
   waitShown,
   until,
   untilText,
+  settled,
   chooseLanguage,
   waitForText,
   waitForTestId,

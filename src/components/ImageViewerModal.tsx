@@ -14,7 +14,6 @@ export interface PictureRecord {
   image_file?: string;
   files?: string;
   image?: string;
-  [field: string]: unknown;
 }
 
 export interface ImageViewerModalProps {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 import { Provider } from 'react-redux';
 import { render, type RenderOptions } from '@testing-library/react-native';
@@ -52,18 +53,27 @@ const ScreenStack = createNativeStackNavigator();
 export interface RenderScreenOptions extends RenderWithStoreOptions {
   routeName?: string;
   params?: object;
+  /** Routes the screen may open; each shows its name and parameters as `probe.<name>`. */
+  probeRoutes?: readonly string[];
+}
+
+function ProbeScreen({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
 /**
- * Mounts one screen as the only route of a stack, with its route parameters. Returns the
+ * Mounts one screen as the first route of a stack, with its route parameters. Returns the
  * container ref so a test can see where the screen navigated.
  */
 export function renderScreen(Screen: React.ComponentType<any>, options: RenderScreenOptions = {}) {
-  const { routeName = 'Screen', params, navigationRef, ...rest } = options;
+  const { routeName = 'Screen', params, navigationRef, probeRoutes = [], ...rest } = options;
   const ref = navigationRef ?? createNavigationContainerRef<ParamListBase>();
   const result = renderWithStore(
     <ScreenStack.Navigator screenOptions={{ headerShown: false }}>
       <ScreenStack.Screen name={routeName} component={Screen} initialParams={params} />
+      {probeRoutes.map((name) => (
+        <ScreenStack.Screen key={name} name={name} component={ProbeScreen} />
+      ))}
     </ScreenStack.Navigator>,
     { ...rest, navigationRef: ref },
   );

@@ -9,6 +9,8 @@ import { buildLinking, isUnderPrefix } from '../linking';
 import { listedRoutes } from '../pendingNavigation';
 import { SWITCH_ENTRY_ROUTES } from '../routes';
 import { renderWithStore } from '../../test/renderWithStore';
+// Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
+import { useStandIn } from '../../test/standIn';
 import { appConfig } from '../../net/ServerConfig';
 
 // The start-up screen routes by the stored record; here each test moves the switch itself.
@@ -23,6 +25,14 @@ jest.mock('../../screens/start/LoadingScreen/LoadingScreen', () => {
 });
 
 const DOMAIN = 'https://site.example';
+const standIn = useStandIn();
+const QUESTION_TITLE = 'Yellow stripes are showing on my wheat leaves. Is this yellow rust?';
+
+/** Tests that open a real screen point the app at the stand-in, which answers its requests. */
+function useStandInSite(): string {
+  appConfig.mainDomain = standIn.url;
+  return standIn.url;
+}
 
 beforeEach(() => {
   appConfig.mainDomain = DOMAIN;
@@ -98,13 +108,16 @@ describe('RootNavigator', () => {
 
   describe('a navigation asked for before start-up has routed', () => {
     test('waits for the chosen entry and opens above Home when the application holds its route', async () => {
+      useStandInSite();
       await renderRoot({ user: { language: 'en' } });
-      await act(async () => NavigationService.navigate('QADetail', { questionId: '812' }));
+      await act(async () => NavigationService.navigate('QADetail', { questionId: '1133' }));
       expect(rootRoutes()).toEqual(['LoadingScreen']);
 
       await act(async () => NavigationService.switchTo('AppNavigator'));
-      expect(await screen.findByTestId('pending.QADetail')).toBeTruthy();
-      expect(focusedLeaf()).toEqual({ name: 'QADetail', params: { questionId: '812' } });
+      expect(await screen.findByTestId('qaDetail')).toBeTruthy();
+      expect(await screen.findByTestId('qaDetail.question.title', {}, { timeout: 5000 })).toHaveTextContent(QUESTION_TITLE);
+      expect(standIn.server.lastRequest('getQADetails.php')?.fields).toContainEqual(['question_id', '1133']);
+      expect(focusedLeaf()).toEqual({ name: 'QADetail', params: { questionId: '1133' } });
       expect(mainStackRoutes()).toEqual(['Home', 'QADetail']);
     });
 
@@ -149,7 +162,8 @@ describe('RootNavigator', () => {
   );
 
   test('a link under the prefix that arrives while running opens its path; the launching link is left to start-up', async () => {
-    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(`${DOMAIN}/green_row_deep_link/parent/child/QAScreen`);
+    const site = useStandInSite();
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(`${site}/green_row_deep_link/parent/child/QAScreen`);
     await renderRoot({ user: { language: 'en' } });
     expect(rootRoutes()).toEqual(['LoadingScreen']);
     await act(async () => NavigationService.switchTo('AppNavigator'));
@@ -158,11 +172,12 @@ describe('RootNavigator', () => {
     const subscriptions = jest.mocked(Linking.addEventListener).mock.calls.filter(([type]) => type === 'url');
     expect(subscriptions.length).toBeGreaterThan(0);
     const deliver = subscriptions[subscriptions.length - 1][1] as (e: { url: string }) => void;
-    await act(async () => deliver({ url: `${DOMAIN}/green_row_deep_link/parent/child/QADetail?questionId=812` }));
-    expect(focusedLeaf()).toEqual({ name: 'QADetail', params: { questionId: '812' } });
+    await act(async () => deliver({ url: `${site}/green_row_deep_link/parent/child/QADetail?questionId=1133` }));
+    expect(focusedLeaf()).toEqual({ name: 'QADetail', params: { questionId: '1133' } });
+    expect(await screen.findByTestId('qaDetail.question.title', {}, { timeout: 5000 })).toHaveTextContent(QUESTION_TITLE);
 
     // A shared link (index.php) is not a navigator path: the loading screen's link handler reads it.
-    await act(async () => deliver({ url: `${DOMAIN}/green_row_deep_link/index.php?username=5&from=qa` }));
+    await act(async () => deliver({ url: `${site}/green_row_deep_link/index.php?username=5&from=qa` }));
     expect(focusedLeaf().name).toBe('QADetail');
   });
 

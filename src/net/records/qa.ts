@@ -352,3 +352,17 @@ export function readQuestionDetailReply(reply: unknown): QuestionDetailReply {
     prefixes,
   };
 }
+
+/** The comments screen's reply: the comments of an answer, or the replies of a comment's thread. */
+export interface CommentsReply {
+  status?: number | string;
+  /** Absent when the reply carries no list. */
+  comments?: CommentRecord[];
+  prefixes: MediaPrefixes;
+}
+
+export function readCommentsReply(reply: unknown): CommentsReply {
+  const prefixes = readMediaPrefixes(reply, 'getCommentQADetails');
+  if (!isObject(reply)) return { prefixes };
+  return { status: readNumeric(reply.status), comments: readList(reply.comments, readComment), prefixes };
+}

@@ -21,8 +21,6 @@ export interface PendingRoute {
 export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   Home: { title: 'home', tag: 'Home', titleInHeader: false },
   QAScreen: { title: 'question_answer', tag: 'AgricultureListing' },
-  QADetail: { title: 'question_answer' },
-  Comments: { title: 'comment' },
   MyQuestions: { title: 'my_question' },
   SearchQuestion: { title: 'search' },
   AskQuestion: { title: 'askQuestion', tag: 'AskQuestion', titleInHeader: false },

@@ -15,6 +15,7 @@ import {
   recommendationCount,
   replyAuthorPictureAddress,
   readComment,
+  readCommentsReply,
   viewerPictureName,
   type QAReplyKind,
 } from '../qa';
@@ -32,6 +33,7 @@ describe('readers never fail on a reply that lacks or garbles fields', () => {
     expect(feed.qacategory ?? []).toEqual([]);
     expect(feed.prefixes.authorPicture).toBe('');
     expect(readAdsReply(reply).data).toEqual([]);
+    expect(readCommentsReply(reply).comments ?? []).toEqual([]);
   });
 
   it('reads nested records, dropping entries that are not records and fields of the wrong kind', () => {

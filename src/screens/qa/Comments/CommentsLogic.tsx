@@ -1,0 +1,219 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import { trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isStatus } from '../../../net/types';
+import { isObject, readText } from '../../../net/records/read';
+import { readCommentsReply, type CommentRecord } from '../../../net/records/qa';
+import { showToast } from '../../../platform/toast';
+import { All_Language_Strings } from '../../../strings';
+import { MediaCapture, type MediaCaptureHost } from '../../../components/media/MediaCapture';
+import {
+  holdsAnyMedia,
+  initialMediaAttachmentSet,
+  initialMediaCaptureState,
+  type MediaAttachmentSet,
+  type MediaCaptureState,
+} from '../../../components/media/MediaAttachmentSet';
+import { buildUploadForm, mediaFileParts, uploadStamp } from '../../../components/media/mediaUpload';
+
+/**
+ * What the screen lists: type "reply", the comments of the answer `id`; type "thread", the
+ * replies to the comment `id`. `questionId` is the question both belong to.
+ */
+export interface CommentsRouteParams {
+  id: string;
+  type: string;
+  questionId: string;
+}
+
+/** The route's parameters as texts; one that is missing or not a text or number reads as empty. */
+export function readCommentsParams(params: unknown): CommentsRouteParams {
+  const record = isObject(params) ? params : {};
+  return { id: readText(record.id) ?? '', type: readText(record.type) ?? '', questionId: readText(record.questionId) ?? '' };
+}
+
+export interface CommentsProps {
+  userDetail: UserState;
+  route: { params?: object };
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
+}
+
+export interface CommentsState extends MediaCaptureState {
+  /** The rows of the last reply that had any. */
+  comments: readonly CommentRecord[];
+  img_url: string;
+  audio_url: string;
+  reply_video_url: string;
+  user_images: string;
+  inputValue: string;
+}
+
+export function initialCommentsState(): CommentsState {
+  return {
+    ...initialMediaCaptureState(),
+    comments: [],
+    img_url: '',
+    audio_url: '',
+    reply_video_url: '',
+    user_images: '',
+    inputValue: '',
+  };
+}
+
+/** Toasts after a reply wait for the previous step to settle on iOS. */
+const afterReplyMs = () => (Platform.OS === 'android' ? 0 : 1000);
+
+export default class CommentsLogic<P extends CommentsProps = CommentsProps> extends React.Component<P, CommentsState> {
+  state: CommentsState = initialCommentsState();
+
+  private unmounted = false;
+  // Each load is numbered; a reply that comes back after a newer load went out is dropped.
+  private load = 0;
+
+  /** The capture handlers, to hand to the capture modals as one record. */
+  protected readonly media = new MediaCapture(this.mediaHost(), { photosOnly: false });
+
+  setAttachModalVisibility = this.media.setAttachModalVisibility;
+  setImagePickerVisibility = this.media.setImagePickerVisibility;
+  selectMedia = this.media.selectMedia;
+  getDocumentFIle = this.media.getDocumentFIle;
+  setRecordingModalVisibility = this.media.setRecordingModalVisibility;
+  handelRecording = this.media.handelRecording;
+  getPermissions = this.media.getPermissions;
+  setMediaAlertVisibility = this.media.setMediaAlertVisibility;
+  removeItems = this.media.removeItems;
+
+  private mediaHost(): MediaCaptureHost {
+    return {
+      read: () => this.state,
+      write: (patch, done) =>
+        this.setState((prev) => ({ ...prev, ...(typeof patch === 'function' ? patch(prev) : patch) }), done),
+    };
+  }
+
+  componentDidMount() {
+    AppAnalytics('Write Comment Reply Screen', '', '', '', this.props.userDetail.language ?? '', true);
+    this.getComments();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.media.release();
+  }
+
+  params(): CommentsRouteParams {
+    return readCommentsParams(this.props.route.params);
+  }
+
+  /** A comment's thread, rather than an answer's comments. */
+  isThread(): boolean {
+    return this.params().type === 'thread';
+  }
+
+  getComments = () => {
+    trigger('showModalLoader');
+    this.load += 1;
+    const load = this.load;
+    const { id, type } = this.params();
+    const body = buildForm([
+      ['user_id', this.props.userDetail.userID ?? ''],
+      ['reply_id', id],
+      ['type', type],
+    ]);
+    callApi(endPoints.getCommentQADetails, 'POST', body).then(
+      (reply) => {
+        trigger('hideModalLoader');
+        if (this.unmounted || load !== this.load) return;
+        const read = readCommentsReply(reply.data);
+        // A reply without rows never empties the list already shown.
+        if (!read.comments || read.comments.length === 0) return;
+        this.setState({
+          comments: read.comments,
+          img_url: read.prefixes.picture,
+          audio_url: read.prefixes.audio,
+          reply_video_url: read.prefixes.video,
+          user_images: read.prefixes.authorPicture,
+        });
+      },
+      () => trigger('hideModalLoader'),
+    );
+  };
+
+  onInputChange = (inputValue: string) => {
+    this.setState({ inputValue });
+  };
+
+  /** The attach button (experts): the attachment menu opens. */
+  openAttachMenu = () => {
+    this.setState({ attachFileModal: true });
+  };
+
+  /** Submit: something must be written or attached; any character counts, spaces too. */
+  onSubmitPress = () => {
+    if (this.state.inputValue === '' && !holdsAnyMedia(this.state)) {
+      showToast(this.isThread() ? All_Language_Strings.write_your_reply : All_Language_Strings.write_your_comment);
+      return;
+    }
+    void this.submitReply();
+  };
+
+  submitReply = async () => {
+    trigger('showModalLoader');
+    const { state } = this;
+    const user = this.props.userDetail;
+    const { id, questionId } = this.params();
+    const thread = this.isThread();
+    const set: MediaAttachmentSet = {
+      selectedImages: state.selectedImages,
+      videoPath: state.videoPath,
+      audioPath: state.audioPath,
+      audioFilePath: state.audioFilePath,
+      documentPath: state.documentPath,
+    };
+    let form: FormData;
+    try {
+      // Stamped at this upload, not once per run: posts sent at different moments never share file names.
+      const parts = mediaFileParts(set, uploadStamp(), () => 'image/jpg');
+      form = await buildUploadForm(
+        [
+          ['text', state.inputValue],
+          ['lang', user.language ?? ''],
+          ['user_id', user.userID ?? ''],
+          ['answer_id', ''],
+          ['question_id', questionId],
+        ],
+        parts,
+      );
+    } catch {
+      // A held file can no longer be read; the text and attachments stay as they are.
+      trigger('hideModalLoader');
+      return;
+    }
+    // The answer or comment it belongs to goes last, after the files.
+    form.append(thread ? 'reply_id' : 'answer_id', id);
+    callApi(thread ? endPoints.write_reply_thread : endPoints.write_reply, 'POST', form, 'multipart/form-data').then(
+      (reply) => {
+        if (this.unmounted) {
+          trigger('hideModalLoader');
+          return;
+        }
+        if (!isStatus(reply.data, 200)) {
+          trigger('hideModalLoader');
+          setTimeout(() => showToast(All_Language_Strings.wrong_response_text), afterReplyMs());
+          return;
+        }
+        this.setState({ inputValue: '', ...initialMediaAttachmentSet() });
+        // The reload hides the loader this post raised.
+        this.getComments();
+        trigger('getQuestionDetail');
+      },
+      () => trigger('hideModalLoader'),
+    );
+  };
+}

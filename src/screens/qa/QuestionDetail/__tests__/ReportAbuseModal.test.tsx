@@ -1,0 +1,80 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { pressBack } from '../../../../platform/backHandler';
+import { toastLog } from '../../../../platform/toast';
+import { All_Language_Strings } from '../../../../strings';
+import { en } from '../../../../strings/en';
+import { hn } from '../../../../strings/hn';
+import ReportAbuseModal from '../ReportAbuseModal';
+import type { ReportOfType } from '../QuestionDetailLogic';
+
+const platform = Platform.OS;
+
+function showForm(reportOfType: ReportOfType = 'Content') {
+  const submitReport = jest.fn();
+  const setVisibility = jest.fn();
+  render(<ReportAbuseModal reportOfType={reportOfType} visibility submitReport={submitReport} setVisibility={setVisibility} />);
+  return { submitReport, setVisibility };
+}
+
+beforeEach(() => {
+  toastLog.length = 0;
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  Platform.OS = platform;
+  All_Language_Strings.setLanguage('en');
+});
+
+test('Submit with no reason and no comment asks for a reason and keeps the form open', () => {
+  const { submitReport, setVisibility } = showForm();
+  fireEvent.press(screen.getByTestId('report.submit'));
+  act(() => jest.runAllTimers());
+  expect(toastLog).toEqual([en.enterReason]);
+  expect(setVisibility).not.toHaveBeenCalled();
+  expect(submitReport).not.toHaveBeenCalled();
+});
+
+test.each<[string, 'ios' | 'android', number | undefined, string, [string, string], number]>([
+  ['a reason only, on iOS', 'ios', 4, '', [en.abousReasonList[3].item, ''], 1000],
+  ['a comment only, on Android', 'android', undefined, 'Fake seed seller', ['', 'Fake seed seller'], 0],
+  ['a reason and a comment', 'android', 7, 'Asks for money', [en.abousReasonList[6].item, 'Asks for money'], 0],
+])('Submit with %s closes the form, then hands the report over', (_case, os, place, comment, sent, waitMs) => {
+  Platform.OS = os;
+  const { submitReport, setVisibility } = showForm();
+  if (place) fireEvent.press(screen.getByTestId(`report.reason.${place}`));
+  if (comment) fireEvent.changeText(screen.getByTestId('report.comment'), comment);
+  fireEvent.press(screen.getByTestId('report.submit'));
+  expect(setVisibility.mock.calls).toEqual([[]]);
+  if (waitMs > 0) {
+    act(() => jest.advanceTimersByTime(waitMs - 1));
+    expect(submitReport).not.toHaveBeenCalled();
+  }
+  act(() => jest.advanceTimersByTime(1));
+  expect(submitReport.mock.calls).toEqual([sent]);
+});
+
+test('a Hindi reader sends the Hindi text of the reason; the prompt follows what is reported', () => {
+  All_Language_Strings.setLanguage('hn');
+  const { submitReport } = showForm('User');
+  expect(screen.getByTestId('report.prompt')).toHaveTextContent(hn.reportAlertText);
+  fireEvent.press(screen.getByTestId('report.reason.2'));
+  fireEvent.press(screen.getByTestId('report.submit'));
+  act(() => jest.runAllTimers());
+  expect(submitReport.mock.calls).toEqual([[hn.abousReasonList[1].item, '']]);
+});
+
+test('Cancel, the backdrop and the back key close the form and send nothing; the panel itself does not', () => {
+  const { submitReport, setVisibility } = showForm();
+  fireEvent.press(screen.getByTestId('report.modal'));
+  expect(setVisibility).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('report.cancel'));
+  fireEvent.press(screen.getByTestId('report.backdrop'));
+  expect(pressBack()).toBe(true);
+  act(() => jest.runAllTimers());
+  expect(setVisibility.mock.calls).toEqual([[], [], []]);
+  expect(submitReport).not.toHaveBeenCalled();
+});
