@@ -1,14 +1,16 @@
 import type { ComponentType } from 'react';
-import { PENDING_SCREENS, PendingProfileForm } from '../screens/pending';
+import { PENDING_SCREENS } from '../screens/pending';
 import { MAIN_STACK_ROUTES, type MainRouteName } from './routes';
 import NotificationsScreen from '../screens/start/Notifications/NotificationsScreen';
 import WeatherScreen from '../screens/farming/Weather/WeatherScreen';
+import ProfileScreen from '../screens/profile/ProfileForm/ProfileScreen';
 
 // A finished screen takes its route's place here, one entry at a time, and its stand-in
 // leaves src/screens/pending/.
 const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<any>>> = {
   Notifications: NotificationsScreen,
   Weather: WeatherScreen,
+  Profile: ProfileScreen,
 };
 
 export const MAIN_STACK_SCREENS = Object.fromEntries(
@@ -16,4 +18,4 @@ export const MAIN_STACK_SCREENS = Object.fromEntries(
 ) as Record<MainRouteName, ComponentType<any>>;
 
 /** The profile form, the one route of the navigator for users without a place. */
-export const ProfileFormScreen: ComponentType<any> = PendingProfileForm;
+export const ProfileFormScreen: ComponentType<any> = ProfileScreen;
