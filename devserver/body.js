@@ -63,10 +63,10 @@ function parseMultipart(buf, boundary) {
     const content = buf.subarray(start, end);
     parts.push(name);
     if (filename !== undefined) {
-      files.push([
-        name,
-        { filename, size: content.length, contentType: headers['content-type'] || 'application/octet-stream' },
-      ]);
+      const file = { filename, size: content.length, contentType: headers['content-type'] || 'application/octet-stream' };
+      // The bytes stay with the record for routes that keep an upload, out of every listing of it.
+      Object.defineProperty(file, 'content', { value: content, enumerable: false });
+      files.push([name, file]);
     } else {
       fields.push([name, content.toString('utf8')]);
     }

@@ -125,7 +125,8 @@ module.exports = {
     await shot('notifications');
     await tap(page, 'header.left');
     await tap(page, 'header.title');
-    await expectText(page, 'pending.route', 'Profile');
+    await waitShown(page, 'profileForm');
+    await expectText(page, 'header.title', 'Profile');
     if ((await page.locator('[data-testid="header.bell"]:visible').count()) !== 0) throw new Error('the profile form shows no bell');
     await shot('profile-form');
   },

@@ -138,7 +138,8 @@ module.exports = {
 
     const verify = await wrongThenRightCode(page, server, 'Please Check the OTP', shot);
     if (fieldsOf(verify).email !== 'hans.bauer@example.de') throw new Error(`the check carried ${JSON.stringify(verify.fields)}`);
-    await waitForTestId(page, 'pending.ProfileScreen', { timeout: 15000 });
+    await waitForTestId(page, 'profileForm', { timeout: 15000 });
+    await waitForTestId(page, 'profileForm.title');
     await shot('profile-form');
     const stateId = await page.evaluate(() => localStorage.getItem('state_id'));
     if (stateId !== '') throw new Error(`a new user should have an empty state_id, had ${JSON.stringify(stateId)}`);

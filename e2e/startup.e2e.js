@@ -23,7 +23,7 @@ module.exports = {
 
   async 'a signed-in user without a place lands on the profile form'({ page, baseUrl, shot }) {
     await openApp(page, baseUrl, { OTPScreen: 'false', userLogin: 'true', state_id: '', language: 'en' });
-    await waitForTestId(page, 'pending.ProfileScreen');
+    await waitForTestId(page, 'profileForm.title');
     await shot('profile-form');
   },
 };

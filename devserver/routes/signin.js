@@ -9,6 +9,7 @@
 
 const users = require('../data/signin-users.json');
 const pages = require('../data/signin-pages.json');
+const profiles = require('../profiles');
 
 const PAGE_LANGUAGES = new Set(['en', 'hn', 'pb']);
 
@@ -37,16 +38,19 @@ function newUserId(phone, email) {
   return String(10000 + hash);
 }
 
+// The sign-in's code screen and the profile form's phone check both ask here. A profile
+// saved since the server started gives its own place, so a new user who completed the
+// form signs in straight to the application the next time.
 function verifyCode(req, ctx) {
   if (ctx.field('otp') !== users.rightCode) return { status: 204, message: 'Wrong OTP' };
   const phone = ctx.field('phone') || '';
   const email = ctx.field('email') || '';
   // An address typed before switching back to India still comes along with a phone sign-in.
   const account = knownAccount(phone, email) || knownAccount(phone, '');
-  if (account) {
-    return { status: 200, message: 'Verified', user_id: account.userDetails.id, state_id: account.userDetails.state_id };
-  }
-  return { status: 200, message: 'Verified', user_id: newUserId(phone, email), state_id: 0 };
+  const userId = account ? account.userDetails.id : newUserId(phone, email);
+  const saved = profiles.findProfile(ctx, userId);
+  const stateId = saved ? saved.state_id : account ? account.userDetails.state_id : 0;
+  return { status: 200, message: 'Verified', user_id: userId, state_id: stateId || 0 };
 }
 
 // The same script serves every content page by `content_id`; sign-in shows 7 and 8.

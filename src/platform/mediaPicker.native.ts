@@ -40,18 +40,25 @@ async function withCamera(options: ImagePicker.ImagePickerOptions): Promise<Imag
   return firstAsset(await ImagePicker.launchCameraAsync(options));
 }
 
+// The picker crops one photo at a time, in a free-style frame on Android (a square on iOS).
+function pickOptions(options: PhotoPickOptions): ImagePicker.ImagePickerOptions {
+  return {
+    ...(options.photosOnly ? { mediaTypes: PHOTOS } : {}),
+    ...(options.crop ? { allowsEditing: true } : {}),
+  };
+}
+
 export async function takePhoto(options: PhotoPickOptions): Promise<PickedPhoto | null> {
-  const asset = await withCamera(options.photosOnly ? { mediaTypes: PHOTOS } : {});
+  const asset = await withCamera(pickOptions(options));
   return asset ? toPhoto(asset) : null;
 }
 
 export async function pickPhotos(options: GalleryPickOptions): Promise<PickedPhoto[]> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    allowsMultipleSelection: true,
-    selectionLimit: options.limit,
-    orderedSelection: true,
-    ...(options.photosOnly ? { mediaTypes: PHOTOS } : {}),
-  });
+  const result = await ImagePicker.launchImageLibraryAsync(
+    options.crop
+      ? pickOptions(options)
+      : { allowsMultipleSelection: true, selectionLimit: options.limit, orderedSelection: true, ...pickOptions(options) },
+  );
   return result.canceled ? [] : result.assets.map(toPhoto);
 }
 

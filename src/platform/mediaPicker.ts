@@ -81,7 +81,7 @@ export async function takePhoto(options: PhotoPickOptions): Promise<PickedPhoto 
 
 export async function pickPhotos(options: GalleryPickOptions): Promise<PickedPhoto[]> {
   record({ kind: 'pickPhotos', options });
-  const files = await chooseFiles('image/*', { multiple: true });
+  const files = await chooseFiles('image/*', { multiple: options.limit > 1 });
   // A browser's chooser cannot stop at a number; the screen checks what comes back.
   return files.map(toPhoto);
 }

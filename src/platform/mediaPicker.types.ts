@@ -28,6 +28,8 @@ export interface PickedFile {
 export interface PhotoPickOptions {
   /** Ask the picker for photos only; otherwise it shows what it shows by default. */
   photosOnly: boolean;
+  /** Let the user crop the photo before it is handed over, where the platform offers it; one photo only. */
+  crop?: boolean;
 }
 
 export interface GalleryPickOptions extends PhotoPickOptions {

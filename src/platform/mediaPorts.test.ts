@@ -51,6 +51,14 @@ describe('the pickers', () => {
     expect(launchLibrary.mock.calls[1][0]).not.toHaveProperty('mediaTypes');
   });
 
+  test('a photo to crop is picked alone, from the gallery or the camera, with the editor on', async () => {
+    launchLibrary.mockResolvedValueOnce(picked(asset('file:///cache/crop.jpg', { mimeType: 'image/jpeg' })));
+    await expect(picker.pickPhotos({ limit: 1, photosOnly: true, crop: true })).resolves.toHaveLength(1);
+    expect(launchLibrary).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true });
+    await picker.takePhoto({ photosOnly: true, crop: true });
+    expect(launchCamera).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true });
+  });
+
   test('the camera opens only with the permission; a refusal is a cancelled pick', async () => {
     cameraPermission.mockResolvedValueOnce({ status: ImagePicker.PermissionStatus.DENIED, granted: false, canAskAgain: true, expires: 'never' });
     await expect(picker.takePhoto({ photosOnly: true })).resolves.toBeNull();

@@ -20,7 +20,8 @@ export function uploadStamp(at: Date = new Date()): string {
 
 /** One file part of a multipart body: its part name and the file it carries. */
 export interface MediaFilePart {
-  part: 'image_file[]' | 'video' | 'audio' | 'document[]';
+  /** The attachment set's parts, or the profile photo's `files`. */
+  part: 'image_file[]' | 'video' | 'audio' | 'document[]' | 'files';
   file: UploadFile;
 }
 

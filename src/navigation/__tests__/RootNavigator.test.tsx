@@ -148,7 +148,7 @@ describe('RootNavigator', () => {
     ['AppNavigator', 'pending.Home'],
     ['AuthNavigator', 'login.submit'],
     ['OTPNavigator', 'otp.field'],
-    ['ProfileNavigator', 'pending.ProfileScreen'],
+    ['ProfileNavigator', 'profileForm'],
   ] as const)(
     'the routes %s is taken to hold are those its navigators draw',
     async (entry, firstScreen) => {

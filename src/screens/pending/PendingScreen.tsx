@@ -11,11 +11,8 @@ import { PendingStyles as styles } from './PendingStyles';
 
 export type PendingScreenProps = NativeStackScreenProps<ParamListBase>;
 
-// The profile form is also the one route of the navigator for users without a place.
-const OUTSIDE_MAIN_STACK: Record<string, PendingRoute> = { ProfileScreen: PENDING_ROUTES.Profile ?? {} };
-
 export function pendingEntry(routeName: string): PendingRoute {
-  return PENDING_ROUTES[routeName as MainRouteName] ?? OUTSIDE_MAIN_STACK[routeName] ?? {};
+  return PENDING_ROUTES[routeName as MainRouteName] ?? {};
 }
 
 export function pendingTitle(routeName: string): string {

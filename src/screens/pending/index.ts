@@ -15,6 +15,3 @@ const WITH_CONTRACT: Partial<Record<MainRouteName, ComponentType<any>>> = {
 export const PENDING_SCREENS = Object.fromEntries(
   (Object.keys(PENDING_ROUTES) as MainRouteName[]).map((name) => [name, WITH_CONTRACT[name] ?? PendingScreen]),
 ) as Partial<Record<MainRouteName, ComponentType<any>>>;
-
-/** The profile form of the navigator for users without a place. */
-export const PendingProfileForm: ComponentType<any> = PendingScreen;

@@ -57,7 +57,6 @@ export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   AboutUs: { title: 'about_us' },
   ContactUs: { title: 'contact_us' },
   MainProfile: { title: 'my_profile', noHeader: true },
-  Profile: { title: 'profile', tag: 'Profile' },
   InterestScreen: { title: 'text_user_interests', noHeader: true },
   Settings: { title: 'settings' },
   Experts: { title: 'our_expert' },
