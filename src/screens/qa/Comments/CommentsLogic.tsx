@@ -73,6 +73,8 @@ export default class CommentsLogic<P extends CommentsProps = CommentsProps> exte
   state: CommentsState = initialCommentsState();
 
   private unmounted = false;
+  // A follow-up toast still waiting when the screen goes is dropped with it.
+  private toastTimers = new Set<ReturnType<typeof setTimeout>>();
   // Each load is numbered; a reply that comes back after a newer load went out is dropped.
   private load = 0;
 
@@ -104,7 +106,17 @@ export default class CommentsLogic<P extends CommentsProps = CommentsProps> exte
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.toastTimers.forEach(clearTimeout);
+    this.toastTimers.clear();
     this.media.release();
+  }
+
+  private toastAfterReply(text: string): void {
+    const timer = setTimeout(() => {
+      this.toastTimers.delete(timer);
+      showToast(text);
+    }, afterReplyMs());
+    this.toastTimers.add(timer);
   }
 
   params(): CommentsRouteParams {
@@ -205,7 +217,7 @@ export default class CommentsLogic<P extends CommentsProps = CommentsProps> exte
         }
         if (!isStatus(reply.data, 200)) {
           trigger('hideModalLoader');
-          setTimeout(() => showToast(All_Language_Strings.wrong_response_text), afterReplyMs());
+          this.toastAfterReply(All_Language_Strings.wrong_response_text);
           return;
         }
         this.setState({ inputValue: '', ...initialMediaAttachmentSet() });

@@ -130,6 +130,8 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
   state: QuestionDetailState = initialQuestionDetailState();
 
   private unmounted = false;
+  // A follow-up toast still waiting when the screen goes is dropped with it.
+  private toastTimers = new Set<ReturnType<typeof setTimeout>>();
   // A load is the first page and the pages after it; a reload starts a new one, and replies
   // of an older load are dropped, so they never merge into the new list.
   private load = 0;
@@ -169,7 +171,17 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.toastTimers.forEach(clearTimeout);
+    this.toastTimers.clear();
     this.media.release();
+  }
+
+  private toastAfterReply(text: string): void {
+    const timer = setTimeout(() => {
+      this.toastTimers.delete(timer);
+      showToast(text);
+    }, afterReplyMs());
+    this.toastTimers.add(timer);
   }
 
   /** The route's question; requests about the question as the route named it use this. */
@@ -448,7 +460,7 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
           : isStatus(reply.data, 204)
             ? All_Language_Strings.alreadyReported
             : undefined;
-        if (text !== undefined) setTimeout(() => showToast(text), afterReplyMs());
+        if (text !== undefined) this.toastAfterReply(text);
       },
       () => trigger('hideModalLoader'),
     );
