@@ -1,6 +1,8 @@
 'use strict';
 
 // Shared steps for browser walks.
+const { DIST } = require('../../scripts/export-web');
+const { readChunks } = require('../../scripts/bench/jsFiles');
 
 /**
  * Replaces the app's key-value storage with `record` (key -> text) before the app loads.
@@ -101,4 +103,11 @@ async function waitForRequest(server, pathSuffix, { timeout = 15000 } = {}) {
   }
 }
 
-module.exports = { SIGNED_IN_USER, seedStorage, openApp, waitForText, waitForTestId, tap, control, waitForRequest };
+/** Address path of a script chunk of the web build in dist/, by its module's name ("NotificationsScreen"). */
+function chunkPath(name) {
+  const chunk = readChunks(DIST).get(name);
+  if (!chunk) throw new Error(`the web build in dist/ has no chunk named ${name}`);
+  return chunk.urlPath;
+}
+
+module.exports = { SIGNED_IN_USER, seedStorage, openApp, waitForText, waitForTestId, tap, control, waitForRequest, chunkPath };

@@ -1,25 +1,12 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { NO_NUMBERS, type SimNumbersPort } from './simNumbers.types';
 
-/** Numbers of the first and second SIM; either may be the empty text. */
-export interface SimPhoneNumbers {
-  phoneNumber0: string;
-  phoneNumber1: string;
-}
+export type { SimNumbersPort, SimPhoneNumbers } from './simNumbers.types';
 
-export interface SimNumbersPort {
-  /** Asks for the phone-state permission; resolves with the platform's answer ("granted" when held). */
-  requestPhoneStatePermission(): Promise<string>;
-  readSimPhoneNumbers(): Promise<SimPhoneNumbers>;
-}
-
-// This build carries no native module that reads SIM cards, and a browser has none:
-// the numbers are always empty, so the sign-in form never offers a SIM picker.
-const NO_NUMBERS: SimPhoneNumbers = { phoneNumber0: '', phoneNumber1: '' };
-
+// A browser holds no phone-state permission to ask for; naming PermissionsAndroid here
+// would pull the whole of react-native-web into the sign-in screen's code.
 export const simNumbers = {
   async requestPhoneStatePermission() {
-    if (Platform.OS !== 'android') return 'denied';
-    return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE);
+    return 'denied';
   },
   async readSimPhoneNumbers() {
     return NO_NUMBERS;

@@ -49,7 +49,7 @@ describe('mount', () => {
       ['state_id', ''],
       ['userName', 'Gurpreet'],
     ]);
-    const switchTo = jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
+    const switchTo = jest.spyOn(NavigationService, 'switchTo').mockResolvedValue(undefined);
     const store = createAppStore();
     render(
       <Provider store={store}>
@@ -67,7 +67,7 @@ describe('mount', () => {
   });
 
   it('shows the unread count on the badge and the counter, and the empty text when none', async () => {
-    jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
+    jest.spyOn(NavigationService, 'switchTo').mockResolvedValue(undefined);
     const store = createAppStore();
     const logic = new LoadingLogic({ userDetail: store.getState().user, dispatch: store.dispatch });
     logic.getNotificationCount();
