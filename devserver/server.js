@@ -304,6 +304,33 @@ async function startStandIn({ port = 0, host = '127.0.0.1', webRoot = DEFAULT_WE
     }
   }
 
+  /**
+   * Applies the fault set for this path, if any: true when the fault has answered (or cut)
+   * the request; a slow fault waits and returns false, so the normal answer follows.
+   */
+  async function answeredByFault(req, res, pathname) {
+    const fault = findFault(pathname);
+    if (!fault) return false;
+    if (fault.kind === 'drop') {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault.kind === 'http500') {
+      sendJson(res, 500, fault.opts.body || { status: 500, message: 'Internal Server Error' });
+      return true;
+    }
+    if (fault.kind === 'malformed') {
+      send(res, 200, MALFORMED_BODY, 'application/json; charset=utf-8');
+      return true;
+    }
+    if (fault.kind === 'trickle') {
+      trickle(res, fault.opts);
+      return false;
+    }
+    await delay(Number.isFinite(fault.opts.ms) ? fault.opts.ms : DEFAULT_SLOW_MS);
+    return res.destroyed;
+  }
+
   async function onRequest(req, res) {
     for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
@@ -327,6 +354,8 @@ async function startStandIn({ port = 0, host = '127.0.0.1', webRoot = DEFAULT_WE
     const tracker = pathname === TRACKER_PATH;
     const api = tracker || route || (isApiPath(key) && !isNavigation(req)) || !['GET', 'HEAD'].includes(req.method);
     if (!api) {
+      // Files of the web build can misbehave too, so walks can show a chunk that does not arrive.
+      if (await answeredByFault(req, res, pathname)) return;
       if (rawPath.startsWith(MEDIA_PREFIX)) return serveStatic(req, res, MEDIA_DIR, rawPath.slice(MEDIA_PREFIX.length - 1));
       return serveStatic(req, res, webRoot, rawPath);
     }
@@ -348,20 +377,7 @@ async function startStandIn({ port = 0, host = '127.0.0.1', webRoot = DEFAULT_WE
     recorded.push(record);
     if (log) res.on('finish', () => console.log(`${record.method} ${req.url} -> ${res.statusCode}`));
 
-    const fault = findFault(pathname);
-    if (fault) {
-      if (fault.kind === 'drop') {
-        req.socket.destroy();
-        return;
-      }
-      if (fault.kind === 'http500') {
-        return sendJson(res, 500, fault.opts.body || { status: 500, message: 'Internal Server Error' });
-      }
-      if (fault.kind === 'malformed') return send(res, 200, MALFORMED_BODY, 'application/json; charset=utf-8');
-      if (fault.kind === 'trickle') trickle(res, fault.opts);
-      else await delay(Number.isFinite(fault.opts.ms) ? fault.opts.ms : DEFAULT_SLOW_MS);
-      if (res.destroyed) return;
-    }
+    if (await answeredByFault(req, res, pathname)) return;
 
     if (tracker) {
       res.writeHead(204);

@@ -200,6 +200,17 @@ describe('stand-in server on its own', () => {
     expect((await request(server.url, 'GET', '/assets/missing.js')).status).toBe(404);
   });
 
+  test('a file of the web build can be refused or slowed, and a refusal limited in times wears off', async () => {
+    server.fault('/assets/wa-sqlite.wasm', 'http500', { times: 1 });
+    expect((await request(server.url, 'GET', '/assets/wa-sqlite.wasm')).status).toBe(500);
+    const again = await request(server.url, 'GET', '/assets/wa-sqlite.wasm');
+    expect([again.status, again.headers['content-type']]).toEqual([200, 'application/wasm']);
+
+    server.fault('/assets/wa-sqlite.wasm', 'slow', { ms: 300 });
+    const slow = await request(server.url, 'GET', '/assets/wa-sqlite.wasm');
+    expect([slow.status, slow.ms >= 290]).toEqual([200, true]);
+  });
+
   test('unknown server scripts answer 404 JSON and the tracker is recorded', async () => {
     const unknown = await request(server.url, 'POST', '/greenrow-version19/nothing.php', { body: '{}' });
     expect([unknown.status, JSON.parse(unknown.body)]).toEqual([404, { status: 404 }]);

@@ -44,13 +44,13 @@ function builtForWalks() {
   return builtFor().e2e === true;
 }
 
-/** Runs the export; returns true on success. */
-function exportWeb(port, { e2e = false } = {}) {
+/** Runs the export into outputDir (dist/ unless given); returns true on success. */
+function exportWeb(port, { e2e = false, outputDir = DIST } = {}) {
   const env = { ...process.env, ...standInEnv(port, { e2e }), CI: process.env.CI || '1' };
   console.log(`Exporting the web build for http://127.0.0.1:${port} ...`);
   // --clear: the addresses are inlined at transform time, and a cached transform would keep
   // the previous build's port.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: ROOT,
     env,
     stdio: 'inherit',
@@ -59,7 +59,7 @@ function exportWeb(port, { e2e = false } = {}) {
     console.error(`Web export failed (exit ${result.status === null ? result.signal : result.status}).`);
     return false;
   }
-  fs.writeFileSync(MARKER, JSON.stringify({ port, e2e, at: new Date().toISOString() }));
+  fs.writeFileSync(path.join(outputDir, path.basename(MARKER)), JSON.stringify({ port, e2e, at: new Date().toISOString() }));
   return true;
 }
 

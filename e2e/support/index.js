@@ -1,6 +1,8 @@
 'use strict';
 
 // Shared steps for browser walks.
+const { DIST } = require('../../scripts/export-web');
+const { readChunks } = require('../../scripts/bench/jsFiles');
 
 /**
  * Replaces the app's key-value storage with `record` (key -> text) before the app loads.
@@ -201,6 +203,13 @@ async function expectQuestionDetail(page, server, questionId, title) {
   if (title !== undefined) await untilText(page, 'qaDetail.question.title', (text) => text === title, 20000);
 }
 
+/** Address path of a script chunk of the web build in dist/, by its module's name ("NotificationsScreen"). */
+function chunkPath(name) {
+  const chunk = readChunks(DIST).get(name);
+  if (!chunk) throw new Error(`the web build in dist/ has no chunk named ${name}`);
+  return chunk.urlPath;
+}
+
 module.exports = {
   SIGNED_IN_USER,
   ANSWERED_QUESTION,
@@ -219,4 +228,5 @@ module.exports = {
   tap,
   control,
   waitForRequest,
+  chunkPath,
 };

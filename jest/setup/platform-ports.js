@@ -2,3 +2,5 @@
 // browser side of these ports: the alert drawn by <AlertHost />, a back key they can press.
 jest.mock('../../src/platform/alert.native', () => jest.requireActual('../../src/platform/alert.ts'));
 jest.mock('../../src/platform/backHandler.native', () => jest.requireActual('../../src/platform/backHandler.ts'));
+// Tests load screens as the browser build does: on first use.
+jest.mock('../../src/navigation/screensInChunks.native', () => jest.requireActual('../../src/navigation/screensInChunks.ts'));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import RootNavigator from '../navigation/RootNavigator';
 import { AppStore } from '../state/store';
 import { All_Language_Strings } from '../strings';
@@ -26,6 +26,15 @@ startFlurrySession();
 
 export const FAILURE_PAGE_DELAY_MS = 1000;
 
+// A safe-area provider without metrics to start from draws nothing until it has measured the
+// window, so the whole tree, the loading screen first, would mount a step late. Phones hand
+// over their metrics at start; a browser starts from the window without insets, and the
+// provider corrects that once it has measured.
+const START_METRICS: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: ScreenSize.W, height: ScreenSize.H },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 // A screen that throws while drawing gets the failure page instead of a blank window; its
 // retry draws the tree again, which starts at the loading screen and routes anew.
 const screenFailed = (reset: () => void) => (
@@ -37,6 +46,17 @@ const screenFailed = (reset: () => void) => (
     onRetry={reset}
   />
 );
+
+// The flags of AppRoot change several times while the application starts (network reports,
+// the loader around the update check); the navigation tree reads none of them, so it is not
+// drawn again with each.
+const NavigationTree = React.memo(function NavigationTree() {
+  return (
+    <ErrorBoundary fallback={screenFailed}>
+      <RootNavigator />
+    </ErrorBoundary>
+  );
+});
 
 export interface AppRootState {
   /** Last connected value reported; null while the platform could not tell. */
@@ -104,12 +124,10 @@ export default class AppRoot extends React.Component<object, AppRootState> {
     const { showModalLoader, internetModal, somethingWrongModal, forceUpdateModal, isMaintainenece } = this.state;
     return (
       <Provider store={AppStore}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={START_METRICS}>
           <SafeAreaView testID="app.root" style={styles.root}>
             <PopupMenuProvider>
-              <ErrorBoundary fallback={screenFailed}>
-                <RootNavigator />
-              </ErrorBoundary>
+              <NavigationTree />
               {showModalLoader && <ModalLoader show={showModalLoader} />}
               {internetModal && <NoInternetModal visibility={internetModal} />}
               {somethingWrongModal && (

@@ -1,8 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import LoginScreen from '../screens/start/Login/LoginScreen';
-import OTPScreen from '../screens/start/OTP/OTPScreen';
-import TermsAndConditionsScreen from '../screens/start/TermsAndConditions/TermsAndConditionsScreen';
+import { screenOf } from './screenRegistry';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -11,9 +9,9 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export default function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="OTPScreen" component={OTPScreen} />
-      <Stack.Screen name="TermsAndConditionsScreen" component={TermsAndConditionsScreen} />
+      <Stack.Screen name="Login" component={screenOf('Login')} />
+      <Stack.Screen name="OTPScreen" component={screenOf('OTPScreen')} />
+      <Stack.Screen name="TermsAndConditionsScreen" component={screenOf('TermsAndConditionsScreen')} />
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../components/Picker';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { AppDispatch, RootState } from '../state/store';
 import type { UserState } from '../state/reducers/UserReducer';

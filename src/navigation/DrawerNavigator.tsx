@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   createDrawerNavigator,
   getDrawerStatusFromState,
@@ -12,7 +12,28 @@ import { ScreenSize } from '../components/ScreenSize';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const renderMenu = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+/**
+ * The menu is the costliest view of the signed-in frame, and it starts hidden: it draws just
+ * after the first screen has been painted, long before anyone can open the drawer, so that
+ * a signed-in start does not wait for it.
+ */
+function MenuAfterFirstPaint(props: DrawerContentComponentProps) {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from the frame callback runs once that frame has been painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted ? <DrawerMenu {...props} /> : null;
+}
+
+const renderMenu = (props: DrawerContentComponentProps) => <MenuAfterFirstPaint {...props} />;
 
 const drawerStyle = { width: 0.8 * ScreenSize.W };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MAIN_STACK_ROUTES, type MainStackParamList } from './routes';
-import { MAIN_STACK_SCREENS } from './mainStackScreens';
+import { screenOf } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -10,7 +10,7 @@ export default function MainStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       {MAIN_STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={MAIN_STACK_SCREENS[name]} />
+        <Stack.Screen key={name} name={name} component={screenOf(name)} />
       ))}
     </Stack.Navigator>
   );

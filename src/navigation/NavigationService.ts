@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { RootSwitchParamList, SwitchEntry } from './routes';
 import { entryHolds, isSwitchEntry, listedRoutes, navigationVerdict } from './pendingNavigation';
+import { ENTRY_FIRST_SCREENS, preloadScreens } from './screenRegistry';
 
 /**
  * The root container, for code outside screens (push handlers, incoming links).
@@ -58,17 +59,25 @@ export function navigate(name: string, params?: object): void {
   settle();
 }
 
+let latestSwitch = 0;
+
 /**
  * Moves the root switch to one of its entries. The switch keeps no history, so the
- * entry replaces whatever was shown.
+ * entry replaces whatever was shown. The move waits for the code of the entry's first
+ * screens, so that they draw at once instead of through the loading fallback; when two
+ * moves overlap, the later one wins. Resolves once the move is made or dropped.
  */
-export function switchTo(entry: SwitchEntry, params?: object): void {
-  if (!topLevel.isReady()) return;
-  chosen = entry;
-  topLevel.dispatch(CommonActions.reset({ index: 0, routes: [{ name: entry, params }] }));
-  // What waits runs once the new entry has drawn (onNavigationStateChange); what it
-  // cannot show goes now.
-  if (entry !== 'LoadingScreen') waiting = waiting.filter((navigation) => entryHolds(entry, navigation.name));
+export function switchTo(entry: SwitchEntry, params?: object): Promise<void> {
+  if (!topLevel.isReady()) return Promise.resolve();
+  const ticket = ++latestSwitch;
+  return preloadScreens(ENTRY_FIRST_SCREENS[entry]).then(() => {
+    if (ticket !== latestSwitch || !topLevel.isReady()) return;
+    chosen = entry;
+    topLevel.dispatch(CommonActions.reset({ index: 0, routes: [{ name: entry, params }] }));
+    // What waits runs once the new entry has drawn (onNavigationStateChange); what it
+    // cannot show goes now.
+    if (entry !== 'LoadingScreen') waiting = waiting.filter((navigation) => entryHolds(entry, navigation.name));
+  });
 }
 
 /** A container that has just drawn shows its first entry, the loading screen. */

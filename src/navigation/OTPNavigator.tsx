@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import OTPScreen from '../screens/start/OTP/OTPScreen';
+import { screenOf } from './screenRegistry';
 import type { OTPStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<OTPStackParamList>();
@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<OTPStackParamList>();
 export default function OTPNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="OTPScreen" component={OTPScreen} />
+      <Stack.Screen name="OTPScreen" component={screenOf('OTPScreen')} />
     </Stack.Navigator>
   );
 }

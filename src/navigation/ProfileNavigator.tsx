@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ProfileFormScreen } from './mainStackScreens';
+import { screenOf } from './screenRegistry';
 import type { ProfileStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 export default function ProfileNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ProfileScreen" component={ProfileFormScreen} />
+      <Stack.Screen name="ProfileScreen" component={screenOf('ProfileScreen')} />
     </Stack.Navigator>
   );
 }

@@ -6,7 +6,7 @@ import LoadingScreen from '../screens/start/LoadingScreen/LoadingScreen';
 import AuthNavigator from './AuthNavigator';
 import OTPNavigator from './OTPNavigator';
 import ProfileNavigator from './ProfileNavigator';
-import AppNavigator from './AppNavigator';
+import { screenOf } from './screenRegistry';
 import { navigationRef, onContainerReady, onNavigationStateChange, setTopLevelNavigator } from './NavigationService';
 import { buildLinking } from './linking';
 import type { RootSwitchParamList } from './routes';
@@ -45,7 +45,7 @@ export default function RootNavigator() {
         <Switch.Screen name="AuthNavigator" component={AuthNavigator} />
         <Switch.Screen name="OTPNavigator" component={OTPNavigator} />
         <Switch.Screen name="ProfileNavigator" component={ProfileNavigator} />
-        <Switch.Screen name="AppNavigator" component={AppNavigator} />
+        <Switch.Screen name="AppNavigator" component={screenOf('AppNavigator')} />
       </Switch.Navigator>
     </NavigationContainer>
   );

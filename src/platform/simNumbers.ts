@@ -1,18 +1,13 @@
-import { PermissionsAndroid, Platform } from 'react-native';
-import type { SimNumbersPort, SimPhoneNumbers } from './simNumbers.types';
+import { NO_NUMBERS, type SimNumbersPort } from './simNumbers.types';
 
 export type { SimNumbersPort, SimPhoneNumbers } from './simNumbers.types';
 
-// This build carries no native module that reads SIM cards, and a browser has none: the
-// numbers are always empty, so the sign-in form neither asks for the phone-state
-// permission nor offers a SIM picker.
-const NO_NUMBERS: SimPhoneNumbers = { phoneNumber0: '', phoneNumber1: '' };
-
+// A browser holds no phone-state permission to ask for; naming PermissionsAndroid here
+// would pull the whole of react-native-web into the sign-in screen's code.
 export const simNumbers = {
   available: false,
   async requestPhoneStatePermission() {
-    if (Platform.OS !== 'android') return 'denied';
-    return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE);
+    return 'denied';
   },
   async readSimPhoneNumbers() {
     return NO_NUMBERS;

@@ -15,3 +15,7 @@ export interface SimNumbersPort {
   requestPhoneStatePermission(): Promise<string>;
   readSimPhoneNumbers(): Promise<SimPhoneNumbers>;
 }
+
+// This build carries no native module that reads SIM cards, and a browser has none:
+// the numbers are always empty, so the sign-in form never offers a SIM picker.
+export const NO_NUMBERS: SimPhoneNumbers = { phoneNumber0: '', phoneNumber1: '' };

@@ -1,20 +1,14 @@
-import { Platform, ToastAndroid } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { logToast } from './toastLog';
+import type { ToastPort } from './toast.types';
 
-/** Messages shown, newest last, so tests and browser walks can see what the user was told. */
-export const toastLog: string[] = [];
-const LOG_LIMIT = 100;
+export { toastLog } from './toastLog';
 
-/**
- * A short message at the foot of the screen. Android shows its own toast, which lies over
- * every page, the global ones included; elsewhere `<ToastHost />` draws it.
- */
+// The browser side has no ToastAndroid to reach for: naming it would pull the whole of
+// react-native-web into the first screen's code.
 export function showToast(message: string): void {
-  toastLog.push(message);
-  if (toastLog.length > LOG_LIMIT) toastLog.splice(0, toastLog.length - LOG_LIMIT);
-  if (Platform.OS === 'android') {
-    ToastAndroid.show(message, ToastAndroid.SHORT);
-    return;
-  }
+  logToast(message);
   Toast.show({ type: 'short', text1: message, position: 'bottom', visibilityTime: 2000 });
 }
+
+export const toastPort = { showToast } satisfies ToastPort;

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 import RootNavigator from '../RootNavigator';
 import * as NavigationService from '../NavigationService';
+import * as screenRegistry from '../screenRegistry';
 import { buildLinking, isUnderPrefix } from '../linking';
 import { listedRoutes } from '../pendingNavigation';
 import { SWITCH_ENTRY_ROUTES } from '../routes';
@@ -92,6 +93,32 @@ describe('RootNavigator', () => {
     expect(rootRoutes()).toEqual(['AppNavigator']);
     expect(await screen.findByTestId('pending.Home')).toBeTruthy();
     expect(NavigationService.navigationRef.canGoBack()).toBe(false);
+  });
+
+  test("a move waits for the code of its entry's first screens, and of two overlapping moves the later one wins", async () => {
+    await renderRoot({ user: { language: 'en' } });
+    const waiting: (() => void)[] = [];
+    const preload = jest
+      .spyOn(screenRegistry, 'preloadScreens')
+      .mockImplementation(() => new Promise<void>((resolve) => waiting.push(resolve)));
+
+    const toApp = NavigationService.switchTo('AppNavigator');
+    await act(async () => undefined);
+    expect(preload).toHaveBeenLastCalledWith(['AppNavigator', 'Home']);
+    expect(rootRoutes()).toEqual(['LoadingScreen']);
+
+    const toAuth = NavigationService.switchTo('AuthNavigator');
+    await act(async () => {
+      waiting[1]();
+      await toAuth;
+    });
+    expect(rootRoutes()).toEqual(['AuthNavigator']);
+    await act(async () => {
+      waiting[0]();
+      await toApp;
+    });
+    expect(rootRoutes()).toEqual(['AuthNavigator']);
+    preload.mockRestore();
   });
 
   test('the navigation service reaches main-stack routes from outside any screen', async () => {

@@ -32,6 +32,11 @@ async function openAskQuestion(mediaSession: PreloadedSlices['mediaSession'] = {
   return { ...result, ref };
 }
 
+/** Waits for the screen of a route to draw: screens arrive on first use. */
+// Built screens draw their own root; the rest are stand-ins named after their route.
+const BUILT_ROOTS: Record<string, string> = { Notifications: 'notifications', Profile: 'profileForm' };
+const opened = (route: string) => screen.findByTestId(BUILT_ROOTS[route] ?? `pending.${route}`);
+
 const typeQuestion = (text = 'Why are my wheat leaves yellow?') => fireEvent.changeText(screen.getByTestId('ask.text'), text);
 const answer = async (button: 'Yes' | 'No') => {
   expect(screen.getByTestId('alert.title')).toHaveTextContent(en.ask_question_text);
@@ -57,6 +62,7 @@ describe('the discard guard', () => {
     expect(screen.queryByTestId('alert.modal')).toBeNull();
     expect(mainStack(ref)).toEqual(['Home', 'AskQuestion', 'Notifications']);
     expect(store.getState().mediaSession).toMatchObject({ isTextfilled: false, isMediaselected: false });
+    await opened('Notifications');
   });
 
   test('empty form, menu: the drawer opens at once', async () => {
@@ -90,6 +96,7 @@ describe('the discard guard', () => {
     expect(mainStack(ref)).toEqual(['Home', 'AskQuestion']);
     await answer('Yes');
     expect(mainStack(ref)).toEqual(expected);
+    await opened(expected[2]);
   });
 
   test('No keeps the form and stays; the next way out asks again with its own target', async () => {
@@ -104,6 +111,7 @@ describe('the discard guard', () => {
     expect(store.getState().mediaSession.navigateRouteName).toBe('Notifications');
     await answer('Yes');
     expect(mainStack(ref)).toEqual(['Home', 'AskQuestion', 'Notifications']);
+    await opened('Notifications');
   });
 
   test('content, Home tab: Yes goes to Home', async () => {
@@ -128,6 +136,7 @@ describe('the discard guard', () => {
     expect(screen.queryByTestId('alert.modal')).toBeNull();
     expect(mainStack(ref)).toEqual(['Home', 'AskQuestion', 'Agriculture']);
     expect(store.getState().mediaSession).toMatchObject({ isTextfilled: false, isMediaselected: false });
+    await opened('Agriculture');
   });
 
   test('with an empty form and the flags clear, a Home tab press goes back to Home without the guard', async () => {

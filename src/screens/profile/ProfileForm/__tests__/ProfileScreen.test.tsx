@@ -80,7 +80,7 @@ beforeEach(async () => {
   bus = [];
   toastLog.length = 0;
   await AsyncStorage.clear();
-  jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
+  jest.spyOn(NavigationService, 'switchTo').mockResolvedValue(undefined);
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 

@@ -50,7 +50,7 @@ describe('landing entry from the stored record', () => {
 
 describe('mount', () => {
   function mountLoading() {
-    const switchTo = jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
+    const switchTo = jest.spyOn(NavigationService, 'switchTo').mockResolvedValue(undefined);
     const store = createAppStore();
     bindSessionStore(store);
     const view = render(
@@ -131,7 +131,7 @@ describe('mount', () => {
   });
 
   it('shows the unread count on the badge and the counter, and the empty text when none', async () => {
-    jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
+    jest.spyOn(NavigationService, 'switchTo').mockResolvedValue(undefined);
     const store = createAppStore();
     bindSessionStore(store);
     const logic = new LoadingLogic({ userDetail: store.getState().user, dispatch: store.dispatch });

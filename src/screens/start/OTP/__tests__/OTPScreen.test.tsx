@@ -56,7 +56,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   toastLog.length = 0;
   jest.restoreAllMocks();
-  jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
+  jest.spyOn(NavigationService, 'switchTo').mockResolvedValue(undefined);
 });
 
 afterEach(() => {

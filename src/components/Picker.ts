@@ -1,0 +1,1 @@
+export { Picker } from '@react-native-picker/picker';

@@ -1,0 +1,119 @@
+import type { AuthStackParamList, MainRouteName, ProfileStackParamList, SwitchEntry } from './routes';
+import { lazyScreen, type LazyScreen, type ScreenComponent, type ScreenLoader } from './lazyScreen';
+import { SCREENS_IN_CHUNKS } from './screensInChunks';
+import LoginScreen from '../screens/start/Login/LoginScreen';
+
+/** Every route whose screen the registry provides: the navigators take their screens from here. */
+export type RegisteredRoute = 'AppNavigator' | keyof AuthStackParamList | keyof ProfileStackParamList | MainRouteName;
+
+/** A screen loaded on first use, or one that comes with the frame. */
+export type ScreenSource = ScreenLoader | { withFrame: ScreenComponent };
+
+// Routes whose screen is not built yet share the stand-in; a finished screen takes its
+// route's line, and its stand-in leaves src/screens/pending/.
+const standIn: ScreenLoader = () => import('../screens/pending/PendingScreen');
+
+/**
+ * Where each route's screen comes from, one line per route. Each import is a chunk of its own
+ * in the browser build, so what one screen uses stays out of the first screens' code; a new
+ * screen is a new line here, and it is lazy like the rest. Only the sign-in form comes with
+ * the frame: a fresh installation shows it first and should not wait for a second script.
+ */
+export const SCREEN_SOURCES: Record<RegisteredRoute, ScreenSource> = {
+  // The signed-in application: the drawer, the tab bar and the main stack.
+  AppNavigator: () => import('./AppNavigator'),
+  Login: { withFrame: LoginScreen },
+  OTPScreen: () => import('../screens/start/OTP/OTPScreen'),
+  TermsAndConditionsScreen: () => import('../screens/start/TermsAndConditions/TermsAndConditionsScreen'),
+  // The profile form of the navigator for users without a place.
+  ProfileScreen: () => import('../screens/profile/ProfileForm/ProfileScreen'),
+  Home: () => import('../screens/pending/Home/HomeStandInScreen'),
+  QAScreen: standIn,
+  QADetail: () => import('../screens/qa/QuestionDetail/QuestionDetailScreen'),
+  Comments: () => import('../screens/qa/Comments/CommentsScreen'),
+  MyQuestions: standIn,
+  SearchQuestion: standIn,
+  Notifications: () => import('../screens/start/Notifications/NotificationsScreen'),
+  AskQuestion: () => import('../screens/pending/AskQuestion/AskQuestionStandInScreen'),
+  PostAdvisory: standIn,
+  FilesPreview: standIn,
+  VideoPlayer: standIn,
+  MusicPlayer: standIn,
+  PdfViewer: standIn,
+  YoutubeVideoPlayer: standIn,
+  Weather: () => import('../screens/farming/Weather/WeatherScreen'),
+  MandiRates: standIn,
+  Agriculture: standIn,
+  AgricultureListing: standIn,
+  AgricultureDetail: standIn,
+  LiveStock: standIn,
+  LiveStockListing: standIn,
+  LiveStockDetail: standIn,
+  OrganicDetail: standIn,
+  GovtSchemeListing: standIn,
+  GovtSchemeDetail: standIn,
+  GovtSchemeEnquiry: standIn,
+  ProgressiveFarmers: standIn,
+  ProgressiveFarmerDetail: standIn,
+  ShareStory: standIn,
+  News: standIn,
+  NewsDetail: standIn,
+  Blogs: standIn,
+  BlogDetail: standIn,
+  Updates: standIn,
+  UpdatesDetail: standIn,
+  Events: standIn,
+  EventDetail: standIn,
+  AddEvent: standIn,
+  FAQ: standIn,
+  AboutUs: standIn,
+  ContactUs: standIn,
+  MainProfile: standIn,
+  Profile: () => import('../screens/profile/ProfileForm/ProfileScreen'),
+  InterestScreen: standIn,
+  Settings: standIn,
+  Experts: standIn,
+  ExpertProfile: standIn,
+  BecomeExpertScreen: standIn,
+  Merchandise: standIn,
+  MerchandiseRedeem: standIn,
+  History: standIn,
+  ReferAFriend: standIn,
+  BuyerSeller: standIn,
+  AdsDetail: standIn,
+};
+
+/** The routes each switch entry shows first: the switch fetches their code before it moves. */
+export const ENTRY_FIRST_SCREENS: Record<SwitchEntry, readonly RegisteredRoute[]> = {
+  LoadingScreen: [],
+  AuthNavigator: ['Login'],
+  OTPNavigator: ['OTPScreen'],
+  ProfileNavigator: ['ProfileScreen'],
+  AppNavigator: ['AppNavigator', 'Home'],
+};
+
+const screens = new Map<RegisteredRoute, LazyScreen>();
+
+// Made once per route, so that navigators always get the same component.
+function screenFor(name: RegisteredRoute): LazyScreen {
+  let screen = screens.get(name);
+  if (!screen) {
+    const source = SCREEN_SOURCES[name];
+    screen = typeof source === 'function' ? lazyScreen(source) : { component: source.withFrame, preload: () => Promise.resolve() };
+    screens.set(name, screen);
+  }
+  return screen;
+}
+
+export function screenOf(name: RegisteredRoute): ScreenComponent {
+  return screenFor(name).component;
+}
+
+/** Fetches the routes' code ahead of their first mount; never rejects. */
+export function preloadScreens(names: readonly RegisteredRoute[]): Promise<void> {
+  return Promise.all(names.map((name) => screenFor(name).preload())).then(() => undefined);
+}
+
+// Phones hold every screen in their one bundle: each is made ready at start, so that none
+// shows the loading fallback there.
+if (!SCREENS_IN_CHUNKS) void preloadScreens(Object.keys(SCREEN_SOURCES) as RegisteredRoute[]);
