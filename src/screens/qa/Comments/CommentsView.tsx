@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Image, KeyboardAvoidingView, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import AppHeader from '../../../navigation/AppHeader';
-import MediaCaptureModals from '../../../components/media/MediaCaptureModals';
+import MediaCaptureModals from '../../../components/media/LazyMediaCaptureModals';
 import type { MediaCaptureHandlers } from '../../../components/media/MediaCapture';
 import { holdsAnyMedia, type MediaCaptureState } from '../../../components/media/MediaAttachmentSet';
 import type { CommentRecord } from '../../../net/records/qa';

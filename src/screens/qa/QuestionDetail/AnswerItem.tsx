@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import AuthorPicture from '../../../components/AuthorPicture';
-import ImageViewerModal from '../../../components/ImageViewerModal';
+import ImageViewerModal from '../../../components/LazyImageViewerModal';
 import { mediaSlides } from '../../../components/MediaSwiper';
 import OptionsMenu from '../../../components/OptionsMenu';
 import { QAIcons } from '../../../components/QAIcons';
