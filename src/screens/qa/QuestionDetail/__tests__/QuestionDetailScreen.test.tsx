@@ -362,7 +362,8 @@ describe('what the items open', () => {
       ['PdfViewer', { docUrl: 'https://docs/report.pdf' }],
     ]);
     fireEvent.press(screen.getByTestId('qaDetail.answer.9.media.slide.2'));
-    expect(screen.getByTestId('imageViewer.swiper')).toBeTruthy();
+    // The viewer is a chunk of its own: the first opening waits for its code.
+    expect(await screen.findByTestId('imageViewer.swiper', {}, { timeout: 20000 })).toBeTruthy();
   });
 
   test("an answer's menu copies the question's link, and its share opens the picker", async () => {
