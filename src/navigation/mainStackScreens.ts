@@ -3,10 +3,12 @@ import { PENDING_SCREENS, PendingProfileForm } from '../screens/pending';
 import { MAIN_STACK_ROUTES, type MainRouteName } from './routes';
 import NotificationsScreen from '../screens/start/Notifications/NotificationsScreen';
 import WeatherScreen from '../screens/farming/Weather/WeatherScreen';
+import HomeScreen from '../screens/home/Home/HomeScreen';
 
 // A finished screen takes its route's place here, one entry at a time, and its stand-in
 // leaves src/screens/pending/.
 const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<any>>> = {
+  Home: HomeScreen,
   Notifications: NotificationsScreen,
   Weather: WeatherScreen,
 };

@@ -1,14 +1,12 @@
 import type { ComponentType } from 'react';
 import type { MainRouteName } from '../../navigation/routes';
 import PendingScreen from './PendingScreen';
-import HomeStandInScreen from './Home/HomeStandInScreen';
 import AskQuestionStandInScreen from './AskQuestion/AskQuestionStandInScreen';
 import QADetailStandInScreen from './QADetail/QADetailStandInScreen';
 import { PENDING_ROUTES } from './pendingRoutes';
 
 // Routes whose stand-in already keeps the contract other screens rely on.
 const WITH_CONTRACT: Partial<Record<MainRouteName, ComponentType<any>>> = {
-  Home: HomeStandInScreen,
   AskQuestion: AskQuestionStandInScreen,
   QADetail: QADetailStandInScreen,
 };
