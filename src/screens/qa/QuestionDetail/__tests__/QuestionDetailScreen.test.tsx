@@ -342,7 +342,7 @@ describe('what the items open', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('QADetail');
   });
 
-  test("an answer's audio comes before its video and photos; each opens its viewer", () => {
+  test("an answer's audio comes before its video and photos; each opens its viewer", async () => {
     const props = answerProps({
       id: '9',
       audio: 'clip.aac',
