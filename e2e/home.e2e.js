@@ -1,8 +1,9 @@
 'use strict';
 
-// The landing screen's start-up chain, seen through the Home stand-in: what the chain
-// loaded, the invitation it shares, and the way out of a load that came to nothing.
-const { SIGNED_IN_USER, openApp, control, shown, waitShown, until, untilText, tap } = require('./support');
+// The landing screen: every section of the sample in three languages, the carousels, the
+// cards and tiles with the screens they open, the guest gate, the refresh, the invitation
+// and the way out of a load that came to nothing.
+const { SIGNED_IN_USER, expectQuestionDetail, openApp, control, shown, waitShown, until, untilText, tap } = require('./support');
 
 const HINDI_USER = {
   ...SIGNED_IN_USER,
@@ -11,22 +12,24 @@ const HINDI_USER = {
   village_en: 'Bija',
   getPSurvey: '1',
 };
+const PUNJABI_USER = { ...SIGNED_IN_USER, language: 'pb' };
+const GUEST = { ...SIGNED_IN_USER, OtpDone: 'no' };
 
-const SECTION_LINES = [
-  'Latest Q&A · 3',
-  'Horizontal Top · 4',
-  'Merchandise · 0',
-  'topAds · 2',
-  'Horizontal Bottom · 6',
-  'Weather · –',
-  'Videos · 5',
-  'middleAds · 2',
-  'Advisory · 3',
-  'Progressive Farmers · 6',
-  'Latest News · 4',
-  'My Wallet · –',
-  'Articles & Blogs · 5',
-  'bottomAds · 1',
+// The sample's sections as drawn, the carousels in the places Home gives them.
+const SECTIONS = [
+  'home.latestQa',
+  'home.topTiles',
+  'home.topAds',
+  'home.bottomTiles',
+  'home.weather',
+  'home.videos',
+  'home.middleAds',
+  'home.advisories',
+  'home.farmers',
+  'home.latestNews',
+  'home.wallet',
+  'home.articles',
+  'home.bottomAds',
 ];
 
 /** The browser's share sheet, replaced by a recorder the walk can read. */
@@ -40,10 +43,52 @@ async function recordShares(page) {
   });
 }
 
+/** Every section of the sample is drawn, in order, and the loader has gone. */
 async function expectLoaded(page) {
-  await untilText(page, 'home.sections', (text) => text.trim() === SECTION_LINES.join('\n'));
+  await until('every section of the sample should be drawn in order', async () => {
+    const seen = await page.evaluate((ids) => {
+      const list = document.querySelector('[data-testid="home.sections"]');
+      if (!list) return [];
+      return [...list.querySelectorAll('[data-testid]')].map((node) => node.dataset.testid).filter((id) => ids.includes(id));
+    }, SECTIONS);
+    return { ok: JSON.stringify(seen) === JSON.stringify(SECTIONS), seen };
+  });
   await page.getByTestId('modal.loader').waitFor({ state: 'detached' });
   if ((await shown(page, 'home.retry').count()) > 0) throw new Error('a loaded Home still offers a retry');
+}
+
+/** Photographs the dashboard from the top down, one window at a time. */
+async function shootThrough(page, shot, name) {
+  const list = shown(page, 'home.sections');
+  const height = await list.evaluate((node) => node.scrollHeight);
+  for (let top = 0, part = 1; top < height; top += 760, part += 1) {
+    await list.evaluate((node, y) => { node.scrollTop = y; }, top);
+    await page.waitForTimeout(300); // let the pictures of the new window load
+    await shot(`${name} ${part}`);
+  }
+  await list.evaluate((node) => { node.scrollTop = 0; });
+}
+
+// Built screens draw their own root; the stand-ins show their route and parameters.
+async function expectOpened(page, server, route, params) {
+  if (route === 'QADetail') return expectQuestionDetail(page, server, params.questionId);
+  if (route === 'Profile') return waitShown(page, 'profileForm', 20000);
+  return expectParams(page, route, params);
+}
+
+async function expectParams(page, route, params) {
+  await untilText(page, 'pending.route', (text) => text.trim() === route);
+  if (params === undefined) {
+    if ((await shown(page, 'pending.params').count()) !== 0) throw new Error(`${route} opened with parameters`);
+    return;
+  }
+  const shownParams = (await shown(page, 'pending.params').innerText()).trim();
+  if (shownParams !== JSON.stringify(params)) throw new Error(`${route} opened with ${shownParams}, expected ${JSON.stringify(params)}`);
+}
+
+async function back(page) {
+  await tap(page, 'header.left');
+  await waitShown(page, 'home.screen');
 }
 
 function checkNoErrors(pageErrors) {
@@ -51,6 +96,23 @@ function checkNoErrors(pageErrors) {
 }
 
 module.exports = {
+  async 'an English user lands on Home with every section of the sample'({ page, baseUrl, server, shot, pageErrors }) {
+    await control(server, 'scenario', { name: 'weather', value: 'day' });
+    await openApp(page, baseUrl, SIGNED_IN_USER);
+    await expectLoaded(page);
+    await untilText(page, 'home.weather.temperature', (text) => /^\d+°C$/.test(text.trim()));
+    await untilText(page, 'home.weather.date', (text) => /^\(\d{1,2} \S+,\d{4}\)$/.test(text.trim()));
+    await untilText(page, 'home.wallet.code', (text) => text.trim() === 'GR501K');
+    // The channel among the videos draws nothing between its neighbours.
+    if ((await page.getByTestId('home.video.2').count()) !== 0) throw new Error('a channel of the video list was drawn');
+    if ((await page.getByTestId('home.farmer.5').count()) !== 0) throw new Error('the sixth story was drawn in place of the share card');
+    await waitShown(page, 'home.farmer.share');
+    const date = (await page.getByTestId('home.qa.0.date').innerText()).trim();
+    if (!/^\d{2}-\d{2}-\d{4}$/.test(date)) throw new Error(`the answer date shows ${date}`);
+    await shootThrough(page, shot, 'home in english');
+    checkNoErrors(pageErrors);
+  },
+
   async 'a Hindi user lands on Home with every section and carousel, the weather tile, and shares the invitation'({
     page,
     baseUrl,
@@ -62,7 +124,9 @@ module.exports = {
     await recordShares(page);
     await openApp(page, baseUrl, HINDI_USER);
     await expectLoaded(page);
-    await untilText(page, 'home.weather', (text) => /^\d+°C \S.* \(\d{1,2} \S+,\d{4}\)$/.test(text.trim()));
+    await untilText(page, 'home.weather.date', (text) => /^\(\d{1,2} \S+,\d{4}\)$/.test(text.trim()));
+    await page.getByTestId('home.bottomTiles').getByText('किसान मेले', { exact: true }).waitFor();
+    await page.getByTestId('home.farmers').getByText('प्रगतिशील किसान', { exact: true }).first().waitFor();
 
     const [homeData] = await control(server, 'requests', { path: 'getHomeQAQuestionAnswer_New.php' });
     const query = Object.entries(homeData.query);
@@ -83,9 +147,8 @@ module.exports = {
     const weather = await control(server, 'requests', { path: 'yahoo_weather.php' });
     const location = Object.fromEntries(weather[0].fields).location;
     if (location !== 'Bija%20Punjab') throw new Error(`Home asked the weather for ${location}`);
-    await shot('home loaded in hindi');
+    await shootThrough(page, shot, 'home in hindi');
 
-    await untilText(page, 'home.referNow', (text) => text.includes('GR501K'));
     await tap(page, 'home.referNow');
     const { seen } = await until('the invitation should reach the share sheet', async () => {
       const shares = await page.evaluate(() => window.__shares);
@@ -95,6 +158,109 @@ module.exports = {
     if (invitation.title !== 'Share via' || !invitation.text.startsWith('एक सच्चे मित्र') || !invitation.text.includes(' GR501K कोड')) {
       throw new Error(`the invitation was ${JSON.stringify(invitation)}`);
     }
+    checkNoErrors(pageErrors);
+  },
+
+  async 'a Punjabi user lands on Home with its tiles and titles in Punjabi, and a tile opens its screen'({ page, baseUrl, server, shot, pageErrors }) {
+    await control(server, 'scenario', { name: 'weather', value: 'day' });
+    await openApp(page, baseUrl, PUNJABI_USER);
+    await expectLoaded(page);
+    await page.getByTestId('home.bottomTiles').getByText('ਮੰਡੀ ਰੇਟ', { exact: true }).waitFor();
+    await shootThrough(page, shot, 'home in punjabi');
+    // Punjabi names lead as the English ones do.
+    await tap(page, 'home.bottomTile.3');
+    await expectParams(page, 'MandiRates', undefined);
+    checkNoErrors(pageErrors);
+  },
+
+  async 'the top carousel advances by itself until touched; the others go on'({ page, baseUrl, shot, pageErrors }) {
+    await page.clock.install();
+    await openApp(page, baseUrl, SIGNED_IN_USER);
+    await expectLoaded(page);
+    await waitShown(page, 'home.topAds.dot.0.active');
+    await page.clock.runFor(4500);
+    await waitShown(page, 'home.topAds.dot.1.active');
+    await page.waitForTimeout(500); // let the slide finish before the picture
+    await shot('top carousel on its second ad');
+
+    await page.getByTestId('home.topAds').dispatchEvent('pointerdown');
+    const middleBefore = await page.locator('[data-testid^="home.middleAds.dot."][data-testid$=".active"]').getAttribute('data-testid');
+    await page.clock.runFor(4500);
+    const middleAfter = await page.locator('[data-testid^="home.middleAds.dot."][data-testid$=".active"]').getAttribute('data-testid');
+    if ((await page.getByTestId('home.topAds.dot.1.active').count()) !== 1) throw new Error('the touched carousel moved on');
+    if (middleBefore === middleAfter) throw new Error(`the middle carousel stopped too (${middleAfter})`);
+    checkNoErrors(pageErrors);
+  },
+
+  async 'each card kind and tile opens its screen with the right parameters'({ page, server, baseUrl, shot, pageErrors }) {
+    await openApp(page, baseUrl, SIGNED_IN_USER);
+    await expectLoaded(page);
+    const opens = [
+      ['home.qa.0', 'QADetail', { questionId: '1133', from: 'Home Screen.' }],
+      ['home.topTile.1', 'Experts', undefined],
+      ['home.topTile.3', 'OrganicDetail', undefined],
+      ['home.topAds.slide.0', 'AdsDetail', { adUrl: '', ad_id: '902' }],
+      ['home.bottomTile.2', 'Updates', undefined],
+      ['home.video.0', 'YoutubeVideoPlayer', { youtube_link: 'http://127.0.0.1:8080/video-site/watch?v=vPaddy0101' }],
+      ['home.videos.all', 'YoutubeVideoPlayer', { youtube_link: '' }],
+      ['home.advisory.1', 'UpdatesDetail', { advisory_id: '302' }],
+      ['home.advisory.all', 'Updates', undefined],
+      ['home.farmer.0', 'ProgressiveFarmerDetail', { id: '8801' }],
+      ['home.farmer.share', 'ShareStory', undefined],
+      ['home.news.0', 'NewsDetail', { news_id: '5101' }],
+      ['home.news.all', 'News', undefined],
+      ['home.article.0', 'BlogDetail', { postId: '7001' }],
+      ['home.article.1', 'UpdatesDetail', { update_id: '7002' }],
+      ['home.article.3', 'UpdatesDetail', { advisory_id: '302' }],
+      ['home.article.4', 'ExpertProfile', { expertId: '77' }],
+      ['home.articles.all', 'Blogs', undefined],
+    ];
+    for (const [control_, route, params] of opens) {
+      await tap(page, control_);
+      await expectOpened(page, server, route, params);
+      if (control_ === 'home.article.4') await shot('an article opens the expert profile');
+      await back(page);
+    }
+    // The question form's header leads to the drawer, not back, so it comes last.
+    await tap(page, 'home.ask.video');
+    await expectParams(page, 'AskQuestion', { openPicker: 'VideoPicker' });
+    checkNoErrors(pageErrors);
+  },
+
+  async 'a guest tapping a gated card sees the restricted-access modal, whose Ok opens the profile'({ page, server, baseUrl, shot, pageErrors }) {
+    await openApp(page, baseUrl, GUEST);
+    await expectLoaded(page);
+    await tap(page, 'home.advisory.0');
+    await untilText(page, 'restricted.text', (text) => text.includes('to view the Advisory.'));
+    await page.waitForTimeout(500); // let the slide finish before the picture
+    await shot('guest gate on an advisory');
+    await tap(page, 'restricted.close');
+    await page.getByTestId('restricted.text').waitFor({ state: 'detached' });
+    // The same advisory through an article is not gated.
+    await tap(page, 'home.article.3');
+    await expectParams(page, 'UpdatesDetail', { advisory_id: '302' });
+    await back(page);
+    await tap(page, 'home.bottomTile.5');
+    await untilText(page, 'restricted.text', (text) => text.includes('to view govt. schemes.'));
+    await tap(page, 'restricted.ok');
+    await expectOpened(page, server, 'Profile');
+    if ((await page.getByTestId('restricted.text').count()) !== 0) throw new Error('the modal stayed after Ok');
+    checkNoErrors(pageErrors);
+  },
+
+  async 'a wheel turned upwards at the top of Home asks for the sections again'({ page, baseUrl, server, pageErrors }) {
+    await openApp(page, baseUrl, SIGNED_IN_USER);
+    await expectLoaded(page);
+    const before = (await control(server, 'requests', { path: 'manageGreenrowSection.php' })).length;
+    const box = await shown(page, 'home.sections').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await page.mouse.wheel(0, -400);
+    // The refresh asks the sections itself and once more after the videos.
+    await until('the refresh should ask the sections twice', async () => {
+      const now = (await control(server, 'requests', { path: 'manageGreenrowSection.php' })).length;
+      return { ok: now === before + 2, seen: now - before };
+    });
+    await expectLoaded(page);
     checkNoErrors(pageErrors);
   },
 

@@ -19,9 +19,7 @@ const {
 
 async function expectBackToHome(page) {
   await shown(page, 'header.left').click();
-  await shown(page, 'pending.Home').waitFor({ state: 'visible' });
-  const route = await shown(page, 'pending.route').innerText();
-  if (route.trim() !== 'Home') throw new Error(`back from the question led to ${route}`);
+  await shown(page, 'home.screen').waitFor({ state: 'visible' });
 }
 
 // Runs in the page before its script: the push stand-in takes it as the launch a phone reports.

@@ -59,7 +59,7 @@ module.exports = {
     const notifications = chunkPath('NotificationsScreen');
     const statuses = watchScript(page, notifications);
     await openApp(page, baseUrl, SIGNED_IN_USER);
-    await shown(page, 'pending.Home').waitFor({ state: 'visible' });
+    await shown(page, 'home.screen').waitFor({ state: 'visible' });
     await control(server, 'fault', { path: notifications, kind: 'http500', times: 1 });
 
     await tap(page, 'header.bell');
@@ -70,7 +70,7 @@ module.exports = {
 
     // The retry reloads the stored user and routes anew, back to Home.
     await tap(page, 'modal.somethingWrong.retry');
-    await shown(page, 'pending.Home').waitFor({ state: 'visible' });
+    await shown(page, 'home.screen').waitFor({ state: 'visible' });
     await page.getByTestId('modal.somethingWrong').waitFor({ state: 'detached' });
     await tap(page, 'header.bell');
     await shown(page, 'notifications').waitFor({ state: 'visible' });

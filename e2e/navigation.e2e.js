@@ -51,8 +51,12 @@ async function expectAddress(page, baseUrl, path) {
 
 async function landOnHome(page, baseUrl, record = SIGNED_IN_USER) {
   await openApp(page, baseUrl, record);
-  await waitShown(page, 'pending.Home', 20000);
-  await expectText(page, 'pending.route', 'Home');
+  await waitShown(page, 'home.screen', 20000);
+}
+
+async function expectRoute(page, route) {
+  if (route === 'Home') await waitShown(page, 'home.screen');
+  else await expectText(page, 'pending.route', route);
 }
 
 module.exports = {
@@ -84,33 +88,29 @@ module.exports = {
       ['tab.Home', 'Home'],
     ]) {
       await tap(page, tab);
-      await expectText(page, 'pending.route', route);
+      await expectRoute(page, route);
       const selected = (await selectedTabs(page)).join();
       if (selected !== tab) throw new Error(`on ${route} the highlighted tab is "${selected}"`);
       await shot(`tab-${route}`);
     }
 
-    await tap(page, 'pending.open.1');
+    await tap(page, 'home.weather');
     await waitShown(page, 'weather');
-    await expectTabBar(page, false);
+    // Opened without parameters, a screen keeps the tab bar.
+    await expectTabBar(page, true);
     await waitShown(page, 'header.changeLocation');
-    // The weather screen opens its place picker by itself after its first reply; the back key closes it.
-    await waitShown(page, 'locationPicker');
-    await page.evaluate(() => window.__greenrowBack());
-    await page.getByTestId('locationPicker').waitFor({ state: 'detached' });
-    await shot('weather-with-parameters');
+    await shot('weather-from-home');
 
     await tap(page, 'header.left');
-    await expectText(page, 'pending.route', 'Home');
+    await expectRoute(page, 'Home');
     await expectTabBar(page, true);
 
-    // The dashboard stand-in opens question 1, which the stand-in server does not hold.
-    await tap(page, 'pending.open.2');
-    await expectQuestionDetail(page, server, '1');
+    await tap(page, 'home.qa.0');
+    await expectQuestionDetail(page, server, '1133');
     await expectTabBar(page, false);
     await shot('question-detail');
     await tap(page, 'header.left');
-    await expectText(page, 'pending.route', 'Home');
+    await expectRoute(page, 'Home');
     await expectTabBar(page, true);
 
     // Outside the link prefix the page address is never rewritten by the navigators.
@@ -139,7 +139,7 @@ module.exports = {
       await page.getByTestId('drawer.language').selectOption(code);
       // The restart draws the application anew, with its drawer closed.
       await waitDrawer(page, false);
-      await waitShown(page, 'pending.Home', 20000);
+      await waitShown(page, 'home.screen', 20000);
       const stored = await page.evaluate(() => window.localStorage.getItem('language'));
       if (stored !== code) throw new Error(`the stored language is ${stored}`);
     };
@@ -171,7 +171,7 @@ module.exports = {
   async 'a page opened under the link prefix still starts at the loading screen'({ page, baseUrl, shot }) {
     await seedStorage(page, SIGNED_IN_USER, baseUrl);
     await page.goto(`${baseUrl}/green_row_deep_link/parent/child/QAScreen`);
-    await waitShown(page, 'pending.Home', 20000);
+    await waitShown(page, 'home.screen', 20000);
     if (!page.url().startsWith(`${baseUrl}/green_row_deep_link`)) throw new Error(`the address left the prefix: ${page.url()}`);
     await tap(page, 'tab.QAScreen');
     await expectText(page, 'pending.route', 'QAScreen');

@@ -129,7 +129,7 @@ async function newFarmerCompletesAndEdits({ page, server, baseUrl, shot, pageErr
   await shot('form filled, place chosen');
 
   await tap(page, 'profileForm.submit');
-  await waitShown(page, 'pending.Home', 15000);
+  await waitShown(page, 'home.screen', 15000);
   await untilText(page, 'header.title', (text) => text.trim() === farmer.stateInHeader);
   await loaderGone(page);
   await shot('home with the place in the header');
@@ -167,14 +167,14 @@ async function newFarmerCompletesAndEdits({ page, server, baseUrl, shot, pageErr
   await selectPlace(page, 'village', farmer.newVillage.id);
   await untilChosen(page, 'village', farmer.newVillage.name);
   await tap(page, 'profileForm.submit');
-  await waitShown(page, 'pending.Home', 15000);
+  await waitShown(page, 'home.screen', 15000);
   await loaderGone(page);
   const storedVillage = await page.evaluate((key) => localStorage.getItem(key), `village_${lang}`);
   if (storedVillage !== farmer.newVillage.name) throw new Error(`the stored village is ${storedVillage}`);
 
   // After a reload the application opens at Home, and the form shows the changed village.
   await page.reload();
-  await waitShown(page, 'pending.Home', 20000);
+  await waitShown(page, 'home.screen', 20000);
   await untilText(page, 'header.title', (text) => text.trim() === farmer.stateInHeader);
   await tap(page, 'header.title');
   await waitShown(page, 'profileForm');
@@ -199,7 +199,7 @@ module.exports = {
   async 'a farmer signed in without a phone verifies one with a code in the edit form'({ page, server, baseUrl, shot, pageErrors }) {
     const guest = { ...SIGNED_IN_USER, userID: '777', userName: 'Baldev Sandhu', userPhone: '', OtpDone: 'no', facebookLogin: 'true' };
     await openApp(page, baseUrl, guest);
-    await waitShown(page, 'pending.Home', 20000);
+    await waitShown(page, 'home.screen', 20000);
     await tap(page, 'header.title');
     await waitShown(page, 'profileForm.getOtp');
     await loaderGone(page);

@@ -67,7 +67,7 @@ module.exports = {
     }
 
     await wrongThenRightCode(page, server, 'कृपया ओटीपी जाँच लें', shot);
-    await waitForTestId(page, 'pending.Home', { timeout: 15000 });
+    await waitForTestId(page, 'home.screen', { timeout: 15000 });
     await waitForTestId(page, 'header');
     await shot('home');
     const stored = await page.evaluate(() => ({

@@ -73,7 +73,7 @@ async function openWeather(page, baseUrl, user, beforeOpen) {
   await openApp(page, baseUrl, user);
   await waitShown(page, 'home.weather');
   if (beforeOpen) await beforeOpen();
-  await tap(page, 'pending.open.0');
+  await tap(page, 'home.weather');
   await waitShown(page, 'weather');
 }
 

@@ -102,7 +102,7 @@ thumb bee-keeping.jpg '#fff9c4-#ffe082' -fill '#6d4c41' -draw 'rectangle 30,90 9
 
 # Carousel ads: banners with an advertiser's words.
 banner() { # file, background gradient, headline, drawing
-  jpg "$out/ads/$1" -size 480x200 gradient:"$2" "${@:4}" -fill '#212121' -font "$font" -pointsize 26 -annotate +24+50 "$3"
+  jpg "$out/ads/$1" -size 480x274 gradient:"$2" "${@:4}" -fill '#212121' -font "$font" -pointsize 30 -annotate +24+64 "$3"
 }
 banner top-seeds.jpg '#fffde7-#fff176' 'Hybrid Paddy Seeds' -fill '#33691e' -draw 'ellipse 380,130 60,40 0,360' -fill '#f9a825' -draw 'ellipse 380,130 20,36 0,360'
 banner top-tractor.jpg '#e3f2fd-#90caf9' 'Tractor Loan at 7.5%' -fill '#c62828' -draw 'rectangle 300,90 440,150' -fill '#212121' -draw 'circle 330,165 352,165' -draw 'circle 420,165 436,165'

@@ -25,6 +25,8 @@ export const settings = {
   androidStoreUrl: read(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
   iosStoreUrl: read(process.env.EXPO_PUBLIC_IOS_STORE_URL),
   // The invitation link opens through this address, which hands the store listing on.
+  // Watch pages of the video site; a video's id follows this address.
+  videoWatchUrl: read(process.env.EXPO_PUBLIC_VIDEO_WATCH_URL, 'http://127.0.0.1:8080/video-site/watch?v='),
   dynamicLinkHost: read(process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST),
   facebookGraphHost: read(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST),
   // A request gives up after this long without a byte going either way. Uploads carry photos

@@ -27,7 +27,7 @@ export const SCREEN_SOURCES: Record<RegisteredRoute, ScreenSource> = {
   TermsAndConditionsScreen: () => import('../screens/start/TermsAndConditions/TermsAndConditionsScreen'),
   // The profile form of the navigator for users without a place.
   ProfileScreen: () => import('../screens/profile/ProfileForm/ProfileScreen'),
-  Home: () => import('../screens/pending/Home/HomeStandInScreen'),
+  Home: () => import('../screens/home/Home/HomeScreen'),
   QAScreen: standIn,
   QADetail: () => import('../screens/qa/QuestionDetail/QuestionDetailScreen'),
   Comments: () => import('../screens/qa/Comments/CommentsScreen'),

@@ -115,7 +115,7 @@ describe('rows open their screens in the main stack', () => {
   ])('from FAQ, %s gives the stack %p', async (control, expected) => {
     const ref = createNavigationContainerRef<ParamListBase>();
     renderWithStore(<AppNavigator />, { navigationRef: ref, preloaded: { user: { language: 'en', userType: '' } } });
-    await screen.findByTestId('pending.Home');
+    await screen.findByTestId('home.screen');
     await act(async () => ref.navigate('FAQ'));
     await act(async () => ref.dispatch(DrawerActions.openDrawer()));
     expect(drawerOpen(ref)).toBe(true);
@@ -128,7 +128,7 @@ describe('rows open their screens in the main stack', () => {
   test('the drawer stays open while the screen in front stays', async () => {
     const ref = createNavigationContainerRef<ParamListBase>();
     renderWithStore(<AppNavigator />, { navigationRef: ref, preloaded: { user: { language: 'en' } } });
-    await screen.findByTestId('pending.Home');
+    await screen.findByTestId('home.screen');
     await act(async () => ref.dispatch(DrawerActions.openDrawer()));
     await act(async () => fireEvent.press(screen.getByTestId('drawer.row.Home')));
     expect(drawerOpen(ref)).toBe(true);

@@ -27,7 +27,7 @@ function mainStackState(ref: ReturnType<typeof createNavigationContainerRef<Para
 async function renderApp() {
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithStore(<AppNavigator />, { navigationRef: ref, preloaded: { user: { language: 'en' } } });
-  await screen.findByTestId('pending.Home');
+  await screen.findByTestId('home.screen');
   await settle();
   return ref;
 }

@@ -91,7 +91,7 @@ describe('RootNavigator', () => {
     expect(screen.getByTestId('header.title')).toHaveTextContent('Profile');
     await act(async () => NavigationService.switchTo('AppNavigator'));
     expect(rootRoutes()).toEqual(['AppNavigator']);
-    expect(await screen.findByTestId('pending.Home')).toBeTruthy();
+    expect(await screen.findByTestId('home.screen')).toBeTruthy();
     expect(NavigationService.navigationRef.canGoBack()).toBe(false);
   });
 
@@ -124,7 +124,7 @@ describe('RootNavigator', () => {
   test('the navigation service reaches main-stack routes from outside any screen', async () => {
     await renderRoot({ user: { language: 'en' } });
     await act(async () => NavigationService.switchTo('AppNavigator'));
-    await screen.findByTestId('pending.Home');
+    await screen.findByTestId('home.screen');
     // Once routed, a navigation runs at once, waiting for no later change of the tree.
     await act(async () => {
       NavigationService.navigate('EventDetail', { event_id: '7' });
@@ -156,7 +156,7 @@ describe('RootNavigator', () => {
       expect(focusedLeaf().name).toBe('Login');
 
       await act(async () => NavigationService.switchTo('AppNavigator'));
-      await screen.findByTestId('pending.Home');
+      await screen.findByTestId('home.screen');
       expect(focusedLeaf().name).toBe('Home');
     });
 
@@ -172,7 +172,7 @@ describe('RootNavigator', () => {
   // The routes each entry is taken to hold decide what survives start-up: they must be
   // the ones its navigators really have.
   test.each([
-    ['AppNavigator', 'pending.Home'],
+    ['AppNavigator', 'home.screen'],
     ['AuthNavigator', 'login.submit'],
     ['OTPNavigator', 'otp.field'],
     ['ProfileNavigator', 'profileForm'],
@@ -194,7 +194,7 @@ describe('RootNavigator', () => {
     await renderRoot({ user: { language: 'en' } });
     expect(rootRoutes()).toEqual(['LoadingScreen']);
     await act(async () => NavigationService.switchTo('AppNavigator'));
-    await screen.findByTestId('pending.Home');
+    await screen.findByTestId('home.screen');
 
     const subscriptions = jest.mocked(Linking.addEventListener).mock.calls.filter(([type]) => type === 'url');
     expect(subscriptions.length).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 // The home screen's replies: the section list, the home data with one list per section,
 // the video list, and the survey and rating checks that follow them.
-import { isObject, readList, readNumeric, readText, type JsonObject } from './read';
+import { isObject, readId, readList, readNumeric, readText, type Identifier, type JsonObject } from './read';
 
 /** The sections reply is taken only with this exact message beside the number 200. */
 export const SECTIONS_ACCEPTED_MESSAGE = 'Show section according (section_order_id)';
@@ -134,4 +134,130 @@ export interface TokenRefreshRequest {
   device_type: 'android' | 'ios';
   app_type: 'Greenrow';
   user_id: string;
+}
+
+/** The first answer of a Latest Q&A entry, the only one the card reads. */
+export interface LatestAnswer {
+  name?: string;
+  state_name?: string;
+  /** The author's picture file, under `user_img` of the home data. */
+  files?: string;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  created_date?: string;
+  text?: string;
+}
+
+export interface LatestQaRecord {
+  id?: Identifier;
+  question_title?: string;
+  answer?: LatestAnswer;
+}
+
+export function readLatestQa(entry: unknown): LatestQaRecord {
+  if (!isObject(entry)) return {};
+  const first = Array.isArray(entry.answersResults) ? entry.answersResults[0] : undefined;
+  const answer = isObject(first)
+    ? {
+        name: readText(first.name),
+        state_name: readText(first.state_name),
+        files: isObject(first.user_images) ? readText(first.user_images.files) : undefined,
+        created_date: readText(first.created_date),
+        text: readText(first.text),
+      }
+    : undefined;
+  return { id: readId(entry.id), question_title: readText(entry.question_title), answer };
+}
+
+export interface NewsRecord {
+  news_id?: Identifier;
+  news_image?: string;
+  news_title?: string;
+  /** HTML; absent on some items. */
+  news_description?: string;
+}
+
+export function readNews(entry: unknown): NewsRecord {
+  if (!isObject(entry)) return {};
+  return {
+    news_id: readId(entry.news_id),
+    news_image: readText(entry.news_image),
+    news_title: readText(entry.news_title),
+    news_description: readText(entry.news_description),
+  };
+}
+
+export interface AdvisoryRecord {
+  id?: Identifier;
+  title?: string;
+  /** HTML; absent on some items. */
+  text?: string;
+  /** The first picture's file, under `advisosry_img` of the home data. */
+  image_file?: string;
+}
+
+export function readAdvisory(entry: unknown): AdvisoryRecord {
+  if (!isObject(entry)) return {};
+  const first = Array.isArray(entry.advisory_images) ? entry.advisory_images[0] : undefined;
+  return {
+    id: readId(entry.id),
+    title: readText(entry.title),
+    text: readText(entry.text),
+    image_file: isObject(first) ? readText(first.image_file) : undefined,
+  };
+}
+
+export interface FarmerStoryRecord {
+  post_id?: Identifier;
+  post_title?: string;
+  farmer_state?: string;
+  farmer_image?: string;
+  farmer_badge?: string;
+  /** Possibly empty: the card then shows the product's logo. */
+  badge_url?: string;
+}
+
+export function readFarmerStory(entry: unknown): FarmerStoryRecord {
+  if (!isObject(entry)) return {};
+  return {
+    post_id: readId(entry.post_id),
+    post_title: readText(entry.post_title),
+    farmer_state: readText(entry.farmer_state),
+    farmer_image: readText(entry.farmer_image),
+    farmer_badge: readText(entry.farmer_badge),
+    badge_url: readText(entry.badge_url),
+  };
+}
+
+export interface ArticleRecord {
+  /** So written by the server, upper case. */
+  ID?: Identifier;
+  /** A full address, sometimes with blanks around it. */
+  image?: string;
+  post_title?: string;
+  /** HTML. */
+  post_content?: string;
+  element_type?: string;
+}
+
+export function readArticle(entry: unknown): ArticleRecord {
+  if (!isObject(entry)) return {};
+  return {
+    ID: readId(entry.ID),
+    image: readText(entry.image),
+    post_title: readText(entry.post_title),
+    post_content: readText(entry.post_content),
+    element_type: readText(entry.element_type),
+  };
+}
+
+/** A navigation tile of "Horizontal Top" or "Horizontal Bottom". */
+export interface HomeTile {
+  /** The tile's name in the user's language; it decides where the tile leads. */
+  section_name?: string;
+  section_img?: string;
+}
+
+export function readHomeTile(entry: unknown): HomeTile {
+  if (!isObject(entry)) return {};
+  return { section_name: readText(entry.section_name), section_img: readText(entry.section_img) };
 }

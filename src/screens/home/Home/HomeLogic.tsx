@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch, RootState } from '../../../state/store';
@@ -32,6 +32,7 @@ import { showToast } from '../../../platform/toast';
 import { storeItem } from '../../../storage/storeItem';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { All_Language_Strings } from '../../../strings';
+import { isGuest, raiseGate } from './homeTargets';
 import { buildPrimeArray, groupHomeAds, holdsServerSections, withAdSlots } from './homeSlots';
 import {
   checkRateUsFields,
@@ -50,6 +51,12 @@ export const CHAIN_STEP_MS = 1000;
 export const RATE_US_DELAY_MS = 240000;
 /** How long the rating thanks card stays. */
 export const RATING_THANKS_MS = 3000;
+
+const AUTO_SCROLL_FLAGS = {
+  topAds: 'topAdsAutoScroll',
+  middleAds: 'middleAdsAutoScroll',
+  bottomAds: 'bottomAdsAutoScroll',
+} as const;
 
 const walkthroughDelay = () => (Platform.OS === 'android' ? 0 : 1000);
 const ignore = () => undefined;
@@ -105,6 +112,7 @@ export interface HomeState extends MountedUser {
   actionModal: boolean;
   ratingSuccessModal: boolean;
   walkThrough: boolean;
+  referenceModal: boolean;
   refreshing: boolean;
   /**
    * No video, sections or home-data request of any load is still under way. With no
@@ -149,6 +157,7 @@ export function initialHomeState(): HomeState {
     actionModal: false,
     ratingSuccessModal: false,
     walkThrough: false,
+    referenceModal: false,
     refreshing: false,
     loadSettled: false,
   };
@@ -528,6 +537,46 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
     sharePort.openShareSheet(ReferralInviteMessage(this.props.userDetail.language ?? '', code)).catch(ignore);
   };
 
+  /** The ask-question bar and its three icons; a picker opens the form straight at that picker. */
+  openAskQuestion = (openPicker?: 'ImagePicker' | 'VideoPicker' | 'AudioPicker') => {
+    AppAnalytics('Home Screen', 'Ask Question clicked', 'Dashboard', 'dashboard', '', false);
+    openInMainStack(this.props.navigation, 'AskQuestion', openPicker ? { openPicker } : undefined);
+  };
+
+  /** The first touch on a carousel stops its advancing for the rest of Home's life. */
+  stopAdsAutoScroll = (group: 'topAds' | 'middleAds' | 'bottomAds') => {
+    const flag = AUTO_SCROLL_FLAGS[group];
+    if (this.state[flag]) this.setState({ [flag]: false } as Pick<HomeState, typeof flag>);
+  };
+
+  /** Advisory's "Explore all"; a guest sees the restricted-access modal instead. */
+  openAdvisories = () => {
+    if (isGuest(this.props.userDetail.OtpDone)) raiseGate(this.props.dispatch, 'advisoryRestricted');
+    else this.openRoute('Updates');
+  };
+
+  /** The wallet's Refer Now; a guest sees the restricted-access modal instead. */
+  referNow = () => {
+    if (isGuest(this.props.userDetail.OtpDone)) raiseGate(this.props.dispatch, 'refferRestricted');
+    else this.referAFriend();
+  };
+
+  private listAtTop = true;
+
+  onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.listAtTop = event.nativeEvent.contentOffset.y <= 0;
+  };
+
+  /**
+   * The browser's pull to refresh: an upward wheel at the top of the list. One gesture sends
+   * many wheel events; the first empties the lists, so the rest find nothing to refresh.
+   */
+  refreshAtTop = () => {
+    if (this.listAtTop && this.props.primeArray.length > 0 && this.held.primeArray.length > 0) this.handleRefresh();
+  };
+
+  openRoute = (name: string, params?: object) => openInMainStack(this.props.navigation, name, params);
+
   private showRatingSuccess() {
     clearTimeout(this.ratingTimeOut);
     this.ratingTimeOut = setTimeout(() => {
@@ -546,6 +595,8 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
   setActionModalVisibilty = () => this.setState((s) => ({ actionModal: !s.actionModal }));
 
   setRatingSuccessModalVisibility = () => this.setState((s) => ({ ratingSuccessModal: !s.ratingSuccessModal }));
+
+  setreferenceModalVisibility = () => this.setState((s) => ({ referenceModal: !s.referenceModal }));
 
   setWalkThroughVisibility = () => this.setState({ walkThrough: false });
 }

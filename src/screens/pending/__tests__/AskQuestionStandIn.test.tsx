@@ -25,7 +25,7 @@ async function openAskQuestion(mediaSession: PreloadedSlices['mediaSession'] = {
     </>,
     { navigationRef: ref, preloaded: { user: { language: 'en', state_en: 'Punjab' }, mediaSession } },
   );
-  await screen.findByTestId('pending.Home');
+  await screen.findByTestId('home.screen');
   await act(async () => ref.navigate('AskQuestion'));
   await screen.findByTestId('pending.AskQuestion');
   await settle();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { All_Language_Strings } from '../../../strings';
-import { HomeStandInStyles as styles } from './HomeStandInStyles';
+import { HomeStyles as styles } from './HomeStyles';
 
 const THANKS_GRADIENT = ['#5aa8f0', '#1f5fae'] as const;
 

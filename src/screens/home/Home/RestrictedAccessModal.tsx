@@ -3,21 +3,23 @@ import { Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-nat
 import { LinearGradient } from 'expo-linear-gradient';
 import { All_Language_Strings } from '../../../strings';
 import { Icons } from '../../../navigation/icons';
-import { HomeStandInStyles as styles, OK_GRADIENT } from './HomeStandInStyles';
+import { openInMainStack } from '../../../navigation/mainRoutes';
+import type { HomeNavigation } from './homeCardProps';
+import { HomeStyles as styles, OK_GRADIENT } from './HomeStyles';
 
 interface Props {
   text: string;
   visibility: boolean;
   /** "No" for a tap outside the controls, nothing from the cross and Ok; both close. */
   setVisibility: (answer?: 'No') => void;
-  openProfile: () => void;
+  navigation: HomeNavigation;
 }
 
 const keepOpenOnBack = () => {};
 const keepOpen = () => {};
 
 /** Tells a guest user that the action needs a verified phone and a place, and leads to the profile form. */
-export default function RestrictedAccessModal({ text, visibility, setVisibility, openProfile }: Props) {
+export default function RestrictedAccessModal({ text, visibility, setVisibility, navigation }: Props) {
   return (
     <Modal transparent visible={visibility} animationType="slide" onRequestClose={keepOpenOnBack}>
       <Pressable testID="restricted.backdrop" style={styles.backdrop} onPress={() => setVisibility('No')}>
@@ -36,7 +38,7 @@ export default function RestrictedAccessModal({ text, visibility, setVisibility,
             accessibilityRole="button"
             onPress={() => {
               setVisibility();
-              openProfile();
+              openInMainStack(navigation, 'Profile');
             }}
           >
             <LinearGradient colors={OK_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.okButton}>

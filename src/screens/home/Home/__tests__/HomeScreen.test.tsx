@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import AppNavigator from '../../../navigation/AppNavigator';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { trigger } from '../../../events/EventBus';
-import { setRestrictedModalText } from '../../../state/actions/MediaSessionActions';
-import { THANKS_SHOWN_MS } from '../Home/HomeStandInLogic';
-import { en } from '../../../strings/en';
+import AppNavigator from '../../../../navigation/AppNavigator';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { trigger } from '../../../../events/EventBus';
+import { setRestrictedModalText } from '../../../../state/actions/MediaSessionActions';
+import { RATING_THANKS_MS as THANKS_SHOWN_MS } from '../HomeLogic';
+import { en } from '../../../../strings/en';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
-import { useStandIn } from '../../../test/standIn';
+import { useStandIn } from '../../../../test/standIn';
 
 const standIn = useStandIn();
 const SECTIONS = 'manageGreenrowSection.php';
@@ -22,10 +22,10 @@ const mainStack = (ref: Ref) => {
   return ((drawer.routes[0].state as NavigationState).routes[0].state as NavigationState).routes.map((r) => r.name);
 };
 
-async function renderHome() {
+async function renderHome(OtpDone = 'yes') {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const result = renderWithStore(<AppNavigator />, { navigationRef: ref, preloaded: { user: { language: 'en' } } });
-  await screen.findByTestId('pending.Home');
+  const result = renderWithStore(<AppNavigator />, { navigationRef: ref, preloaded: { user: { language: 'en', OtpDone } } });
+  await screen.findByTestId('home.screen');
   await settle();
   return { ...result, ref };
 }
@@ -99,5 +99,22 @@ describe('Home answers the bus for every screen above it', () => {
     // Each reload asks the sections itself and once more after the videos.
     await waitFor(() => expect(standIn.server.requests(SECTIONS)).toHaveLength(5));
     expect(standIn.server.requests('youtubeResponse.php')).toHaveLength(3);
+  });
+});
+
+describe('the dashboard from the stand-in', () => {
+  test('a guest tapping an ad stays on Home and sees addRestricted; a verified user opens the ad', async () => {
+    const guest = await renderHome('no');
+    const slide = await screen.findByTestId('home.topAds.slide.0', {}, { timeout: 5000 });
+    await act(async () => fireEvent.press(slide));
+    expect(screen.getByTestId('restricted.text')).toHaveTextContent(en.addRestricted, { normalizer: (text: string) => text });
+    expect(mainStack(guest.ref)).toEqual(['Home']);
+    guest.unmount();
+
+    const user = await renderHome('yes');
+    await act(async () => fireEvent.press(await screen.findByTestId('home.topAds.slide.0', {}, { timeout: 5000 })));
+    expect(screen.queryByTestId('restricted.text')).toBeNull();
+    expect(mainStack(user.ref)).toEqual(['Home', 'AdsDetail']);
+    expect(user.ref.getCurrentRoute()?.params).toEqual({ adUrl: '', ad_id: '902' });
   });
 });

@@ -1,0 +1,40 @@
+import React from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import { readAdvisory } from '../../../net/records/home';
+import RemotePicture from './RemotePicture';
+import { advisoryTarget, followTarget, htmlToText, joined } from './homeTargets';
+import { HomePictures } from './homePictures';
+import type { GatedBase } from './homeCardProps';
+import { HomeCardStyles as styles } from './HomeStyles';
+
+interface Props extends GatedBase {
+  data: unknown;
+  /** So spelled by the server. */
+  advisosry_img: string | undefined;
+}
+
+function AdvisoryCard({ data, index, OtpDone, dispatch, navigation, advisosry_img }: Props) {
+  const advisory = readAdvisory(data);
+  return (
+    <TouchableOpacity
+      testID={`home.advisory.${index}`}
+      accessibilityRole="button"
+      style={styles.wideCard}
+      onPress={() => followTarget(advisoryTarget(advisory.id, OtpDone), navigation, dispatch)}
+    >
+      <RemotePicture
+        uri={joined(advisosry_img, advisory.image_file)}
+        placeholder={HomePictures.greenrow_dummy}
+        style={styles.widePicture}
+      />
+      <Text style={styles.wideTitle} numberOfLines={2}>
+        {advisory.title}
+      </Text>
+      <Text style={styles.wideText} numberOfLines={1}>
+        {htmlToText(advisory.text)}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export default React.memo(AdvisoryCard);

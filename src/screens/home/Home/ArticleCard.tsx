@@ -1,0 +1,35 @@
+import React from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import { readArticle } from '../../../net/records/home';
+import RemotePicture from './RemotePicture';
+import { articleTarget, followTarget, htmlToText } from './homeTargets';
+import { HomePictures } from './homePictures';
+import type { GatedBase } from './homeCardProps';
+import { HomeCardStyles as styles } from './HomeStyles';
+
+interface Props extends Omit<GatedBase, 'OtpDone'> {
+  data: unknown;
+}
+
+/** Leads by the entry's own kind; an advisory reached here is not gated. */
+function ArticleCard({ data, index, navigation, dispatch }: Props) {
+  const article = readArticle(data);
+  return (
+    <TouchableOpacity
+      testID={`home.article.${index}`}
+      accessibilityRole="button"
+      style={styles.wideCard}
+      onPress={() => followTarget(articleTarget(article), navigation, dispatch)}
+    >
+      <RemotePicture uri={article.image?.trim()} placeholder={HomePictures.greenrow_dummy} style={styles.widePicture} />
+      <Text style={styles.wideTitle} numberOfLines={2}>
+        {article.post_title}
+      </Text>
+      <Text style={styles.wideText} numberOfLines={1}>
+        {htmlToText(article.post_content)}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export default React.memo(ArticleCard);

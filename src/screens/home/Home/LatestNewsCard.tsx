@@ -1,0 +1,35 @@
+import React from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import { readNews } from '../../../net/records/home';
+import { openInMainStack } from '../../../navigation/mainRoutes';
+import RemotePicture from './RemotePicture';
+import { htmlToText, joined } from './homeTargets';
+import type { CardBase } from './homeCardProps';
+import { HomeCardStyles as styles } from './HomeStyles';
+
+interface Props extends CardBase {
+  data: unknown;
+  news_img: string | undefined;
+}
+
+function LatestNewsCard({ data, index, news_img, navigation }: Props) {
+  const news = readNews(data);
+  return (
+    <TouchableOpacity
+      testID={`home.news.${index}`}
+      accessibilityRole="button"
+      style={styles.wideCard}
+      onPress={() => openInMainStack(navigation, 'NewsDetail', { news_id: news.news_id })}
+    >
+      <RemotePicture uri={joined(news_img, news.news_image)} style={styles.widePicture} />
+      <Text style={styles.wideTitle} numberOfLines={2}>
+        {news.news_title}
+      </Text>
+      <Text testID={`home.news.${index}.text`} style={styles.wideText} numberOfLines={1}>
+        {htmlToText(news.news_description)}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export default React.memo(LatestNewsCard);

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { readLatestQa } from '../../../net/records/home';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import { openInMainStack } from '../../../navigation/mainRoutes';
+import RemotePicture from './RemotePicture';
+import { answerDate, joined } from './homeTargets';
+import { HomePictures } from './homePictures';
+import type { CardBase } from './homeCardProps';
+import { HomeCardStyles as styles } from './HomeStyles';
+
+interface Props extends CardBase {
+  data: unknown;
+  user_img: string | undefined;
+}
+
+function LatestQaCard({ data, index, user_img, navigation }: Props) {
+  const question = readLatestQa(data);
+  const answer = question.answer;
+  const open = () => {
+    AppAnalytics('Home Screen', 'QA Section clicked', 'Dashboard', 'dashboard', '', false);
+    openInMainStack(navigation, 'QADetail', { questionId: question.id, from: 'Home Screen.' });
+  };
+  return (
+    <TouchableOpacity testID={`home.qa.${index}`} accessibilityRole="button" style={styles.qaCard} onPress={open}>
+      <Text style={styles.qaTitle} numberOfLines={2}>
+        {question.question_title}
+      </Text>
+      <View style={styles.qaAuthorRow}>
+        <RemotePicture uri={joined(user_img, answer?.files)} style={styles.qaAuthorPicture} />
+        <View style={styles.qaAuthor}>
+          <Text style={styles.qaName} numberOfLines={1}>
+            {answer?.name}
+          </Text>
+          <Text style={styles.qaState} numberOfLines={1}>
+            {answer?.state_name}
+          </Text>
+        </View>
+        <View style={styles.qaDateRow}>
+          <Image source={HomePictures.watch_icon_qa} style={styles.qaClock} />
+          <Text testID={`home.qa.${index}.date`} style={styles.qaDate}>
+            {answerDate(answer?.created_date)}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.qaAnswer} numberOfLines={2}>
+        {answer?.text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export default React.memo(LatestQaCard);

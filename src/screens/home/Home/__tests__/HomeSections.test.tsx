@@ -1,0 +1,139 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderSection, type SectionInputs } from '../HomeSections';
+import AdCarousel, { CAROUSEL_INTERVAL_MS } from '../AdCarousel';
+import ReferenceCodeModal from '../ReferenceCodeModal';
+import { on } from '../../../../events/EventBus';
+import { en } from '../../../../strings/en';
+
+const story = (n: number) => ({ post_id: `88${n}`, post_title: `Story ${n}`, farmer_state: 'Punjab', farmer_image: `f${n}.jpg`, farmer_badge: 'Gold', badge_url: '' });
+
+function inputs(over: Partial<SectionInputs> = {}): SectionInputs & { navigation: { dispatch: jest.Mock }; dispatch: jest.Mock } {
+  return {
+    homeSection: [],
+    homeData: { user_refer_code: 'GR9K', user_total_credits: '40', advisosry_img: 'http://x/adv/' },
+    OtpDone: 'yes',
+    lang: 'en',
+    navigation: { dispatch: jest.fn() },
+    dispatch: jest.fn(),
+    ads: { topAds: [], middleAds: [], bottomAds: [] },
+    autoScroll: { topAds: true, middleAds: true, bottomAds: true },
+    youtubeItems: [],
+    weather: { temperature: '', condition: '', date: '' },
+    onAdsTouched: jest.fn(),
+    openRoute: jest.fn(),
+    onAdvisoryAll: jest.fn(),
+    onReferNow: jest.fn(),
+    ...over,
+  } as SectionInputs & { navigation: { dispatch: jest.Mock }; dispatch: jest.Mock };
+}
+
+const draw = (data: unknown, input: SectionInputs, index = 0) => render(<>{renderSection(data, index, input)}</>);
+
+describe('sections are drawn by name and status', () => {
+  test.each([
+    [{ section_name: 'My Wallet', status: 1 }, true],
+    [{ section_name: 'My Wallet', status: '1' }, true],
+    [{ section_name: 'My Wallet', status: 0 }, false],
+    [{ section_name: 'My Wallet' }, false],
+  ])('%p shown: %p', (section, drawn) => {
+    expect(renderSection([], 0, inputs({ homeSection: [section] })) !== null).toBe(drawn);
+  });
+
+  test('Merchandise, unknown names and an entry without a section draw nothing', () => {
+    for (const section of [{ section_name: 'Merchandise', status: 1 }, { section_name: 'Mandi', status: 1 }]) {
+      expect(renderSection([{}], 0, inputs({ homeSection: [section] }))).toBeNull();
+    }
+    expect(renderSection([], 1, inputs({ homeSection: [{ section_name: 'My Wallet', status: 1 }] }))).toBeNull();
+  });
+
+  test('five stories draw no share card; eight draw five stories and the share card', () => {
+    const section = { section_name: 'Progressive Farmers', status: 1 };
+    const five = draw([1, 2, 3, 4, 5].map(story), inputs({ homeSection: [section] }));
+    expect(screen.getAllByTestId(/^home\.farmer\.\d$/)).toHaveLength(5);
+    expect(screen.queryByTestId('home.farmer.share')).toBeNull();
+    five.unmount();
+    draw([1, 2, 3, 4, 5, 6, 7, 8].map(story), inputs({ homeSection: [section] }));
+    expect(screen.getAllByTestId(/^home\.farmer\.\d$/)).toHaveLength(5);
+    expect(screen.getByTestId('home.farmer.share')).toHaveTextContent(en.share_your_story, { exact: false });
+  });
+
+  test('the weather tile waits for a temperature; an unknown condition leaves its line empty', () => {
+    const section = { section_name: 'Weather', status: 1 };
+    expect(renderSection(undefined, 0, inputs({ homeSection: [section] }))).toBeNull();
+    const known = draw(undefined, inputs({ homeSection: [section], weather: { temperature: '21', condition: 'Mostly Sunny', date: '' } }));
+    expect(screen.getByTestId('home.weather.temperature')).toHaveTextContent('21°C');
+    expect(screen.getByTestId('home.weather.condition')).toHaveTextContent('mostly sunny');
+    expect(screen.getByTestId('home.weather.date')).toHaveTextContent('()');
+    known.unmount();
+    draw(undefined, inputs({ homeSection: [section], weather: { temperature: '21', condition: 'Volcanic ash', date: '4 Jan,2026' } }));
+    expect(screen.getByTestId('home.weather.condition')).toHaveTextContent('');
+    expect(screen.getByTestId('home.weather.date')).toHaveTextContent('(4 Jan,2026)');
+  });
+
+  test('a guest tapping an advisory card raises the gate with its text and opens nothing', () => {
+    const input = inputs({ homeSection: [{ section_name: 'Advisory', status: 1 }], OtpDone: 'no' });
+    const raised = jest.fn();
+    on('showRestrictedModal', 'test-srm', raised);
+    draw([{ id: '301', title: 'Rust alert', text: '<p>Spray <b>now</b></p>' }], input);
+    expect(screen.getByTestId('home.advisory.0')).toHaveTextContent('Spray now', { exact: false });
+    fireEvent.press(screen.getByTestId('home.advisory.0'));
+    expect(input.dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: en.advisoryRestricted }));
+    expect(raised).toHaveBeenCalledTimes(1);
+    expect(input.navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  test('a video item of another kind draws nothing between its neighbours', () => {
+    const video = (id: string, kind = 'youtube#video') => ({ id: { kind, videoId: id }, snippet: { title: id } });
+    const input = inputs({ homeSection: [{ section_name: 'Videos', status: 1 }], youtubeItems: [video('a'), video('b', 'youtube#channel'), video('c')] });
+    draw(undefined, input);
+    expect(screen.getAllByTestId(/^home\.video\.\d$/).map((node) => node.props.testID)).toEqual(['home.video.0', 'home.video.2']);
+    fireEvent.press(screen.getByTestId('home.video.2'));
+    expect(input.navigation.dispatch.mock.calls[0][0].payload).toMatchObject({
+      name: 'YoutubeVideoPlayer',
+      params: { youtube_link: expect.stringMatching(/watch\?v=c$/) },
+    });
+  });
+});
+
+describe('a carousel advances by itself until touched', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const ads = [{ ad_id: '1', file: 'a.jpg' }, { ad_id: '2', file: 'b.jpg' }, { ad_id: '3', file: 'c.jpg' }];
+  const carousel = (autoScroll: boolean, onTouched = jest.fn()) => (
+    <AdCarousel group="topAds" ads={ads} autoScroll={autoScroll} onTouched={onTouched} OtpDone="yes" dispatch={jest.fn()} navigation={{ dispatch: jest.fn() }} />
+  );
+
+  test('it loops through its ads, and stops once its flag is cleared by a touch', () => {
+    const onTouched = jest.fn();
+    const view = render(carousel(true, onTouched));
+    expect(screen.getByTestId('home.topAds.dot.0.active')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS));
+    expect(screen.getByTestId('home.topAds.dot.1.active')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2 * CAROUSEL_INTERVAL_MS));
+    expect(screen.getByTestId('home.topAds.dot.0.active')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('home.topAds'), 'touchStart');
+    expect(onTouched).toHaveBeenCalledWith('topAds');
+    view.rerender(carousel(false, onTouched));
+    act(() => jest.advanceTimersByTime(5 * CAROUSEL_INTERVAL_MS));
+    expect(screen.getByTestId('home.topAds.dot.0.active')).toBeTruthy();
+    fireEvent(screen.getByTestId('home.topAds'), 'touchStart');
+    expect(onTouched).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the reference-code prompt', () => {
+  test('Yes and a tap on the card hand the answer to the host; No does nothing of its own', () => {
+    const setVisibility = jest.fn();
+    render(<ReferenceCodeModal visibility setVisibility={setVisibility} />);
+    expect(screen.getByTestId('reference.card')).toHaveTextContent(en.reference_code.toUpperCase(), { exact: false });
+    fireEvent.press(screen.getByTestId('reference.no'));
+    expect(setVisibility).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('reference.yes'));
+    fireEvent.press(screen.getByTestId('reference.card'));
+    expect(setVisibility).toHaveBeenCalledTimes(2);
+    expect(setVisibility.mock.calls[0]).toEqual([]);
+  });
+});

@@ -1,0 +1,116 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AdRecord } from '../../../net/records/ads';
+import type { ArticleRecord } from '../../../net/records/home';
+import type { StringTable } from '../../../strings';
+import { All_Language_Strings } from '../../../strings';
+import { setRestrictedModalText } from '../../../state/actions/MediaSessionActions';
+import type { AppDispatch } from '../../../state/store';
+import { trigger } from '../../../events/EventBus';
+import { openInMainStack } from '../../../navigation/mainRoutes';
+import { settings } from '../../../config/settings';
+
+export type RestrictedKey = 'addRestricted' | 'advisoryRestricted' | 'govtSchemeRestrictedText' | 'refferRestricted';
+
+/** Where a tap on a card or tile leads: a route, or the guest gate with its text. */
+export type TapTarget = { route: string; params?: object } | { gate: RestrictedKey & keyof StringTable };
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+/** Only the exact value "no" marks a guest; an empty flag (user not loaded yet) acts. */
+export const isGuest = (OtpDone: string | undefined) => OtpDone === 'no';
+
+const gated = (OtpDone: string | undefined, key: RestrictedKey, target: TapTarget): TapTarget =>
+  isGuest(OtpDone) ? { gate: key } : target;
+
+/** Raises the restricted-access modal with the key's text in the current language. */
+export function raiseGate(dispatch: AppDispatch, key: RestrictedKey) {
+  dispatch(setRestrictedModalText(All_Language_Strings[key]));
+  trigger('showRestrictedModal');
+}
+
+export function followTarget(target: TapTarget | undefined, navigation: Navigation, dispatch: AppDispatch) {
+  if (!target) return;
+  if ('gate' in target) raiseGate(dispatch, target.gate);
+  else openInMainStack(navigation, target.route, target.params);
+}
+
+/** Removes every "<…>" run; a "<" with no later ">" stays, and entities are left alone. */
+export function htmlToText(html: string | undefined): string {
+  return (html ?? '').replace(/<[^>]+>/g, '');
+}
+
+/** "YYYY-MM-DD HH:mm:ss" as "DD-MM-YYYY"; anything else shows as nothing. */
+export function answerDate(created: string | undefined): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(created ?? '');
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
+}
+
+export const watchLink = (videoId: string | undefined) => settings.videoWatchUrl + (videoId ?? '');
+
+export function adTarget(ad: AdRecord, OtpDone: string | undefined): TapTarget {
+  return gated(OtpDone, 'addRestricted', { route: 'AdsDetail', params: { adUrl: ad.adUrl, ad_id: ad.ad_id } });
+}
+
+export function advisoryTarget(id: unknown, OtpDone: string | undefined): TapTarget {
+  return gated(OtpDone, 'advisoryRestricted', { route: 'UpdatesDetail', params: { advisory_id: id } });
+}
+
+// Element types as the server spells them ("advisosry" included).
+const ARTICLE_ROUTES: Readonly<Record<string, (id: unknown) => TapTarget>> = {
+  blog: (id) => ({ route: 'BlogDetail', params: { postId: id } }),
+  latest_update: (id) => ({ route: 'UpdatesDetail', params: { update_id: id } }),
+  news: (id) => ({ route: 'NewsDetail', params: { news_id: id } }),
+  advisosry: (id) => ({ route: 'UpdatesDetail', params: { advisory_id: id } }),
+  expert: (id) => ({ route: 'ExpertProfile', params: { expertId: id } }),
+};
+
+/** An article of an unknown kind is inert. */
+export function articleTarget(article: ArticleRecord): TapTarget | undefined {
+  const type = article.element_type;
+  return type !== undefined && Object.prototype.hasOwnProperty.call(ARTICLE_ROUTES, type)
+    ? ARTICLE_ROUTES[type](article.ID)
+    : undefined;
+}
+
+interface TileRow {
+  names: readonly [string, string, string];
+  route: string;
+  gate?: RestrictedKey;
+  /** The tap is counted as a buy-and-sell visit before the route opens. */
+  buySell?: true;
+}
+
+// Names as the server sends them in en, hn and pb; any language's name matches whatever the
+// user's language, and only exactly.
+export const TOP_TILES: readonly TileRow[] = [
+  { names: ['Progressive Farmers', 'प्रगतिशील किसान', 'ਅਗਾਂਹਵਧੂ ਕਿਸਾਨ'], route: 'ProgressiveFarmers' },
+  { names: ['Experts', 'माहिर', 'ਮਾਹਿਰ'], route: 'Experts' },
+  { names: ['Buy & Sell', 'खरीदें / बेचें', 'ਖਰੀਦੋ / ਵੇਚੋ'], route: 'BuyerSeller', buySell: true },
+  { names: ['Organic', 'जैविक', 'ਜੈਵਿਕ'], route: 'OrganicDetail' },
+];
+
+export const BOTTOM_TILES: readonly TileRow[] = [
+  { names: ['Events', 'किसान मेले', 'ਕਿਸਾਨ ਮੇਲੇ'], route: 'Events' },
+  { names: ['News', 'समाचार', 'ਖ਼ਬਰਾਂ'], route: 'News' },
+  { names: ['Updates', 'अपडेटस', 'ਅੱਪਡੇਟਸ'], route: 'Updates', gate: 'advisoryRestricted' },
+  { names: ['Mandi Rates', 'मंडी रेट', 'ਮੰਡੀ ਰੇਟ'], route: 'MandiRates' },
+  { names: ['Organic', 'जैविक', 'ਜੈਵਿਕ'], route: 'OrganicDetail' },
+  { names: ['Govt Schemes', 'सरकारी स्कीमें', 'ਸਰਕਾਰੀ ਸਕੀਮਾਂ'], route: 'GovtSchemeListing', gate: 'govtSchemeRestrictedText' },
+];
+
+export interface TileTap {
+  target: TapTarget;
+  buySell: boolean;
+}
+
+/** What a tile of the row does; a name of no row of the table is inert. */
+export function tileTap(row: 'top' | 'bottom', name: string | undefined, OtpDone?: string): TileTap | undefined {
+  const entry = (row === 'top' ? TOP_TILES : BOTTOM_TILES).find((tile) => name !== undefined && tile.names.includes(name));
+  if (!entry) return undefined;
+  const target: TapTarget = { route: entry.route };
+  return { target: entry.gate ? gated(OtpDone, entry.gate, target) : target, buySell: entry.buySell === true };
+}
+
+/** Addresses joined as the server means them: the prefix straight before the file name. */
+export const joined = (prefix: string | undefined, file: string | undefined) =>
+  prefix !== undefined && file !== undefined && file !== '' ? prefix + file : undefined;
