@@ -1,6 +1,6 @@
 'use strict';
 
-const { SIGNED_IN_USER, openApp, control, settled, waitForRequest } = require('./support');
+const { SIGNED_IN_USER, openApp, control, settled, shown, waitShown, waitForRequest } = require('./support');
 
 const PUNJABI_USER = {
   ...SIGNED_IN_USER,
@@ -8,17 +8,6 @@ const PUNJABI_USER = {
   district_hn: 'लुधियाना',
   district_pb: 'ਲੁਧਿਆਣਾ',
 };
-
-/** The element of that test id on the screen in front (screens below stay in the page, hidden). */
-function shown(page, testId) {
-  return page.locator(`[data-testid="${testId}"]:visible`).first();
-}
-
-async function waitShown(page, testId, timeout) {
-  const locator = shown(page, testId);
-  await locator.waitFor({ state: 'visible', timeout });
-  return locator;
-}
 
 async function tap(page, testId) {
   await (await waitShown(page, testId)).click();
