@@ -31,7 +31,7 @@ module.exports = [
     name: 'Home (signed-in user)',
     app: 'greenrow',
     storage: SIGNED_IN_USER,
-    firstText: 'pending.title',
+    firstText: 'home.ask',
     timeLimit: 2,
   },
 ];
