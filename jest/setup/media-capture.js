@@ -56,9 +56,38 @@ jest.mock('expo-audio', () => {
     }));
     release = jest.fn();
   }
+  // A clip player that a test drives: emit({ currentTime: 3, duration: 10 }) plays its part of
+  // the platform's status reports; the last one made is AudioPlayer.latest.
+  class AudioPlayer {
+    static latest = null;
+    constructor(source, options) {
+      AudioPlayer.latest = this;
+      this.source = source;
+      this.options = options;
+      this.listeners = new Set();
+      this.status = { playing: false, currentTime: 0, duration: 0, didJustFinish: false, isLoaded: true };
+    }
+    emit(patch) {
+      this.status = { ...this.status, ...patch };
+      for (const listener of [...this.listeners]) listener(this.status);
+    }
+    addListener(_event, listener) {
+      this.listeners.add(listener);
+      return { remove: () => this.listeners.delete(listener) };
+    }
+    play = jest.fn(() => this.emit({ playing: true, didJustFinish: false }));
+    pause = jest.fn(() => this.emit({ playing: false }));
+    seekTo = jest.fn((seconds) => {
+      this.emit({ currentTime: seconds });
+      return Promise.resolve();
+    });
+    remove = jest.fn(() => this.listeners.clear());
+  }
   return {
     __esModule: true,
     AudioModule: { AudioRecorder },
+    AudioPlayer,
+    createAudioPlayer: jest.fn((source, options) => new AudioPlayer(source, options)),
     AudioQuality: { MIN: 0, LOW: 32, MEDIUM: 64, HIGH: 96, MAX: 127 },
     PermissionStatus,
     IOSOutputFormat: { MPEG4AAC: 'aac ' },
