@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { WebFrameProps } from './WebFrame.types';
+
+export type { WebFrameProps } from './WebFrame.types';
+
+/** A web page inside the screen: the platform's web view on phones, with its default options. */
+export default function WebFrame({ uri, testID, onLoadStart, onLoadEnd, onError }: WebFrameProps) {
+  return (
+    <WebView
+      testID={testID}
+      source={{ uri }}
+      style={styles.frame}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      onError={onError}
+      // Links inside the page stay on http(s); anything else is not opened in the app.
+      originWhitelist={['http://*', 'https://*']}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
