@@ -23,8 +23,6 @@ export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   QAScreen: { title: 'question_answer', tag: 'AgricultureListing' },
   QADetail: { title: 'question_answer' },
   Comments: { title: 'comment' },
-  MyQuestions: { title: 'my_question' },
-  SearchQuestion: { title: 'search' },
   AskQuestion: { title: 'askQuestion', tag: 'AskQuestion', titleInHeader: false },
   PostAdvisory: { title: 'post_advisory' },
   FilesPreview: { title: 'preview_files' },

@@ -17,6 +17,8 @@ export const HOME_STAND_IN_ENTRIES: readonly { name: string; params?: object }[]
   { name: 'Weather' },
   { name: 'Weather', params: { id: '1' } },
   { name: 'QADetail', params: { questionId: '1' } },
+  // The question feed's search mark, until the feed is drawn.
+  { name: 'SearchQuestion' },
 ];
 
 export interface HomeSummary {
