@@ -20,8 +20,6 @@ export interface PendingRoute {
  */
 export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   QAScreen: { title: 'question_answer', tag: 'AgricultureListing' },
-  MyQuestions: { title: 'my_question' },
-  SearchQuestion: { title: 'search' },
   AskQuestion: { title: 'askQuestion', tag: 'AskQuestion', titleInHeader: false },
   PostAdvisory: { title: 'post_advisory' },
   FilesPreview: { title: 'preview_files' },

@@ -475,10 +475,12 @@ describe('the report', () => {
     ['a comment', ['Comment', '5133', '8801'], ['Abusive', ''], ['5133', '8801', '']],
     ['a thread reply', ['Reply', '5133', '8801'], ['Spam', 'Selling seeds'], ['5133', '8801', '99']],
   ])('a report of %s carries its ids, its reason and its comment', async (_case, [kind, answerId, commentId], [reason, comment], ids) => {
+    // Android toasts at once: the toast of the reply must not outlive the test.
+    Platform.OS = 'android';
     const { logic } = await mount();
     act(() => logic.setReportModalVisibility('Content', en.reporContent, kind as 'Answer', answerId, commentId, kind === 'Reply' ? 99 : ''));
     act(() => logic.submitReport(reason, comment));
-    await waitFor(() => expect(standIn.server.requests(REPORT)).toHaveLength(1));
+    await waitFor(() => expect(toastLog).toHaveLength(1));
     expect(fields(REPORT)?.slice(1)).toEqual([
       ['type', kind],
       ['reportOf', 'Content'],
