@@ -1,5 +1,7 @@
 // Expo's runtime set-up (polyfills, asset resolution) must load before anything else.
 import 'expo';
+// Before any module that may load a screen's chunk.
+import './src/app/sharedChunk';
 import { AppRegistry, Platform } from 'react-native';
 import { onBackgroundMessage } from './src/notifications/backgroundMessage';
 import { setBackgroundMessageHandler } from './src/platform/push';

@@ -38,10 +38,11 @@ module.exports = {
     await openApp(page, baseUrl);
     await shown(page, 'login.submit').waitFor({ state: 'visible' });
     // Besides the page's own scripts, start-up only opens the notification store, whose
-    // SQLite engine and worker come as chunks of their own.
-    const frame = ['__expo-metro-runtime', '__common', 'index'];
+    // SQLite engine and worker come as chunks of their own; the engine shares a module with
+    // the screens, so the shared script comes along with it.
+    const frame = ['__expo-metro-runtime', 'index'];
     const atStart = new Set(chunks);
-    const unexpected = [...atStart].filter((name) => !frame.includes(name) && name !== 'sqliteEngine' && name !== 'worker');
+    const unexpected = [...atStart].filter((name) => !frame.includes(name) && !['sqliteEngine', 'worker', '__common'].includes(name));
     if (unexpected.length > 0 || frame.some((name) => !atStart.has(name))) {
       throw new Error(`the sign-in form loaded ${JSON.stringify([...atStart])}`);
     }

@@ -4,7 +4,7 @@
 // copy-link; and the question search in Hindi, paging, with a changed field that the next
 // page does not take up.
 
-const { SIGNED_IN_USER, openApp, shown, waitShown, tap, until, untilText, control } = require('./support');
+const { SIGNED_IN_USER, openApp, shown, waitShown, tap, until, untilText, control, expectQuestionDetail } = require('./support');
 
 const HINDI_USER = { ...SIGNED_IN_USER, language: 'hn' };
 const MY_QUESTIONS = 'getUserQuestion.php';
@@ -138,7 +138,7 @@ module.exports = {
     await page.getByTestId('imageViewer.swiper').waitFor({ state: 'detached' });
 
     await tap(page, 'qaCard.0.title');
-    await untilText(page, 'pending.params', (text) => text === '{"questionId":"1133","from":"MyQuestionAnswer Screen"}');
+    await expectQuestionDetail(page, server, '1133');
     checkNoErrors(pageErrors);
   },
 
@@ -189,7 +189,7 @@ module.exports = {
       return { ok: value === '' && cards === 1, seen: { value, cards } };
     });
     await tap(page, 'qaCard.11.title');
-    await untilText(page, 'pending.params', (text) => text === '{"questionId":"1103","from":"Search Screen."}');
+    await expectQuestionDetail(page, server, '1103');
     checkNoErrors(pageErrors);
   },
 };

@@ -44,6 +44,92 @@ function builtForWalks() {
   return builtFor().e2e === true;
 }
 
+// Must match the names read by src/app/sharedChunk.web.ts.
+const SHARED_CHUNK_META = 'greenrow-shared-chunk';
+const SHARED_CHUNK_USERS_META = 'greenrow-shared-chunk-users';
+const SHARED_SCRIPT_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+// The end of one module in a Metro bundle: its id, then its dependencies as a list, or as a
+// map when some of them load asynchronously ("paths" then names their scripts).
+const MODULE_START = /__d\(function/g;
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^}]*\}\})(?:,"[^"]*")?\)/g;
+
+/** Module ids a script defines and the ids its modules need at once; null when unreadable. */
+function readModules(code) {
+  const starts = code.match(MODULE_START)?.length ?? 0;
+  const ids = new Set();
+  const needs = new Set();
+  for (const [, id, deps] of code.matchAll(MODULE_END)) {
+    ids.add(Number(id));
+    for (const dep of depsOf(deps)) needs.add(dep);
+  }
+  return ids.size === starts ? { ids, needs } : null;
+}
+
+function depsOf(deps) {
+  return deps.startsWith('[') ? deps.slice(1, -1).split(',').filter(Boolean).map(Number) : [...deps.matchAll(/"\d+":(\d+)/g)].map((m) => Number(m[1]));
+}
+
+/**
+ * The page's own script with every lazy import of a shared module pointed at the shared
+ * script, so that the import loads it first; null when a module needs a shared one at once.
+ * (A module of the page cannot need a shared one at once: the shared ones are those that
+ * only lazy chunks use. The check keeps the page whole should that ever change.)
+ */
+function pointAtShared(code, shared, sharedPath) {
+  let blocked = false;
+  const rewritten = code.replace(MODULE_END, (whole, id, deps) => {
+    const wanted = depsOf(deps).filter((dep) => shared.ids.has(dep));
+    if (wanted.length === 0) return whole;
+    if (deps.startsWith('[')) {
+      blocked = true;
+      return whole;
+    }
+    const added = wanted.map((dep) => `"${dep}":${JSON.stringify(sharedPath)}`).join(',');
+    return whole.replace('"paths":{', `"paths":{${added}${deps.endsWith('"paths":{}}') ? '' : ','}`);
+  });
+  return blocked ? null : rewritten;
+}
+
+/**
+ * Takes the script of code that lazy screens share out of the page's start: the first screen
+ * needs none of it. The page names it for the app instead, with the chunks whose modules need
+ * it, and the app fetches it along with the first of those; a lazy import of a shared module
+ * fetches it too. A chunk that cannot be read counts as needing it; when the page's own
+ * scripts cannot do without it, it stays in the page.
+ */
+function deferSharedChunk(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = SHARED_SCRIPT_TAG.exec(html);
+  if (!tag) return;
+  const sharedPath = tag[1];
+  const scriptPath = (urlPath) => path.join(outputDir, ...urlPath.split('/').filter(Boolean));
+  const shared = readModules(fs.readFileSync(scriptPath(sharedPath), 'utf8'));
+  if (!shared) return;
+  const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]).filter((src) => src !== sharedPath);
+  const rewritten = new Map();
+  for (const src of pageScripts) {
+    const code = fs.readFileSync(scriptPath(src), 'utf8');
+    const pointed = readModules(code) && pointAtShared(code, shared, sharedPath);
+    if (!pointed) return;
+    rewritten.set(src, pointed);
+  }
+  const needsShared = (file) => {
+    const modules = readModules(fs.readFileSync(file, 'utf8'));
+    return !modules || [...modules.needs].some((id) => shared.ids.has(id));
+  };
+  const dir = path.dirname(scriptPath(sharedPath));
+  const urlDir = sharedPath.slice(0, sharedPath.lastIndexOf('/') + 1);
+  const users = fs
+    .readdirSync(dir)
+    .filter((base) => base.endsWith('.js') && ![sharedPath, ...pageScripts].includes(`${urlDir}${base}`))
+    .filter((base) => needsShared(path.join(dir, base)))
+    .map((base) => `${urlDir}${base}`);
+  for (const [src, code] of rewritten) fs.writeFileSync(scriptPath(src), code);
+  const metas = `<meta name="${SHARED_CHUNK_META}" content="${sharedPath}"><meta name="${SHARED_CHUNK_USERS_META}" content="${users.join(' ')}">`;
+  fs.writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${metas}</head>`));
+}
+
 /** Runs the export into outputDir (dist/ unless given); returns true on success. */
 function exportWeb(port, { e2e = false, outputDir = DIST } = {}) {
   const env = { ...process.env, ...standInEnv(port, { e2e }), CI: process.env.CI || '1' };
@@ -59,6 +145,7 @@ function exportWeb(port, { e2e = false, outputDir = DIST } = {}) {
     console.error(`Web export failed (exit ${result.status === null ? result.signal : result.status}).`);
     return false;
   }
+  deferSharedChunk(outputDir);
   fs.writeFileSync(path.join(outputDir, path.basename(MARKER)), JSON.stringify({ port, e2e, at: new Date().toISOString() }));
   return true;
 }
@@ -73,4 +160,4 @@ if (require.main === module) {
   process.exit(exportWeb(portFromArgs(argv), { e2e: argv.includes('--e2e') }) ? 0 : 1);
 }
 
-module.exports = { exportWeb, builtPort, builtForWalks, standInEnv, DIST };
+module.exports = { deferSharedChunk, exportWeb, builtPort, builtForWalks, standInEnv, DIST };
