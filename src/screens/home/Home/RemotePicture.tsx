@@ -24,6 +24,7 @@ function RemotePicture({ uri, placeholder, style, testID }: Props) {
           style={[styles.layer, placeholderShown && styles.hidden]}
           resizeMode="cover"
           resizeMethod="resize"
+          testID={testID && `${testID}.picture`}
           onLoad={() => setPlaceholderShown(false)}
           onError={() => setPlaceholderShown(true)}
         />

@@ -573,3 +573,23 @@ describe('nothing acts on a Home that has gone', () => {
     expect(home.store.getState().homeSection.homeData).toBe(homeData);
   });
 });
+
+describe('links that guests may not follow', () => {
+  test.each<[string, 'openAdvisories' | 'referNow', string, boolean]>([
+    ['the advisories\' Explore all', 'openAdvisories', 'no', true],
+    ['the advisories\' Explore all', 'openAdvisories', 'yes', false],
+    ['the wallet\'s Refer Now', 'referNow', 'no', true],
+  ])('%s (%s) for OtpDone %s', async (_case, method, OtpDone, gated) => {
+    const home = await mount({ OtpDone });
+    act(() => home.logic()[method]());
+    const text = home.store.getState().mediaSession.restrictedModalText;
+    if (gated) {
+      expect(text).toBe(method === 'openAdvisories' ? hn.advisoryRestricted : hn.refferRestricted);
+      expect(home.navigation.dispatch).not.toHaveBeenCalled();
+    } else {
+      expect(text).toBe('');
+      expect(home.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: 'Updates' }) }));
+    }
+    home.unmount();
+  });
+});

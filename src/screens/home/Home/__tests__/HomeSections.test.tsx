@@ -5,6 +5,9 @@ import AdCarousel, { CAROUSEL_INTERVAL_MS } from '../AdCarousel';
 import ReferenceCodeModal from '../ReferenceCodeModal';
 import { on } from '../../../../events/EventBus';
 import { en } from '../../../../strings/en';
+import { flurryCalls } from '../../../../platform/analytics/flurry';
+import RemotePicture from '../RemotePicture';
+import { HomePictures } from '../homePictures';
 
 const story = (n: number) => ({ post_id: `88${n}`, post_title: `Story ${n}`, farmer_state: 'Punjab', farmer_image: `f${n}.jpg`, farmer_badge: 'Gold', badge_url: '' });
 
@@ -135,5 +138,30 @@ describe('the reference-code prompt', () => {
     fireEvent.press(screen.getByTestId('reference.card'));
     expect(setVisibility).toHaveBeenCalledTimes(2);
     expect(setVisibility.mock.calls[0]).toEqual([]);
+  });
+});
+
+describe('cards', () => {
+  test('a latest answer is counted before its question opens', () => {
+    const input = inputs({ homeSection: [{ section_name: 'Latest Q&A', status: 1 }] });
+    const countedBeforeOpening: boolean[] = [];
+    input.navigation.dispatch.mockImplementation(() =>
+      countedBeforeOpening.push(flurryCalls.some((call) => call.method === 'logEvent' && call.args[0] === 'QA Section clicked')),
+    );
+    draw([{ id: '1133', question_title: 'Yellow stripes?', answer: { name: 'Dr. Gill', text: 'Spray.' } }], input);
+    fireEvent.press(screen.getByTestId('home.qa.0'));
+    expect(countedBeforeOpening).toEqual([true]);
+    expect(input.navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: 'QADetail', params: { questionId: '1133', from: 'Home Screen.' } }) }),
+    );
+  });
+
+  test('a picture shows its placeholder until it loads, and again when it fails', () => {
+    render(<RemotePicture uri="http://x/story.jpg" placeholder={HomePictures.watch_icon_qa} style={{}} testID="card" />);
+    expect(screen.getByTestId('card.placeholder')).toBeTruthy();
+    fireEvent(screen.getByTestId('card.picture'), 'load');
+    expect(screen.queryByTestId('card.placeholder')).toBeNull();
+    fireEvent(screen.getByTestId('card.picture'), 'error');
+    expect(screen.getByTestId('card.placeholder')).toBeTruthy();
   });
 });
