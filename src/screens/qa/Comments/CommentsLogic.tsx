@@ -1,5 +1,3 @@
-import React from 'react';
-import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { trigger } from '../../../events/EventBus';
@@ -11,8 +9,8 @@ import { isStatus } from '../../../net/types';
 import { isObject, readText } from '../../../net/records/read';
 import { readCommentsReply, type CommentRecord } from '../../../net/records/qa';
 import { showToast } from '../../../platform/toast';
+import ReplyComposerLogic from '../ReplyComposerLogic';
 import { All_Language_Strings } from '../../../strings';
-import { MediaCapture, type MediaCaptureHost } from '../../../components/media/MediaCapture';
 import {
   holdsAnyMedia,
   initialMediaAttachmentSet,
@@ -66,37 +64,15 @@ export function initialCommentsState(): CommentsState {
   };
 }
 
-/** Toasts after a reply wait for the previous step to settle on iOS. */
-const afterReplyMs = () => (Platform.OS === 'android' ? 0 : 1000);
-
-export default class CommentsLogic<P extends CommentsProps = CommentsProps> extends React.Component<P, CommentsState> {
+export default class CommentsLogic<P extends CommentsProps = CommentsProps> extends ReplyComposerLogic<P, CommentsState> {
   state: CommentsState = initialCommentsState();
 
   private unmounted = false;
-  // A follow-up toast still waiting when the screen goes is dropped with it.
-  private toastTimers = new Set<ReturnType<typeof setTimeout>>();
   // Each load is numbered; a reply that comes back after a newer load went out is dropped.
   private load = 0;
 
-  /** The capture handlers, to hand to the capture modals as one record. */
-  protected readonly media = new MediaCapture(this.mediaHost(), { photosOnly: false });
-
-  setAttachModalVisibility = this.media.setAttachModalVisibility;
-  setImagePickerVisibility = this.media.setImagePickerVisibility;
-  selectMedia = this.media.selectMedia;
-  getDocumentFIle = this.media.getDocumentFIle;
-  setRecordingModalVisibility = this.media.setRecordingModalVisibility;
-  handelRecording = this.media.handelRecording;
-  getPermissions = this.media.getPermissions;
-  setMediaAlertVisibility = this.media.setMediaAlertVisibility;
-  removeItems = this.media.removeItems;
-
-  private mediaHost(): MediaCaptureHost {
-    return {
-      read: () => this.state,
-      write: (patch, done) =>
-        this.setState((prev) => ({ ...prev, ...(typeof patch === 'function' ? patch(prev) : patch) }), done),
-    };
+  protected captureOptions() {
+    return { photosOnly: false };
   }
 
   componentDidMount() {
@@ -106,17 +82,7 @@ export default class CommentsLogic<P extends CommentsProps = CommentsProps> exte
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.toastTimers.forEach(clearTimeout);
-    this.toastTimers.clear();
-    this.media.release();
-  }
-
-  private toastAfterReply(text: string): void {
-    const timer = setTimeout(() => {
-      this.toastTimers.delete(timer);
-      showToast(text);
-    }, afterReplyMs());
-    this.toastTimers.add(timer);
+    this.releaseComposer();
   }
 
   params(): CommentsRouteParams {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
@@ -21,9 +20,9 @@ import type { QuestionDetailParams } from '../../../navigation/routes';
 import { buildShareLink } from '../../../notifications/DeepLinks';
 import { sharePort } from '../../../platform/share';
 import { showToast } from '../../../platform/toast';
+import ReplyComposerLogic from '../ReplyComposerLogic';
 import type { ShareType } from '../../../components/ShareTargetModal';
 import { All_Language_Strings } from '../../../strings';
-import { MediaCapture, type MediaCaptureHost } from '../../../components/media/MediaCapture';
 import {
   holdsDocument,
   initialMediaCaptureState,
@@ -112,9 +111,6 @@ export function answerMediaLabel(text: string, set: MediaAttachmentSet): string 
   );
 }
 
-/** Toasts and follow-ups wait for the previous step to settle on iOS. */
-const afterReplyMs = () => (Platform.OS === 'android' ? 0 : 1000);
-
 /** One detail request as it left: its reply counts only for the load it belongs to. */
 interface DetailRequest {
   load: number;
@@ -123,15 +119,13 @@ interface DetailRequest {
 
 const DETAIL_EVENT_TAG = 'gqd';
 
-export default class QuestionDetailLogic<P extends QuestionDetailProps = QuestionDetailProps> extends React.Component<
+export default class QuestionDetailLogic<P extends QuestionDetailProps = QuestionDetailProps> extends ReplyComposerLogic<
   P,
   QuestionDetailState
 > {
   state: QuestionDetailState = initialQuestionDetailState();
 
   private unmounted = false;
-  // A follow-up toast still waiting when the screen goes is dropped with it.
-  private toastTimers = new Set<ReturnType<typeof setTimeout>>();
   // A load is the first page and the pages after it; a reload starts a new one, and replies
   // of an older load are dropped, so they never merge into the new list.
   private load = 0;
@@ -139,25 +133,8 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
   private nextPageOut: number | null = null;
   private appliedPages = new Set<number>();
 
-  /** The capture handlers, to hand to the capture modals as one record. */
-  protected readonly media = new MediaCapture(this.mediaHost(), { photosOnly: true });
-
-  setAttachModalVisibility = this.media.setAttachModalVisibility;
-  setImagePickerVisibility = this.media.setImagePickerVisibility;
-  selectMedia = this.media.selectMedia;
-  getDocumentFIle = this.media.getDocumentFIle;
-  setRecordingModalVisibility = this.media.setRecordingModalVisibility;
-  handelRecording = this.media.handelRecording;
-  getPermissions = this.media.getPermissions;
-  setMediaAlertVisibility = this.media.setMediaAlertVisibility;
-  removeItems = this.media.removeItems;
-
-  private mediaHost(): MediaCaptureHost {
-    return {
-      read: () => this.state,
-      write: (patch, done) =>
-        this.setState((prev) => ({ ...prev, ...(typeof patch === 'function' ? patch(prev) : patch) }), done),
-    };
+  protected captureOptions() {
+    return { photosOnly: true };
   }
 
   componentDidMount() {
@@ -171,17 +148,7 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.toastTimers.forEach(clearTimeout);
-    this.toastTimers.clear();
-    this.media.release();
-  }
-
-  private toastAfterReply(text: string): void {
-    const timer = setTimeout(() => {
-      this.toastTimers.delete(timer);
-      showToast(text);
-    }, afterReplyMs());
-    this.toastTimers.add(timer);
+    this.releaseComposer();
   }
 
   /** The route's question; requests about the question as the route named it use this. */
