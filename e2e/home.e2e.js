@@ -73,7 +73,18 @@ async function shootThrough(page, shot, name) {
 async function expectOpened(page, server, route, params) {
   if (route === 'QADetail') return expectQuestionDetail(page, server, params.questionId);
   if (route === 'Profile') return waitShown(page, 'profileForm', 20000);
+  if (route === 'News') return waitShown(page, 'news', 20000);
+  if (route === 'NewsDetail') return expectNewsDetail(page, server, params.news_id);
   return expectParams(page, route, params);
+}
+
+async function expectNewsDetail(page, server, newsId) {
+  await waitShown(page, 'newsDetail', 20000);
+  await until(`the news item never asked for news ${newsId}`, async () => {
+    const requests = await control(server, 'requests', { path: 'getGrNewsDetails.php' });
+    const ids = requests.map((request) => Object.fromEntries(request.fields).news_id);
+    return { ok: ids.includes(newsId), seen: ids };
+  });
 }
 
 async function expectParams(page, route, params) {

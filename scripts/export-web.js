@@ -22,6 +22,7 @@ function standInEnv(port, { e2e = false } = {}) {
     EXPO_PUBLIC_ADS_SERVER: `${origin}/ads-server`,
     EXPO_PUBLIC_BLOG_SERVER: `${origin}/blog-server`,
     EXPO_PUBLIC_PRICE_FILE_SERVER: `${origin}/price-file`,
+    EXPO_PUBLIC_NEWS_FEED_URL: `${origin}/news-feed/agriculture.xml`,
     EXPO_PUBLIC_TRACKER_HOST: origin,
   };
 }

@@ -6,3 +6,4 @@ jest.mock('../../src/components/LazyImageViewerModal', () => jest.requireActual(
 jest.mock('../../src/components/media/LazyMediaCaptureModals', () =>
   jest.requireActual('../../src/components/media/MediaCaptureModals'),
 );
+jest.mock('../../src/components/html/LazyHtmlView', () => jest.requireActual('../../src/components/html/HtmlView'));

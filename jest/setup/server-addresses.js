@@ -6,4 +6,5 @@ process.env.EXPO_PUBLIC_MAIN_DOMAIN = NOWHERE;
 process.env.EXPO_PUBLIC_ADS_SERVER = `${NOWHERE}/ads-server`;
 process.env.EXPO_PUBLIC_BLOG_SERVER = `${NOWHERE}/blog-server`;
 process.env.EXPO_PUBLIC_PRICE_FILE_SERVER = `${NOWHERE}/price-file`;
+process.env.EXPO_PUBLIC_NEWS_FEED_URL = `${NOWHERE}/news-feed/agriculture.xml`;
 process.env.EXPO_PUBLIC_TRACKER_HOST = NOWHERE;

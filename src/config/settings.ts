@@ -14,6 +14,8 @@ export const settings = {
   adsServer: read(process.env.EXPO_PUBLIC_ADS_SERVER, 'http://127.0.0.1:8080/ads-server'),
   blogServer: read(process.env.EXPO_PUBLIC_BLOG_SERVER, 'http://127.0.0.1:8080/blog-server'),
   priceFileServer: read(process.env.EXPO_PUBLIC_PRICE_FILE_SERVER, 'http://127.0.0.1:8080/price-file'),
+  // The outside agriculture news feed (RSS 2.0), by its full address.
+  newsFeedUrl: read(process.env.EXPO_PUBLIC_NEWS_FEED_URL, 'http://127.0.0.1:8080/news-feed/agriculture.xml'),
   trackerHost: read(process.env.EXPO_PUBLIC_TRACKER_HOST, 'http://127.0.0.1:8080'),
   flurryKeyAndroid: read(process.env.EXPO_PUBLIC_FLURRY_KEY_ANDROID),
   flurryKeyIos: read(process.env.EXPO_PUBLIC_FLURRY_KEY_IOS),

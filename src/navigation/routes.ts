@@ -37,6 +37,11 @@ export interface ProgressiveFarmerDetailParams {
   id?: string;
   languageCode?: string;
 }
+/** A server news item by its id, or a feed item's page by its address. */
+export interface NewsDetailParams {
+  news_id?: string;
+  link?: string;
+}
 export interface UpdatesDetailParams {
   update_id?: string;
   advisory_id?: string;
@@ -77,7 +82,7 @@ export type MainStackParamList = {
   ProgressiveFarmerDetail: WithTabBar<ProgressiveFarmerDetailParams>;
   ShareStory: Free;
   News: WithTabBar<OpenOnlyParams> | undefined;
-  NewsDetail: WithTabBar<{ news_id?: string }>;
+  NewsDetail: WithTabBar<NewsDetailParams>;
   Blogs: undefined;
   BlogDetail: WithTabBar<{ postId?: string }>;
   Updates: Free;

@@ -8,6 +8,8 @@ export const serverAddresses = {
   adsServer: settings.adsServer,
   blogServer: settings.blogServer,
   priceFileServer: settings.priceFileServer,
+  /** The outside news feed: a full address, not a host. */
+  newsFeed: settings.newsFeedUrl,
 };
 
 /**

@@ -1,7 +1,11 @@
 import axios from 'axios';
+import { requestTimeouts } from '../net/ApiCaller';
 
-/** A picture to share is small; a download that stalls longer shares nothing. */
-export const DOWNLOAD_TIMEOUT_MS = 30000;
+/**
+ * A picture to share is held whole in memory as base64 text: one larger than this is not
+ * fetched to the end. Tests lower it.
+ */
+export const downloadLimits = { maxBytes: 10 * 1024 * 1024 };
 
 const CHUNK = 0x8000;
 
@@ -13,8 +17,34 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-/** Fetches a file as base64 text; rejects on any failure, an HTTP error status included. */
+/**
+ * Fetches a file as base64 text; rejects on any failure: an HTTP error status, a file over
+ * the size cap, or a line that stays silent for a request's idle time-out.
+ */
 export async function downloadAsBase64(url: string): Promise<string> {
-  const reply = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', timeout: DOWNLOAD_TIMEOUT_MS });
-  return toBase64(new Uint8Array(reply.data));
+  const { maxBytes } = downloadLimits;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const restartClock = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(), requestTimeouts.idleMs);
+  };
+  restartClock();
+  try {
+    const reply = await axios.get<ArrayBuffer>(url, {
+      responseType: 'arraybuffer',
+      signal: controller.signal,
+      maxContentLength: maxBytes,
+      onDownloadProgress: (progress) => {
+        // A declared or a running size over the cap ends the download at once.
+        if ((progress.total ?? 0) > maxBytes || progress.loaded > maxBytes) controller.abort();
+        else restartClock();
+      },
+    });
+    const bytes = new Uint8Array(reply.data);
+    if (bytes.byteLength > maxBytes) throw new Error(`the file is over ${maxBytes} bytes`);
+    return toBase64(bytes);
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -47,4 +47,9 @@ export async function copyToClipboard(text: string): Promise<void> {
 
 export { downloadAsBase64 };
 
+// Browser walks read what went out from the page.
+if (typeof window !== 'undefined') {
+  (window as unknown as { __greenrowShares?: ShareCall[] }).__greenrowShares = shareLog;
+}
+
 export const sharePort = { openShareSheet, shareDirect, copyToClipboard, downloadAsBase64 } satisfies SharePort;

@@ -22,6 +22,7 @@ export function useStandIn(): StandInHandle {
     serverAddresses.adsServer = `${running.url}/ads-server`;
     serverAddresses.blogServer = `${running.url}/blog-server`;
     serverAddresses.priceFileServer = `${running.url}/price-file`;
+    serverAddresses.newsFeed = `${running.url}/news-feed/agriculture.xml`;
   });
 
   beforeEach(() => {
@@ -33,6 +34,7 @@ export function useStandIn(): StandInHandle {
     serverAddresses.adsServer = saved.adsServer;
     serverAddresses.blogServer = saved.blogServer;
     serverAddresses.priceFileServer = saved.priceFileServer;
+    serverAddresses.newsFeed = saved.newsFeed;
     await running?.close();
     running = undefined;
   });

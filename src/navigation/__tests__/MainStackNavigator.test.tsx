@@ -46,7 +46,7 @@ describe('main stack', () => {
     const ref = await renderApp();
     expect(screen.getByTestId('tabbar')).toBeTruthy();
 
-    await act(async () => ref.navigate('News', { id: '1' }));
+    await act(async () => ref.navigate('Merchandise', { id: '1' }));
     expect(screen.getByTestId('pending.params')).toHaveTextContent('{"id":"1"}');
     expect(screen.queryByTestId('tabbar')).toBeNull();
 

@@ -41,8 +41,6 @@ export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   ProgressiveFarmers: { title: 'featuredfarmers' },
   ProgressiveFarmerDetail: { title: 'featuredfarmers' },
   ShareStory: { title: 'share_your_story' },
-  News: { title: 'newsFeed' },
-  NewsDetail: { title: 'newsFeed' },
   Blogs: { title: 'blog' },
   BlogDetail: { title: 'blog' },
   Updates: { title: 'updates' },

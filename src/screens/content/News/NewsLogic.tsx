@@ -1,0 +1,218 @@
+import React from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import axios from 'axios';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import { trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi, { requestTimeouts } from '../../../net/ApiCaller';
+import { endPoints, serverAddresses } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isStatus } from '../../../net/types';
+import { readText, readWholeNumber } from '../../../net/records/read';
+import { feedItems, readNewsCategoryReply, readNewsListReply, type NewsRecord, type RssFeedItem } from '../../../net/records/news';
+import { readXml } from '../../../platform/xmlReader';
+import { All_Language_Strings } from '../../../strings';
+
+export type NewsNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+
+export interface NewsProps {
+  userDetail: UserState;
+  navigation: NewsNavigation;
+}
+
+export interface CategoryItem {
+  value: string;
+  label: string;
+}
+
+export interface NewsState {
+  /** The page of the last news reply, as the server wrote it; sent back with the next request. */
+  page: number | string;
+  img_url: string;
+  /** '' before any choice, null for the placeholder: both ask for category "1". */
+  categoryId: string | null;
+  nameResults: NewsRecord[];
+  pagination: boolean;
+  categories: CategoryItem[];
+  moreNews: RssFeedItem[];
+  bouncesList: boolean;
+  pullToRefershNewsFeed: boolean;
+  tabIndex: number;
+}
+
+export const SCREEN_NAME = 'NewsFeed Screen';
+const DEFAULT_CATEGORY = '1';
+const PAGE_LIMIT = '10';
+const BOUNCE_OFFSET = 15;
+
+/** The analytics name of a tab: its label with the first blank made "_", lower-cased. */
+export function tabEventName(label: string): string {
+  return label.replace(' ', '_').toLowerCase();
+}
+
+/** The end of the list is in view: the visible height and the offset reach the content's end, less a point. */
+export function atListEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
+}
+
+export function tabLabels(): [string, string] {
+  return [All_Language_Strings.newsFeed, All_Language_Strings.moreNews];
+}
+
+export default class NewsLogic<P extends NewsProps = NewsProps> extends React.Component<P, NewsState> {
+  state: NewsState = {
+    page: 0,
+    img_url: '',
+    categoryId: '',
+    nameResults: [],
+    pagination: true,
+    categories: [],
+    moreNews: [],
+    bouncesList: false,
+    pullToRefershNewsFeed: false,
+    tabIndex: 0,
+  };
+
+  private unmounted = false;
+  /**
+   * Raised by every fresh start of the list (a category, a refresh): a reply that left before
+   * it belongs to a list no longer shown and is dropped.
+   */
+  private load = 0;
+  /** The load whose page request is still out, so the list's end asks once per page. */
+  private pageOut: number | null = null;
+  private listAtTop = true;
+
+  componentDidMount() {
+    const language = this.props.userDetail.language ?? '';
+    AppAnalytics(SCREEN_NAME, 'NewsFeed section clicked', 'NewsFeed', 'newsfeed', language, true);
+    this.getMoreNews();
+    this.getGreenRowNews();
+    this.getGreenRowNewsCategories();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  getGreenRowNews = () => {
+    const load = this.load;
+    this.pageOut = load;
+    trigger('showModalLoader');
+    const user = this.props.userDetail;
+    const { page, categoryId } = this.state;
+    const body = buildForm([
+      ['lang', user.language ?? ''],
+      ['page', String(page)],
+      ['limit', PAGE_LIMIT],
+      ['user_id', user.userID ?? ''],
+      ['category_id', categoryId ? categoryId : DEFAULT_CATEGORY],
+    ]);
+    callApi(endPoints.getGrNews, 'POST', body).then(
+      (reply) => this.onNewsReply(reply.data, load),
+      () => this.onNewsSettled(load),
+    );
+  };
+
+  private onNewsSettled(load: number): boolean {
+    trigger('hideModalLoader');
+    if (this.pageOut === load) this.pageOut = null;
+    return !this.unmounted && load === this.load;
+  }
+
+  private onNewsReply(data: unknown, load: number) {
+    if (!this.onNewsSettled(load)) return;
+    const reply = readNewsListReply(data);
+    const list = reply.nameResults;
+    const page = reply.page ?? this.state.page;
+    const img_url = reply.img_url ?? '';
+    if (isStatus(reply, 200) && list && readWholeNumber(reply.page) === 1) {
+      this.setState({ nameResults: list, page, img_url });
+    } else if (list && list.length > 0) {
+      this.setState((prev) => ({ nameResults: [...prev.nameResults, ...list], page, img_url }));
+    } else {
+      // An empty page, or a reply without a list: nothing more to ask for.
+      this.setState({ pagination: false });
+    }
+  }
+
+  getGreenRowNewsCategories = () => {
+    const user = this.props.userDetail;
+    const body = buildForm([
+      ['user_id', user.userID ?? ''],
+      ['lang', user.language ?? ''],
+    ]);
+    callApi(endPoints.getGrNewsCategory, 'POST', body).then(
+      (reply) => {
+        if (this.unmounted) return;
+        const { status, category } = readNewsCategoryReply(reply.data);
+        if (!isStatus({ status }, 200) || !category || category.length === 0) return;
+        const categories = category.map((entry) => ({
+          value: readText(entry.category_name?.id) ?? '',
+          label: entry.category_name?.news_category ?? '',
+        }));
+        this.setState({ categories });
+      },
+      () => undefined,
+    );
+  };
+
+  /** The outside feed, fetched once per opening; a feed that fails leaves its tab empty. */
+  getMoreNews = () => {
+    axios
+      .get<string>(serverAddresses.newsFeed, { responseType: 'text', timeout: requestTimeouts.idleMs })
+      .then(async (reply) => {
+        if (typeof reply.data !== 'string' || reply.data === '') return;
+        const items = feedItems(await readXml(reply.data));
+        if (items.length > 0 && !this.unmounted) this.setState({ moreNews: [...items] });
+      })
+      .catch(() => undefined);
+  };
+
+  /** The news list's end is in view. */
+  onNewsListEnd = () => {
+    if (!this.state.pagination || this.pageOut === this.load || this.unmounted) return;
+    this.getGreenRowNews();
+  };
+
+  onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (atListEnd(event.nativeEvent)) this.onNewsListEnd();
+  };
+
+  onNewsListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const bouncesList = event.nativeEvent.contentOffset.y < BOUNCE_OFFSET;
+    this.listAtTop = event.nativeEvent.contentOffset.y <= 0;
+    if (bouncesList !== this.state.bouncesList) this.setState({ bouncesList });
+  };
+
+  /**
+   * The dropdown's choice: position 0 is its placeholder (null), any other the category's id.
+   * Its first page replaces the list when it comes.
+   */
+  onCategoryChange = (value: string | null, position: number) => {
+    this.load += 1;
+    this.setState({ page: 0, categoryId: position === 0 ? null : value, pagination: true }, this.getGreenRowNews);
+  };
+
+  /** Starts the list again from its first page; a paging that has ended stays ended. */
+  onRefresh = () => {
+    this.load += 1;
+    this.pageOut = this.load;
+    this.setState({ pullToRefershNewsFeed: true }, () => {
+      this.setState({ pullToRefershNewsFeed: false, page: 0 }, this.getGreenRowNews);
+    });
+  };
+
+  /** The browser's pull to refresh: a wheel turned upwards while the list is at its top. */
+  onWheelUp = () => {
+    if (this.listAtTop && this.pageOut !== this.load) this.onRefresh();
+  };
+
+  onTabChange = (tabIndex: number) => {
+    if (tabIndex === this.state.tabIndex) return;
+    const label = tabLabels()[tabIndex] ?? '';
+    AppAnalytics(SCREEN_NAME, label + ' Tab clicked', label, tabEventName(label), this.props.userDetail.language ?? '', false);
+    this.setState({ tabIndex });
+  };
+}

@@ -1,0 +1,113 @@
+import React from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import { trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isStatus } from '../../../net/types';
+import { readNewsDetailReply, type NewsRecord } from '../../../net/records/news';
+import type { NewsDetailParams } from '../../../navigation/routes';
+import type { ShareType } from '../../../components/ShareTargetModal';
+import { isWebAddress } from '../../../components/webFrame/webAddress';
+import { shareContent } from '../sharing/contentShare';
+
+export interface NewsDetailProps {
+  userID: string;
+  userDetail: UserState;
+  route: { params?: Partial<NewsDetailParams> };
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+}
+
+export interface NewsDetailState {
+  img_url: string;
+  nameResults: NewsRecord;
+  defaultImage: boolean;
+  shareModal: boolean;
+  imageViewer: boolean;
+}
+
+export default class NewsDetailLogic<P extends NewsDetailProps = NewsDetailProps> extends React.Component<P, NewsDetailState> {
+  state: NewsDetailState = {
+    img_url: '',
+    nameResults: {},
+    defaultImage: true,
+    shareModal: false,
+    imageViewer: false,
+  };
+
+  private unmounted = false;
+
+  componentDidMount() {
+    AppAnalytics(
+      'News Feed Detail Screen',
+      'News Feed Detail section clicked',
+      'News Feed Detail',
+      'news_feed_detail',
+      this.props.userDetail.language ?? '',
+      true,
+    );
+    trigger('showModalLoader');
+    const link = this.pageLink();
+    if (!link) this.getNewsDetail();
+    // Only web pages are shown: any other address is never loaded, so nothing will end a load.
+    else if (!isWebAddress(link)) trigger('hideModalLoader');
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  /** A feed item's page: when given, it decides the screen's form whatever else came. */
+  pageLink(): string {
+    return this.props.route.params?.link ?? '';
+  }
+
+  getNewsDetail = () => {
+    const body = buildForm([
+      ['user_id', this.props.userID],
+      ['lang', this.props.userDetail.language ?? ''],
+      ['news_id', this.props.route.params?.news_id ?? ''],
+    ]);
+    callApi(endPoints.getGrNewsDetails, 'POST', body).then(
+      (reply) => {
+        trigger('hideModalLoader');
+        const { status, img_url, nameResults } = readNewsDetailReply(reply.data);
+        if (this.unmounted || !isStatus({ status }, 200) || !nameResults) return;
+        this.setState({ img_url: img_url ?? '', nameResults });
+      },
+      () => trigger('hideModalLoader'),
+    );
+  };
+
+  /** The page has loaded or failed. */
+  onPageLoadEnd = () => {
+    trigger('hideModalLoader');
+  };
+
+  onPictureLoadEnd = () => {
+    if (!this.unmounted) this.setState({ defaultImage: false });
+  };
+
+  /** Opens or closes the share picker; a choice from it then shares the item. */
+  setShareModalVisibility = (choice?: ShareType | '') => {
+    this.setState((prev) => ({ shareModal: !prev.shareModal }));
+    if (choice) void this.shareNews(choice);
+  };
+
+  shareNews = async (choice: ShareType) => {
+    const news = this.state.nameResults;
+    // Before the item has come there is nothing to share.
+    if (news.id === undefined) return;
+    await shareContent(
+      'news',
+      { id: news.id, title: news.news_title ?? '', body: news.description, picture: this.state.img_url + (news.image ?? '') },
+      choice,
+    );
+  };
+
+  setImageViewervisibility = () => {
+    this.setState((prev) => ({ imageViewer: !prev.imageViewer }));
+  };
+}
