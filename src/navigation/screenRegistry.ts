@@ -34,7 +34,7 @@ export const SCREEN_SOURCES: Record<RegisteredRoute, ScreenSource> = {
   MyQuestions: standIn,
   SearchQuestion: standIn,
   Notifications: () => import('../screens/start/Notifications/NotificationsScreen'),
-  AskQuestion: () => import('../screens/pending/AskQuestion/AskQuestionStandInScreen'),
+  AskQuestion: () => import('../screens/qa/AskQuestion/AskQuestionScreen'),
   PostAdvisory: standIn,
   FilesPreview: standIn,
   VideoPlayer: standIn,
