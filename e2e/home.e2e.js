@@ -234,7 +234,8 @@ module.exports = {
     }
     // The question form's header leads to the drawer, not back, so it comes last.
     await tap(page, 'home.ask.video');
-    await expectParams(page, 'AskQuestion', { openPicker: 'VideoPicker' });
+    await waitShown(page, 'askQuestion');
+    await untilText(page, 'mediaSource.title', (text) => text === 'Add Video!');
     checkNoErrors(pageErrors);
   },
 

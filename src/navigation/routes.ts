@@ -9,8 +9,10 @@ export interface CommentsParams {
   [field: string]: unknown;
 }
 export interface AskQuestionParams {
+  /** The expert the question is addressed to. */
   expertId?: string;
-  openPicker?: boolean;
+  /** The media-source picker opens for this kind as the screen comes up. */
+  openPicker?: 'ImagePicker' | 'VideoPicker' | 'AudioPicker';
 }
 export interface MediaAttachmentSetParams {
   videoPath: string;

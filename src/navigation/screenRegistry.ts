@@ -34,7 +34,7 @@ export const SCREEN_SOURCES: Record<RegisteredRoute, ScreenSource> = {
   MyQuestions: () => import('../screens/qa/MyQuestions/MyQuestionsScreen'),
   SearchQuestion: () => import('../screens/qa/SearchQuestion/SearchQuestionScreen'),
   Notifications: () => import('../screens/start/Notifications/NotificationsScreen'),
-  AskQuestion: () => import('../screens/pending/AskQuestion/AskQuestionStandInScreen'),
+  AskQuestion: () => import('../screens/qa/AskQuestion/AskQuestionScreen'),
   PostAdvisory: standIn,
   FilesPreview: standIn,
   VideoPlayer: standIn,

@@ -17,7 +17,10 @@ function record(entry: PlayerCall): void {
   if (playerLog.length > LOG_LIMIT) playerLog.splice(0, playerLog.length - LOG_LIMIT);
 }
 
-export function stateOf(status: Pick<AudioStatus, 'playing' | 'currentTime' | 'duration' | 'didJustFinish' | 'isLoaded'>): PlaybackState {
+type StatusFields = Pick<AudioStatus, 'playing' | 'currentTime' | 'duration' | 'didJustFinish' | 'isLoaded'> &
+  Partial<Pick<AudioStatus, 'error'>>;
+
+export function stateOf(status: StatusFields): PlaybackState {
   const seconds = (value: number) => (Number.isFinite(value) && value > 0 ? Math.round(value * 1000) : 0);
   return {
     playing: status.playing,
@@ -25,6 +28,7 @@ export function stateOf(status: Pick<AudioStatus, 'playing' | 'currentTime' | 'd
     durationMs: seconds(status.duration),
     ended: status.didJustFinish,
     loaded: status.isLoaded,
+    failed: typeof status.error === 'string' && status.error !== '',
   };
 }
 
@@ -37,7 +41,7 @@ class ClipPlayer implements SoundPlayer {
 
   constructor(uri: string) {
     record({ call: 'create', uri });
-    this.player = import('expo-audio').then(({ createAudioPlayer }) =>
+    this.player = import('./audioEngine').then(({ createAudioPlayer }) =>
       createAudioPlayer({ uri }, { updateInterval: POSITION_EVERY_MS }),
     );
   }

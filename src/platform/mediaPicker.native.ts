@@ -85,6 +85,12 @@ export async function appendFile(form: FormData, partName: string, file: UploadF
   form.append(partName, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
 }
 
+// The platform's own file reading: a recording or a picked file in the app's storage.
+export async function fileSize(uri: string): Promise<number> {
+  const reply = await fetch(uri);
+  return (await reply.blob()).size;
+}
+
 export const mediaPickerPort = {
   takePhoto,
   pickPhotos,
@@ -92,4 +98,5 @@ export const mediaPickerPort = {
   pickVideo,
   pickFile,
   appendFile,
+  fileSize,
 } satisfies MediaPickerPort;

@@ -116,6 +116,10 @@ export async function appendFile(form: FormData, partName: string, file: UploadF
   form.append(partName, content.slice(0, content.size, file.type), file.name);
 }
 
+export async function fileSize(uri: string): Promise<number> {
+  return (await readFile(uri)).size;
+}
+
 /** Makes a file of this page's own (a recording) uploadable like a picked one; returns its address. */
 export function keepFile(file: File): string {
   return addressOf(file);
@@ -128,4 +132,5 @@ export const mediaPickerPort = {
   pickVideo,
   pickFile,
   appendFile,
+  fileSize,
 } satisfies MediaPickerPort;

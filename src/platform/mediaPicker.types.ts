@@ -59,4 +59,6 @@ export interface MediaPickerPort {
   pickFile(contentTypes: string): Promise<PickedFile | null>;
   /** Adds the file as a part of a multipart form; rejects when the file cannot be read. */
   appendFile(form: FormData, partName: string, file: UploadFile): Promise<void>;
+  /** The size in bytes of a file at this address (a recording, a picked file); rejects when it cannot be read. */
+  fileSize(uri: string): Promise<number>;
 }

@@ -165,6 +165,7 @@ describe('the browser side', () => {
     const part = form.get('audio');
     expect(part).toBeInstanceOf(File);
     expect(part).toMatchObject({ name: '2025-07-1503:04:05GreenRow.aac', type: 'audio/aac', size: 300 });
+    await expect(mediaPickerPort.fileSize(address)).resolves.toBe(300);
   });
 
   test('without a microphone the recorder refuses, and says what it was asked', async () => {

@@ -5,6 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import AppHeader from '../../navigation/AppHeader';
 import { Icons } from '../../navigation/icons';
 import type { MainRouteName } from '../../navigation/routes';
+import { openInMainStack } from '../../navigation/mainRoutes';
 import { All_Language_Strings } from '../../strings';
 import { BACK_HANDLER_TAGS, PENDING_ROUTES, type PendingRoute } from './pendingRoutes';
 import { PendingStyles as styles } from './PendingStyles';
@@ -62,6 +63,26 @@ export function PendingDetails({ routeName, params }: { routeName: string; param
   );
 }
 
+function passedOn(params: object | undefined, names: readonly string[]): Record<string, unknown> {
+  const given = (params ?? {}) as Record<string, unknown>;
+  return Object.fromEntries(names.filter((name) => given[name] !== undefined).map((name) => [name, given[name]]));
+}
+
+function Onward({ navigation, route }: PendingScreenProps) {
+  const onward = pendingEntry(route.name).onward;
+  if (!onward) return null;
+  return (
+    <TouchableOpacity
+      testID="pending.onward"
+      accessibilityRole="button"
+      style={styles.entry}
+      onPress={() => openInMainStack(navigation, onward.route, passedOn(route.params, onward.passOn))}
+    >
+      <Text style={styles.entryText}>{All_Language_Strings[onward.label]}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** Stands in for a screen whose subsystem is not built yet. */
 export default function PendingScreen(props: PendingScreenProps) {
   return (
@@ -69,6 +90,7 @@ export default function PendingScreen(props: PendingScreenProps) {
       <PendingHeader {...props} />
       <View style={styles.body}>
         <PendingDetails routeName={props.route.name} params={props.route.params} />
+        <Onward {...props} />
       </View>
     </View>
   );

@@ -12,6 +12,11 @@ export interface PendingRoute {
   titleInHeader?: boolean;
   /** The finished screen draws no common header. */
   noHeader?: boolean;
+  /**
+   * A screen the finished one opens, offered as a button so the way on can be walked: the
+   * route, the button's text and the parameters passed on from this route's own.
+   */
+  onward?: { route: MainRouteName; label: TextKey; passOn: readonly string[] };
 }
 
 /**
@@ -20,7 +25,6 @@ export interface PendingRoute {
  */
 export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   QAScreen: { title: 'question_answer', tag: 'AgricultureListing' },
-  AskQuestion: { title: 'askQuestion', tag: 'AskQuestion', titleInHeader: false },
   PostAdvisory: { title: 'post_advisory' },
   FilesPreview: { title: 'preview_files' },
   VideoPlayer: { title: 'Video' },
@@ -55,7 +59,7 @@ export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   InterestScreen: { title: 'text_user_interests', noHeader: true },
   Settings: { title: 'settings' },
   Experts: { title: 'our_expert' },
-  ExpertProfile: { title: 'expert_profile' },
+  ExpertProfile: { title: 'expert_profile', onward: { route: 'AskQuestion', label: 'askQuestion', passOn: ['expertId'] } },
   BecomeExpertScreen: { title: 'become_an_expert', tag: 'BecomeExpert' },
   Merchandise: { title: 'merchandise' },
   MerchandiseRedeem: { title: 'redeem', tag: 'MerhcandiseRedeem' },

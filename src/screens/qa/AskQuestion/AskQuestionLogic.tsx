@@ -1,0 +1,698 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppDispatch, RootState } from '../../../state/store';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import {
+  setMediaSession,
+  setNavigateRoute,
+  setRestrictedModalText,
+  setTextSession,
+} from '../../../state/actions/MediaSessionActions';
+import { on, trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isStatus } from '../../../net/types';
+import { isObject, readText } from '../../../net/records/read';
+import { readExpertListPage, type ExpertListItem } from '../../../net/records/experts';
+import { mediaPickerPort, type PickedPhoto } from '../../../platform/mediaPicker';
+import { audioRecorderPort, type ScreenRecorder } from '../../../platform/audioRecorder';
+import { audioPlayerPort, type PlaybackState, type SoundPlayer } from '../../../platform/audioPlayer';
+import { addBackListener } from '../../../platform/backHandler';
+import { showAlert } from '../../../platform/alert';
+import { showToast } from '../../../platform/toast';
+import { All_Language_Strings } from '../../../strings';
+import { openInMainStack, toggleDrawer } from '../../../navigation/mainRoutes';
+import { MAX_PHOTOS, withoutScheme, type MediaPickerType, type MediaSourceAction } from '../../../components/media/MediaAttachmentSet';
+import { AUDIO_FILE_TYPES, PERMISSION_DENIED, TOO_MANY_PHOTOS, type RecordingAction } from '../../../components/media/MediaCapture';
+import { buildUploadForm, uploadStamp, type MediaFilePart } from '../../../components/media/mediaUpload';
+import type { DiscardAnswer } from './DiscardQuestionModal';
+import type { EaseAnswer } from './feedbackRequests';
+
+/** Videos and audio clips above this many bytes are refused; exactly this many pass. */
+export const MAX_CLIP_BYTES = 5000000;
+export const EXPERT_PAGE_SIZE = '10';
+const POLL_EVERY_MS = 100;
+export const NOTICE = 'Notice';
+export const LOAD_ERROR = 'audio file error. (Error code : 1)';
+export const PLAY_ERROR = 'audio file error. (Error code : 2)';
+
+export type OpenPicker = 'ImagePicker' | 'VideoPicker' | 'AudioPicker';
+
+export interface AskQuestionRouteParams {
+  expertId: string;
+  openPicker: OpenPicker | '';
+}
+
+const PICKERS: readonly string[] = ['ImagePicker', 'VideoPicker', 'AudioPicker'];
+
+/** The route's parameters; anything missing or of the wrong kind reads as empty. */
+export function readAskQuestionParams(params: unknown): AskQuestionRouteParams {
+  const record = isObject(params) ? params : {};
+  const picker = readText(record.openPicker) ?? '';
+  return {
+    expertId: readText(record.expertId) ?? '',
+    openPicker: PICKERS.includes(picker) ? (picker as OpenPicker) : '',
+  };
+}
+
+/** Where the guard may send the user: an action word or a tab's route. */
+export type GuardTarget = string;
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'addListener'>;
+
+export interface AskQuestionProps {
+  userDetail: UserState;
+  navigateRouteName: string;
+  dispatch: AppDispatch;
+  navigation: Navigation;
+  route: { params?: object };
+}
+
+export interface AskQuestionState {
+  askValue: string;
+  selectedImages: readonly PickedPhoto[];
+  videoPath: string;
+  audioFilePath: string;
+  audioPath: string;
+  mediaPicker: boolean;
+  modalType: MediaPickerType | '';
+  recordingModal: boolean;
+  recordSecs: number;
+  playState: '' | 'playing' | 'paused';
+  duration: number;
+  playSeconds: number;
+  videoPaused: boolean;
+  page: number | string;
+  pagination: boolean;
+  expertlisting: readonly ExpertListItem[];
+  img_url: string;
+  badge_image: string;
+  askQSuccessModal: boolean;
+  questionFeedbackModal: boolean;
+  appFeedbackModal: boolean;
+  feedback_id: string;
+  askQBackModal: boolean;
+  expertID: string;
+}
+
+export function initialAskQuestionState(): AskQuestionState {
+  return {
+    askValue: '',
+    selectedImages: [],
+    videoPath: '',
+    audioFilePath: '',
+    audioPath: '',
+    mediaPicker: false,
+    modalType: '',
+    recordingModal: false,
+    recordSecs: 0,
+    playState: '',
+    duration: 0,
+    playSeconds: 0,
+    videoPaused: true,
+    page: 0,
+    pagination: true,
+    expertlisting: [],
+    img_url: '',
+    badge_image: '',
+    askQSuccessModal: false,
+    questionFeedbackModal: false,
+    appFeedbackModal: false,
+    feedback_id: '',
+    askQBackModal: false,
+    expertID: '',
+  };
+}
+
+type FormContent = Pick<AskQuestionState, 'askValue' | 'selectedImages' | 'videoPath' | 'audioFilePath'>;
+
+/** What the guard protects: any text, photo, video or clip. */
+export function holdsContent(form: FormContent): boolean {
+  return form.askValue !== '' || form.videoPath !== '' || form.audioFilePath !== '' || form.selectedImages.length > 0;
+}
+
+/** What the question is made of, for analytics: "Text Image Audio", "TextVideo", … */
+export function kindsLabel(form: FormContent): string {
+  return (
+    (form.askValue !== '' ? 'Text' : '') +
+    (form.selectedImages.length > 0 ? ' Image' : '') +
+    (form.videoPath !== '' ? 'Video' : '') +
+    (form.audioFilePath !== '' ? ' Audio' : '')
+  );
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Minutes within the hour and seconds, two digits each: 187 reads "03:07". */
+export function getAudioTimeString(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  return two(Math.floor(whole / 60) % 60) + ':' + two(whole % 60);
+}
+
+/** Today's local date as the feedback check takes it: "2026/12/28". */
+export function currentDate(at: Date = new Date()): string {
+  return `${at.getFullYear()}/${two(at.getMonth() + 1)}/${two(at.getDate())}`;
+}
+
+/** 0 ms on Android and 1000 ms elsewhere, so that one modal has gone before the next comes. */
+const platformWait = () => (Platform.OS === 'android' ? 0 : 1000);
+
+const EMPTY_FORM: Pick<AskQuestionState, 'askValue' | 'selectedImages' | 'videoPath' | 'audioPath' | 'audioFilePath' | 'videoPaused'> = {
+  askValue: '',
+  selectedImages: [],
+  videoPath: '',
+  audioPath: '',
+  audioFilePath: '',
+  videoPaused: true,
+};
+
+export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionProps> extends React.Component<P, AskQuestionState> {
+  static contextType = ReactReduxContext;
+
+  state: AskQuestionState = initialAskQuestionState();
+
+  private unmounted = false;
+  private readonly recorder: ScreenRecorder = audioRecorderPort.createRecorder();
+  private recorderStarting: Promise<void> | undefined;
+  private player: SoundPlayer | undefined;
+  private playerLoaded = false;
+  private playerEnded = false;
+  private playerPositionMs = 0;
+  private stopHearingPlayer: (() => void) | undefined;
+  private poll: ReturnType<typeof setInterval> | undefined;
+  /** The position slider is being dragged: the poll leaves the position alone. */
+  sliderDragging = false;
+  private expertsLoading = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly cleanups: (() => void)[] = [];
+
+  componentDidMount() {
+    AppAnalytics('Ask Question screen', 'Ask Question section clicked', 'Ask Question', 'ask_question', this.props.userDetail.language ?? '', true);
+    this.cleanups.push(addBackListener(this.handleBackButton));
+    this.getExpertList();
+    this.setTimeInterval();
+    const { openPicker } = this.params();
+    if (openPicker) this.setImagePickerVisibility(openPicker);
+    this.listenForGuard();
+    // A second ask-question screen may have taken the tab bar's event; the one in front answers it.
+    this.cleanups.push(this.props.navigation.addListener('focus', this.listenForGuard));
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.clearInterVal();
+    for (const cleanup of this.cleanups) cleanup();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.recorder.release();
+  }
+
+  private listenForGuard = () => {
+    on('checkGoBack', 'sbv', () => {
+      if (!this.unmounted) this.checkGoBack();
+    });
+  };
+
+  private after(ms: number, step: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.unmounted) step();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  params(): AskQuestionRouteParams {
+    return readAskQuestionParams(this.props.route.params);
+  }
+
+  // ---- the expert grid -------------------------------------------------------------------
+
+  getExpertList = () => {
+    // One page at a time: scroll reports keep coming while a page is on its way.
+    if (this.expertsLoading) return;
+    this.expertsLoading = true;
+    trigger('showModalLoader');
+    const body = buildForm([
+      ['page', String(this.state.page)],
+      ['lang', this.props.userDetail.language ?? ''],
+      ['limit', EXPERT_PAGE_SIZE],
+    ]);
+    callApi(endPoints.getAllExperts, 'POST', body)
+      .then(
+        (reply) => {
+          if (this.unmounted) return;
+          const read = readExpertListPage(reply.data);
+          const list = read.expertlisting;
+          if (list && String(read.page) === '1') {
+            this.setState({ expertlisting: list, page: read.page ?? 1, img_url: read.img_url ?? '', badge_image: read.badge_image ?? '' });
+          } else if (list && list.length > 0) {
+            this.setState((prev) => ({ page: read.page ?? prev.page, expertlisting: [...prev.expertlisting, ...list] }));
+          } else {
+            this.setState({ pagination: false });
+          }
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        this.expertsLoading = false;
+        trigger('hideModalLoader');
+      });
+  };
+
+  /** The view's scroll report: within 1 unit of the end, the next page while paging is on. */
+  onListScroll = (visibleHeight: number, offset: number, contentHeight: number) => {
+    if (this.state.pagination && visibleHeight + offset >= contentHeight - 1) this.getExpertList();
+  };
+
+  // ---- the form ----------------------------------------------------------------------------
+
+  onChangeText = (askValue: string) => {
+    this.props.dispatch(setTextSession(askValue !== ''));
+    this.setState({ askValue });
+  };
+
+  setImagePickerVisibility = (kind?: MediaPickerType) => {
+    this.setState((prev) => ({ modalType: kind ?? '', mediaPicker: !prev.mediaPicker }));
+  };
+
+  private mediaAccepted() {
+    this.props.dispatch(setMediaSession(true));
+  }
+
+  /** Runs a pick; a cancel or a failure changes nothing. */
+  private pick<T>(picking: Promise<T>, take: (result: T) => void) {
+    picking.then(
+      (result) => {
+        if (!this.unmounted) take(result);
+      },
+      () => undefined,
+    );
+  }
+
+  selectMedia = (action: MediaSourceAction) => {
+    switch (action) {
+      case 'Camera':
+        this.pick(mediaPickerPort.takePhoto({ photosOnly: true }), (photo) => photo && this.addPhotos([photo]));
+        return;
+      case 'Image Gallary':
+        this.pick(mediaPickerPort.pickPhotos({ photosOnly: true, limit: MAX_PHOTOS }), (photos) => this.addPhotos(photos));
+        return;
+      case 'VideoCamera':
+        this.pick(mediaPickerPort.recordVideo(), (video) => video && this.holdVideo(video.path, video.size ?? 0));
+        return;
+      case 'VideoGallary':
+        this.pick(mediaPickerPort.pickVideo(), (video) => video && this.holdVideo(video.path, video.size ?? 0));
+        return;
+      case 'Record':
+        if (Platform.OS === 'android') this.getPermissions();
+        else this.setRecordingModalVisibility('StartRecording');
+        return;
+      case 'AudioGallary':
+        this.pick(mediaPickerPort.pickFile(AUDIO_FILE_TYPES), (file) => {
+          if (!file) return;
+          if ((file.size ?? 0) > MAX_CLIP_BYTES) {
+            showToast(All_Language_Strings.audio_error);
+            return;
+          }
+          // Sent and played from where the picker put it: a path rebuilt from the phone's
+          // shared storage may not be readable by the app, or may be another file.
+          this.holdClip(file.uri);
+        });
+        return;
+      default:
+        return;
+    }
+  };
+
+  /** All of a pick or none: never more than four photos. */
+  private addPhotos(photos: readonly PickedPhoto[]) {
+    if (photos.length === 0) return;
+    if (this.state.selectedImages.length + photos.length > MAX_PHOTOS) {
+      showAlert(TOO_MANY_PHOTOS);
+      return;
+    }
+    this.setState((prev) => ({ selectedImages: [...prev.selectedImages, ...photos] }));
+    this.mediaAccepted();
+  }
+
+  private holdVideo(path: string, size: number) {
+    if (size > MAX_CLIP_BYTES) {
+      showToast(All_Language_Strings.video_error);
+      return;
+    }
+    this.setState({ videoPath: path, videoPaused: true });
+    this.mediaAccepted();
+  }
+
+  /** A new clip replaces the held one and plays from its start. */
+  private holdClip(address: string) {
+    this.clearInterVal();
+    this.setState({ audioFilePath: address, audioPath: withoutScheme(address), duration: 0, playState: '', playSeconds: 0, recordSecs: 0 });
+    this.setTimeInterval();
+    this.mediaAccepted();
+  }
+
+  removeImage = (path: string) => {
+    this.setState((prev) => ({ selectedImages: prev.selectedImages.filter((photo) => photo.path !== path) }));
+  };
+
+  removeVideo = () => {
+    this.setState({ videoPath: '', videoPaused: true });
+  };
+
+  removeAudio = () => {
+    this.player?.pause();
+    this.setState({ audioPath: '', audioFilePath: '', playState: '' });
+  };
+
+  setVideoPaused = (videoPaused: boolean) => {
+    this.setState({ videoPaused });
+  };
+
+  onVideoEnd = () => {
+    this.setState({ videoPaused: true });
+  };
+
+  // ---- recording ---------------------------------------------------------------------------
+
+  getPermissions = () => {
+    audioRecorderPort.requestMicrophone().then(
+      (answer) => {
+        if (this.unmounted) return;
+        if (answer === 'granted') this.setRecordingModalVisibility('StartRecording');
+        else showAlert(PERMISSION_DENIED);
+      },
+      () => undefined,
+    );
+  };
+
+  setRecordingModalVisibility = (action: RecordingAction) => {
+    this.setState((prev) => ({ recordingModal: !prev.recordingModal }));
+    this.handelRecording(action);
+  };
+
+  handelRecording = (action: RecordingAction) => {
+    if (this.unmounted) return;
+    if (action === 'StartRecording') {
+      const starting = this.recorder.start((elapsedMs) => {
+        if (!this.unmounted) this.setState({ recordSecs: elapsedMs });
+      });
+      this.recorderStarting = starting;
+      starting.catch(() => undefined);
+      return;
+    }
+    // A stop pressed while the recorder is still starting waits for it, so no clip runs on unseen.
+    const started = this.recorderStarting ?? Promise.resolve();
+    this.recorderStarting = undefined;
+    started
+      .then(() => this.recorder.stop())
+      .then(async (address) => ({ address, size: await mediaPickerPort.fileSize(address) }))
+      .then(
+        ({ address, size }) => {
+          if (this.unmounted) return;
+          if (size > MAX_CLIP_BYTES) {
+            showToast(All_Language_Strings.audio_error);
+            this.setState({ recordSecs: 0 });
+            return;
+          }
+          this.holdClip(address);
+        },
+        () => {
+          if (!this.unmounted) this.setState({ recordSecs: 0 });
+        },
+      );
+  };
+
+  // ---- playing the held clip ---------------------------------------------------------------
+
+  play = () => {
+    const existing = this.player;
+    if (existing) {
+      existing.play();
+      this.setState({ playState: 'playing' });
+      return;
+    }
+    // The player takes the clip's full address; the scheme-less path serves the held-media test.
+    const player = audioPlayerPort.createPlayer(this.state.audioFilePath);
+    this.player = player;
+    this.playerLoaded = false;
+    this.playerEnded = false;
+    this.playerPositionMs = 0;
+    this.stopHearingPlayer = player.onChange((status) => this.onPlayback(player, status));
+  };
+
+  private onPlayback(player: SoundPlayer, status: PlaybackState) {
+    if (player !== this.player || this.unmounted) return;
+    this.playerPositionMs = status.positionMs;
+    if (!this.playerLoaded) {
+      if (status.failed) {
+        // Forgotten, so that the next play tries the clip afresh.
+        this.forgetPlayer();
+        showAlert(NOTICE, LOAD_ERROR);
+        this.setState({ playState: 'paused' });
+      } else if (status.loaded) {
+        this.playerLoaded = true;
+        this.setState({ playState: 'playing', duration: status.durationMs / 1000 });
+        player.play();
+      }
+      return;
+    }
+    if (status.durationMs > 0 && status.durationMs / 1000 !== this.state.duration) this.setState({ duration: status.durationMs / 1000 });
+    const endedNow = status.ended && !this.playerEnded;
+    this.playerEnded = status.ended;
+    if (status.failed) {
+      showAlert(NOTICE, PLAY_ERROR);
+      this.toStart(player);
+    } else if (endedNow) {
+      this.toStart(player);
+    }
+  }
+
+  private toStart(player: SoundPlayer) {
+    this.setState({ playState: 'paused', playSeconds: 0 });
+    this.playerPositionMs = 0;
+    void player.seekTo(0);
+  }
+
+  pause = () => {
+    this.player?.pause();
+    this.setState({ playState: 'paused' });
+  };
+
+  onSliderEditing = (seconds: number) => {
+    if (!this.player) return;
+    void this.player.seekTo(seconds * 1000);
+    this.playerPositionMs = seconds * 1000;
+    this.setState({ playSeconds: seconds });
+  };
+
+  onSlidingStart = () => {
+    this.sliderDragging = true;
+  };
+
+  onSlidingComplete = () => {
+    this.sliderDragging = false;
+  };
+
+  setTimeInterval = () => {
+    if (this.poll !== undefined) clearInterval(this.poll);
+    this.poll = setInterval(() => {
+      if (this.player && this.playerLoaded && this.state.playState === 'playing' && !this.sliderDragging) {
+        const playSeconds = this.playerPositionMs / 1000;
+        if (playSeconds !== this.state.playSeconds) this.setState({ playSeconds });
+      }
+    }, POLL_EVERY_MS);
+  };
+
+  private forgetPlayer() {
+    this.stopHearingPlayer?.();
+    this.stopHearingPlayer = undefined;
+    this.player?.release();
+    this.player = undefined;
+    this.playerLoaded = false;
+  }
+
+  clearInterVal = () => {
+    this.forgetPlayer();
+    if (this.poll !== undefined) clearInterval(this.poll);
+    this.poll = undefined;
+  };
+
+  getAudioTimeString = getAudioTimeString;
+
+  // ---- posting -----------------------------------------------------------------------------
+
+  onSubmit = () => {
+    const { dispatch, userDetail } = this.props;
+    if (userDetail.OtpDone === 'no') {
+      dispatch(setRestrictedModalText(All_Language_Strings.askQRestrictedText));
+      trigger('showRestrictedModal');
+      return;
+    }
+    const { askValue, audioFilePath, videoPath } = this.state;
+    if (askValue !== '' || audioFilePath !== '' || videoPath !== '') void this.postQuestion();
+    else showToast(All_Language_Strings.addQuestion);
+  };
+
+  /** The text fields of the question, in the order the server reads them. */
+  questionFields(): [string, string][] {
+    const user = this.props.userDetail;
+    const fields: [string, string][] = [
+      ['text', this.state.askValue],
+      ['lang', user.language ?? ''],
+      ['name', user.userName ?? ''],
+      ['state_id', user.state_id ?? ''],
+      ['user_id', user.userID ?? ''],
+      ['district_id', user.district_id ?? ''],
+      ['tehsil_id', user.tehsil_id ?? ''],
+      ['village_id', user.village_id ?? ''],
+      ['address', ''],
+      ['phone_number', user.userPhone ?? ''],
+    ];
+    const { expertId } = this.params();
+    if (expertId !== '') fields.push(['expert_id', expertId]);
+    return fields;
+  }
+
+  /** The held files, photos first; each name begins with this upload's stamp. */
+  questionFiles(stamp: string): MediaFilePart[] {
+    const { selectedImages, videoPath, audioFilePath } = this.state;
+    const parts: MediaFilePart[] = selectedImages.map((photo) => ({
+      part: 'image_file[]',
+      file: { uri: photo.path, name: stamp + photo.path.slice(photo.path.lastIndexOf('/') + 1), type: 'image/jpg' },
+    }));
+    if (videoPath !== '') parts.push({ part: 'video', file: { uri: videoPath, name: stamp + 'video.mp4', type: 'video/mp4' } });
+    if (audioFilePath !== '') parts.push({ part: 'audio', file: { uri: audioFilePath, name: stamp + 'audio.aac', type: 'audio/aac' } });
+    return parts;
+  }
+
+  postQuestion = async () => {
+    trigger('showModalLoader');
+    const label = kindsLabel(this.state);
+    let form: FormData;
+    try {
+      // Stamped at each upload, not once per run: two questions posted in one run never
+      // send files of the same name.
+      form = await buildUploadForm(this.questionFields(), this.questionFiles(uploadStamp()));
+    } catch {
+      // A held file can no longer be read; the question stays as it is.
+      trigger('hideModalLoader');
+      return;
+    }
+    try {
+      const reply = await callApi(endPoints.add_expert, 'POST', form, 'multipart/form-data');
+      if (!this.unmounted && isStatus(reply.data, 200)) {
+        // Emptied at once, so a second Submit cannot post the same question again while the
+        // feedback check is out or after it failed.
+        this.emptyForm();
+        this.checkQuestionFeedBack();
+        AppAnalytics('Ask Question Screen', 'Question Asked in ' + label, 'Question Asked', 'question_asked', '', false);
+      }
+    } catch {
+      // The failure page is up; the question stays for another try.
+    }
+    trigger('hideModalLoader');
+  };
+
+  checkQuestionFeedBack = () => {
+    const body = buildForm([
+      ['current_date', currentDate()],
+      ['user_id', this.props.userDetail.userID ?? ''],
+    ]);
+    trigger('showModalLoader');
+    callApi(endPoints.checkUserQuestionFeedback, 'POST', body).then(
+      (reply) => {
+        const due = isStatus(reply.data, 200);
+        // The form was emptied when the post was accepted; a question begun since then stays.
+        this.after(platformWait(), () => {
+          if (due) this.setState({ questionFeedbackModal: true });
+          else this.setState({ askQSuccessModal: true });
+        });
+      },
+      () => undefined,
+    );
+    trigger('hideModalLoader');
+  };
+
+  private emptyForm() {
+    this.player?.pause();
+    this.setState(EMPTY_FORM);
+  }
+
+  setaskQModalVisibility = () => {
+    this.setState((prev) => ({ askQSuccessModal: !prev.askQSuccessModal }));
+  };
+
+  setQuestionFeedbackModalVisibility = (answer: EaseAnswer, feedbackId: string) => {
+    this.after(platformWait(), () => {
+      if (answer === 'yes') this.setState({ questionFeedbackModal: false, askQSuccessModal: true });
+      else this.setState({ questionFeedbackModal: false, feedback_id: feedbackId, appFeedbackModal: true });
+    });
+  };
+
+  setAppModalVisibility = () => {
+    this.setState({ appFeedbackModal: false, askQSuccessModal: true });
+  };
+
+  // ---- the unsaved-question guard ----------------------------------------------------------
+
+  /** The target as stored now: the tab bar stores it in the same tap that raises the event. */
+  private storedTarget(): GuardTarget {
+    return (this.context as ReactReduxContextValue<RootState>).store.getState().mediaSession.navigateRouteName;
+  }
+
+  /** Every way off the screen but posting comes through here. */
+  checkGoBack = (target?: GuardTarget, expertId?: string) => {
+    const { dispatch } = this.props;
+    if (holdsContent(this.state)) {
+      this.setState({ expertID: expertId ?? '' });
+      dispatch(setMediaSession(true));
+      if (target) dispatch(setNavigateRoute(target));
+      this.setState({ askQBackModal: true });
+      return;
+    }
+    dispatch(setMediaSession(false));
+    dispatch(setTextSession(false));
+    this.perform(target ?? this.storedTarget(), expertId ?? '');
+  };
+
+  handleBackButton = (): boolean => {
+    if (!holdsContent(this.state)) return false;
+    this.setState({ askQBackModal: true });
+    this.props.dispatch(setNavigateRoute('back'));
+    return true;
+  };
+
+  setAskQBackModalVisibility = (answer?: DiscardAnswer) => {
+    this.setState((prev) => ({ askQBackModal: !prev.askQBackModal }));
+    if (answer === 'Yes') {
+      this.perform(this.storedTarget(), this.state.expertID);
+      this.emptyForm();
+    } else if (answer === 'No') {
+      this.setState({ expertID: '' });
+    }
+  };
+
+  private perform(target: GuardTarget, expertId: string) {
+    const { navigation } = this.props;
+    switch (target) {
+      case '':
+        return;
+      case 'drawer':
+        toggleDrawer(navigation);
+        return;
+      case 'back':
+        navigation.goBack();
+        return;
+      case 'ExpertProfile':
+        openInMainStack(navigation, 'ExpertProfile', { expertId });
+        return;
+      default:
+        openInMainStack(navigation, target);
+    }
+  }
+}
