@@ -13,7 +13,7 @@ describe('audio player port', () => {
     player.play();
     await player.seekTo(0);
     latest().emit({ currentTime: 2.5, duration: 10.25 });
-    expect(states.at(-1)).toEqual({ playing: true, positionMs: 2500, durationMs: 10250, ended: false, loaded: true });
+    expect(states.at(-1)).toEqual({ playing: true, positionMs: 2500, durationMs: 10250, ended: false, loaded: true, failed: false });
     await player.seekTo(-400);
     expect(states.at(-1)?.positionMs).toBe(0);
     latest().emit({ playing: false, didJustFinish: true, currentTime: 10.25 });
@@ -34,5 +34,14 @@ describe('audio player port', () => {
     await player.seekTo(0);
     latest().emit({ duration: Number.NaN });
     expect(states[0].durationMs).toBe(0);
+  });
+
+  it('reports a clip that cannot be read as failed', async () => {
+    const player = createPlayer('file:///missing.aac');
+    const states: PlaybackState[] = [];
+    player.onChange((state) => states.push(state));
+    await player.seekTo(0);
+    latest().emit({ isLoaded: false, error: 'Playback error (code 4)' });
+    expect(states.at(-1)).toMatchObject({ loaded: false, failed: true });
   });
 });

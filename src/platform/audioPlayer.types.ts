@@ -8,6 +8,8 @@ export interface PlaybackState {
   ended: boolean;
   /** The clip could be read and is ready to play. */
   loaded: boolean;
+  /** The clip could not be read, or its playback broke off. */
+  failed: boolean;
 }
 
 /** One clip's player, made by the screen that plays it and released when that screen goes. */

@@ -80,6 +80,16 @@ export async function pickFile(contentTypes: string): Promise<PickedFile | null>
   return { uri: asset.uri, name: asset.name, type: asset.mimeType ?? contentTypes, size: asset.size };
 }
 
+// The platform's fetch reads local files too; a file it cannot read has no size to tell.
+export async function fileSize(uri: string): Promise<number | null> {
+  try {
+    const reply = await fetch(uri);
+    return (await reply.blob()).size;
+  } catch {
+    return null;
+  }
+}
+
 // React Native's form data takes a file as its address, name and type and streams it itself.
 export async function appendFile(form: FormData, partName: string, file: UploadFile): Promise<void> {
   form.append(partName, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
@@ -91,5 +101,6 @@ export const mediaPickerPort = {
   recordVideo,
   pickVideo,
   pickFile,
+  fileSize,
   appendFile,
 } satisfies MediaPickerPort;

@@ -111,6 +111,10 @@ async function readFile(uri: string): Promise<Blob> {
   return new Blob([reply.data]);
 }
 
+export async function fileSize(uri: string): Promise<number | null> {
+  return pickedFiles.get(uri)?.size ?? null;
+}
+
 export async function appendFile(form: FormData, partName: string, file: UploadFile): Promise<void> {
   const content = await readFile(file.uri);
   form.append(partName, content.slice(0, content.size, file.type), file.name);
@@ -127,5 +131,6 @@ export const mediaPickerPort = {
   recordVideo,
   pickVideo,
   pickFile,
+  fileSize,
   appendFile,
 } satisfies MediaPickerPort;

@@ -23,8 +23,6 @@ export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   MyQuestions: { title: 'my_question' },
   SearchQuestion: { title: 'search' },
   AskQuestion: { title: 'askQuestion', tag: 'AskQuestion', titleInHeader: false },
-  PostAdvisory: { title: 'post_advisory' },
-  FilesPreview: { title: 'preview_files' },
   VideoPlayer: { title: 'Video' },
   MusicPlayer: { title: 'audio', noHeader: true },
   PdfViewer: { title: 'document' },
