@@ -18,7 +18,7 @@ export interface MediaAttachmentSetParams {
   videoPath: string;
   audioPath: string;
   documentPath: { uri?: string; name?: string; type?: string } | string;
-  selectedImages: { uri: string }[];
+  selectedImages: { path: string }[];
 }
 export interface FilesPreviewParams {
   data: MediaAttachmentSetParams;

@@ -36,7 +36,7 @@ describe('audio player port', () => {
     expect(states[0].durationMs).toBe(0);
   });
 
-  it('tells a clip the platform cannot read', async () => {
+  it('reports a clip that cannot be read as failed', async () => {
     const player = createPlayer('file:///missing.aac');
     const states: PlaybackState[] = [];
     player.onChange((state) => states.push(state));

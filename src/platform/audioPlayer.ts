@@ -1,100 +1,116 @@
-import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import type { AudioPlayerPort, PlaybackState, SoundPlayer } from './audioPlayer.types';
+import { recordPlayerCall as record } from './playerLog';
 
 export type { PlaybackState, SoundPlayer } from './audioPlayer.types';
+export { playerLog, type PlayerCall } from './playerLog';
 
 /** How often a playing clip reports its position. */
 export const POSITION_EVERY_MS = 500;
 
-export type PlayerCall = { call: 'create'; uri: string } | { call: 'play' | 'pause' | 'release' } | { call: 'seekTo'; positionMs: number };
+const ms = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0);
 
-/** Every call, oldest first, so tests and browser walks can see what the players were asked. */
-export const playerLog: PlayerCall[] = [];
-const LOG_LIMIT = 100;
-
-function record(entry: PlayerCall): void {
-  playerLog.push(entry);
-  if (playerLog.length > LOG_LIMIT) playerLog.splice(0, playerLog.length - LOG_LIMIT);
-}
-
-type StatusFields = Pick<AudioStatus, 'playing' | 'currentTime' | 'duration' | 'didJustFinish' | 'isLoaded'> &
-  Partial<Pick<AudioStatus, 'error'>>;
-
-export function stateOf(status: StatusFields): PlaybackState {
-  const seconds = (value: number) => (Number.isFinite(value) && value > 0 ? Math.round(value * 1000) : 0);
-  return {
-    playing: status.playing,
-    positionMs: seconds(status.currentTime),
-    durationMs: seconds(status.duration),
-    ended: status.didJustFinish,
-    loaded: status.isLoaded,
-    failed: typeof status.error === 'string' && status.error !== '',
-  };
-}
-
-// expo-audio plays through the platform's player on phones and an audio element in the
-// browser. It is fetched with the first clip, so that only screens that play sound carry it;
-// calls made before it is there run in order once it is.
-class ClipPlayer implements SoundPlayer {
-  private readonly player: Promise<AudioPlayer>;
+// The browser plays a clip through its own audio element. The phones' player library would
+// bring along an asset loader that another lazy screen also uses, which would then load
+// with the first screen.
+class BrowserClip implements SoundPlayer {
+  private readonly media: HTMLAudioElement | undefined;
+  private readonly listeners = new Set<(state: PlaybackState) => void>();
   private released = false;
+  private loaded = false;
+  private failed = false;
+  private ended = false;
+  private reportedAt = 0;
 
   constructor(uri: string) {
     record({ call: 'create', uri });
-    this.player = import('./audioEngine').then(({ createAudioPlayer }) =>
-      createAudioPlayer({ uri }, { updateInterval: POSITION_EVERY_MS }),
-    );
+    if (typeof Audio === 'undefined') {
+      this.failed = true;
+      return;
+    }
+    const media = new Audio();
+    media.preload = 'auto';
+    media.addEventListener('loadeddata', () => {
+      this.loaded = true;
+      this.report();
+    });
+    media.addEventListener('error', () => {
+      this.failed = true;
+      this.report();
+    });
+    media.addEventListener('ended', () => {
+      this.ended = true;
+      this.report();
+    });
+    for (const event of ['play', 'pause', 'seeked', 'durationchange']) media.addEventListener(event, () => this.report());
+    media.addEventListener('timeupdate', () => {
+      if (Date.now() - this.reportedAt >= POSITION_EVERY_MS) this.report();
+    });
+    media.src = uri;
+    this.media = media;
   }
 
-  private use(step: (player: AudioPlayer) => void | Promise<void>): Promise<void> {
-    return this.player.then((player) => (this.released ? undefined : step(player)));
+  private state(): PlaybackState {
+    const media = this.media;
+    return {
+      playing: media ? !media.paused && !media.ended : false,
+      positionMs: media ? ms(media.currentTime) : 0,
+      durationMs: media ? ms(media.duration) : 0,
+      ended: this.ended,
+      loaded: this.loaded && !this.failed,
+      failed: this.failed,
+    };
+  }
+
+  private report() {
+    if (this.released) return;
+    this.reportedAt = Date.now();
+    const state = this.state();
+    for (const listener of [...this.listeners]) listener(state);
   }
 
   play(): void {
     if (this.released) return;
     record({ call: 'play' });
-    void this.use((player) => player.play());
+    this.ended = false;
+    // A play the browser refuses (no user gesture yet) leaves the clip paused, as reported.
+    this.media?.play().catch(() => this.report());
   }
 
   pause(): void {
     if (this.released) return;
     record({ call: 'pause' });
-    void this.use((player) => player.pause());
+    this.media?.pause();
   }
 
   async seekTo(positionMs: number): Promise<void> {
     if (this.released) return;
     record({ call: 'seekTo', positionMs });
-    await this.use((player) => player.seekTo(Math.max(0, positionMs) / 1000));
+    this.ended = false;
+    if (this.media) this.media.currentTime = Math.max(0, positionMs) / 1000;
   }
 
   onChange(listener: (state: PlaybackState) => void): () => void {
-    let remove: (() => void) | undefined;
-    let dropped = false;
-    void this.use((player) => {
-      if (dropped) return;
-      const subscription = player.addListener('playbackStatusUpdate', (status) => listener(stateOf(status)));
-      remove = () => subscription.remove();
-    });
+    this.listeners.add(listener);
     return () => {
-      dropped = true;
-      remove?.();
+      this.listeners.delete(listener);
     };
   }
 
   release(): void {
     if (this.released) return;
     record({ call: 'release' });
-    void this.player.then((player) => {
-      player.pause();
-      player.remove();
-    });
     this.released = true;
+    this.listeners.clear();
+    const media = this.media;
+    if (!media) return;
+    media.pause();
+    media.removeAttribute('src');
+    media.load();
   }
 }
 
 export function createPlayer(uri: string): SoundPlayer {
-  return new ClipPlayer(uri);
+  return new BrowserClip(uri);
 }
 
 export const audioPlayerPort = { createPlayer } satisfies AudioPlayerPort;

@@ -8,7 +8,7 @@ export interface PlaybackState {
   ended: boolean;
   /** The clip could be read and is ready to play. */
   loaded: boolean;
-  /** The platform could not read or play the clip. */
+  /** The clip could not be read, or its playback broke off. */
   failed: boolean;
 }
 

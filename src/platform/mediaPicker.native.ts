@@ -80,15 +80,19 @@ export async function pickFile(contentTypes: string): Promise<PickedFile | null>
   return { uri: asset.uri, name: asset.name, type: asset.mimeType ?? contentTypes, size: asset.size };
 }
 
+// The platform's fetch reads local files too; a file it cannot read has no size to tell.
+export async function fileSize(uri: string): Promise<number | null> {
+  try {
+    const reply = await fetch(uri);
+    return (await reply.blob()).size;
+  } catch {
+    return null;
+  }
+}
+
 // React Native's form data takes a file as its address, name and type and streams it itself.
 export async function appendFile(form: FormData, partName: string, file: UploadFile): Promise<void> {
   form.append(partName, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
-}
-
-// The platform's own file reading: a recording or a picked file in the app's storage.
-export async function fileSize(uri: string): Promise<number> {
-  const reply = await fetch(uri);
-  return (await reply.blob()).size;
 }
 
 export const mediaPickerPort = {
@@ -97,6 +101,6 @@ export const mediaPickerPort = {
   recordVideo,
   pickVideo,
   pickFile,
-  appendFile,
   fileSize,
+  appendFile,
 } satisfies MediaPickerPort;

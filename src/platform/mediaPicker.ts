@@ -111,13 +111,13 @@ async function readFile(uri: string): Promise<Blob> {
   return new Blob([reply.data]);
 }
 
+export async function fileSize(uri: string): Promise<number | null> {
+  return pickedFiles.get(uri)?.size ?? null;
+}
+
 export async function appendFile(form: FormData, partName: string, file: UploadFile): Promise<void> {
   const content = await readFile(file.uri);
   form.append(partName, content.slice(0, content.size, file.type), file.name);
-}
-
-export async function fileSize(uri: string): Promise<number> {
-  return (await readFile(uri)).size;
 }
 
 /** Makes a file of this page's own (a recording) uploadable like a picked one; returns its address. */
@@ -131,6 +131,6 @@ export const mediaPickerPort = {
   recordVideo,
   pickVideo,
   pickFile,
-  appendFile,
   fileSize,
+  appendFile,
 } satisfies MediaPickerPort;

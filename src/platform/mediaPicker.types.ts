@@ -57,8 +57,8 @@ export interface MediaPickerPort {
   pickVideo(): Promise<PickedVideo | null>;
   /** One file of the given content types, e.g. "application/pdf" or "audio/*". */
   pickFile(contentTypes: string): Promise<PickedFile | null>;
+  /** The size in bytes of a file the app holds (a recording), or null when it cannot be told. */
+  fileSize(uri: string): Promise<number | null>;
   /** Adds the file as a part of a multipart form; rejects when the file cannot be read. */
   appendFile(form: FormData, partName: string, file: UploadFile): Promise<void>;
-  /** The size in bytes of a file at this address (a recording, a picked file); rejects when it cannot be read. */
-  fileSize(uri: string): Promise<number>;
 }

@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 import { mediaPickerPort, type PickedPhoto } from '../../platform/mediaPicker';
 import { audioRecorderPort, type ScreenRecorder } from '../../platform/audioRecorder';
 import { showAlert } from '../../platform/alert';
+import { showToast } from '../../platform/toast';
+import { All_Language_Strings } from '../../strings';
 import {
   MAX_PHOTOS,
   withoutKind,
@@ -62,6 +64,8 @@ export interface MediaCaptureHost {
 export interface MediaCaptureOptions {
   /** The two photo sources ask the picker for photos only. */
   photosOnly: boolean;
+  /** A clip, picked or recorded, larger than this is refused with a toast; none means any size. */
+  maxClipBytes?: number;
 }
 
 /**
@@ -146,7 +150,11 @@ export class MediaCapture implements MediaCaptureHandlers {
       case 'AudioGallary':
         // Uploaded from where the picker put it: a path built from the file's name would point
         // at a folder the app may not read, or at another file of that name.
-        this.pick(mediaPickerPort.pickFile(AUDIO_FILE_TYPES), (file) => file && this.holdClip(file.uri));
+        this.pick(mediaPickerPort.pickFile(AUDIO_FILE_TYPES), (file) => {
+          if (!file) return;
+          if (this.clipTooLarge(file.size)) showToast(All_Language_Strings.audio_error);
+          else this.holdClip(file.uri);
+        });
         return;
       default:
         return;
@@ -163,8 +171,25 @@ export class MediaCapture implements MediaCaptureHandlers {
     this.write((prev) => ({ selectedImages: [...prev.selectedImages, ...photos] }));
   }
 
+  /** A size the platform could not tell is let through: the limit is only checked where it can be. */
+  private clipTooLarge(size: number | null | undefined): boolean {
+    const limit = this.options.maxClipBytes;
+    return limit !== undefined && typeof size === 'number' && size > limit;
+  }
+
+  // A phone's clip is played from its file path; an address of another scheme (the
+  // browser's own) only plays whole.
   private holdClip(address: string) {
-    this.write({ audioFilePath: address, audioPath: withoutScheme(address) });
+    this.write({ audioFilePath: address, audioPath: address.startsWith('file:') ? withoutScheme(address) : address });
+  }
+
+  /** A recorded clip over the limit is dropped, and a clip held before stays. */
+  private async takeRecording(address: string): Promise<void> {
+    if (this.options.maxClipBytes !== undefined && this.clipTooLarge(await mediaPickerPort.fileSize(address))) {
+      if (!this.released) showToast(All_Language_Strings.audio_error);
+      return;
+    }
+    this.holdClip(address);
   }
 
   getDocumentFIle = () => {
@@ -191,8 +216,8 @@ export class MediaCapture implements MediaCaptureHandlers {
       .then(() => this.recorder.stop())
       .then(
         (address) => {
-          this.holdClip(address);
           this.write({ recordSecs: 0 });
+          return this.takeRecording(address);
         },
         () => this.write({ recordSecs: 0 }),
       );

@@ -25,8 +25,6 @@ export interface PendingRoute {
  */
 export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   QAScreen: { title: 'question_answer', tag: 'AgricultureListing' },
-  PostAdvisory: { title: 'post_advisory' },
-  FilesPreview: { title: 'preview_files' },
   VideoPlayer: { title: 'Video' },
   MusicPlayer: { title: 'audio', noHeader: true },
   PdfViewer: { title: 'document' },

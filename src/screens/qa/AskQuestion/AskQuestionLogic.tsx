@@ -414,7 +414,8 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
       .then(
         ({ address, size }) => {
           if (this.unmounted) return;
-          if (size > MAX_CLIP_BYTES) {
+          // A size that cannot be told lets the clip through: the server has the last word.
+          if (size !== null && size > MAX_CLIP_BYTES) {
             showToast(All_Language_Strings.audio_error);
             this.setState({ recordSecs: 0 });
             return;

@@ -1,0 +1,9 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PreviewVideoProps {
+  uri: string;
+  /** The player's own controls are shown; this only starts and stops it. */
+  paused: boolean;
+  onEnd: () => void;
+  style: StyleProp<ViewStyle>;
+}

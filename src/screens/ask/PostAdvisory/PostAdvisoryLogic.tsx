@@ -1,0 +1,241 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import type { AppDispatch } from '../../../state/store';
+import { setRestrictedModalText } from '../../../state/actions/MediaSessionActions';
+import { trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { isStatus } from '../../../net/types';
+import { lookUpPlaces, type DistrictRecord, type LocationOption } from '../../../net/locations';
+import { openInMainStack } from '../../../navigation/mainRoutes';
+import { showToast } from '../../../platform/toast';
+import { All_Language_Strings } from '../../../strings';
+import { MediaCapture, type MediaCaptureHandlers, type MediaCaptureHost } from '../../../components/media/MediaCapture';
+import {
+  holdsDocument,
+  initialMediaCaptureState,
+  type MediaAttachmentSet,
+  type MediaCaptureState,
+  type MediaPickerType,
+} from '../../../components/media/MediaAttachmentSet';
+import { buildUploadForm, uploadStamp } from '../../../components/media/mediaUpload';
+import { MAX_CLIP_BYTES, advisoryFileParts, advisoryRefusal, advisoryTextParts } from './advisoryForm';
+
+/** A district as the picker lists and the form keeps it: its id as text and its name. */
+export interface AdvisoryDistrict extends DistrictRecord {
+  id: string;
+  district_name: string;
+}
+
+export interface PostAdvisoryState extends MediaCaptureState {
+  userName: string;
+  userPhone: string;
+  userEmail: string;
+  title: string;
+  advisoryText: string;
+  allStates: LocationOption[];
+  districts: AdvisoryDistrict[];
+  stateId: string;
+  selectState: string;
+  districtIds: string[];
+  selectedDist: string[];
+  showStateModal: boolean;
+}
+
+export interface PostAdvisoryProps {
+  userDetail: UserState;
+  dispatch: AppDispatch;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+}
+
+const URLENCODED = { contentType: 'application/x-www-form-urlencoded' } as const;
+
+/** Toasts after a reply wait for the loader to go on iOS. */
+const afterReplyMs = () => (Platform.OS === 'android' ? 0 : 1000);
+
+export default class PostAdvisoryLogic<P extends PostAdvisoryProps = PostAdvisoryProps> extends React.Component<
+  P,
+  PostAdvisoryState
+> {
+  state: PostAdvisoryState = {
+    ...initialMediaCaptureState(),
+    userName: '',
+    userPhone: '',
+    userEmail: '',
+    title: '',
+    advisoryText: '',
+    allStates: [],
+    districts: [],
+    stateId: '',
+    selectState: '',
+    districtIds: [],
+    selectedDist: [],
+    showStateModal: false,
+  };
+
+  private unmounted = false;
+  // Each district lookup is numbered: only the reply to the last one fills the list, so a
+  // slow reply for a state picked earlier cannot stand under the state picked now.
+  private districtLookup = 0;
+
+  protected readonly media = new MediaCapture(this.mediaHost(), { photosOnly: true, maxClipBytes: MAX_CLIP_BYTES });
+
+  setImagePickerVisibility = this.media.setImagePickerVisibility;
+  selectMedia = this.media.selectMedia;
+  getDocumentFIle = this.media.getDocumentFIle;
+  setRecordingModalVisibility = this.media.setRecordingModalVisibility;
+  handelRecording = this.media.handelRecording;
+  getPermissions = this.media.getPermissions;
+  removeItem = this.media.removeItems;
+
+  /** What the capture modals call; the removal question opens and closes at once here. */
+  readonly mediaHandlers: MediaCaptureHandlers = {
+    setAttachModalVisibility: () => undefined,
+    setImagePickerVisibility: this.media.setImagePickerVisibility,
+    selectMedia: this.media.selectMedia,
+    getDocumentFIle: this.media.getDocumentFIle,
+    setRecordingModalVisibility: this.media.setRecordingModalVisibility,
+    handelRecording: this.media.handelRecording,
+    getPermissions: this.media.getPermissions,
+    setMediaAlertVisibility: (kind?: MediaPickerType) => this.setMediaModalVisibility(kind),
+    removeItems: this.media.removeItems,
+  };
+
+  private mediaHost(): MediaCaptureHost {
+    return {
+      read: () => this.state,
+      write: (patch, done) =>
+        this.setState((prev) => ({ ...prev, ...(typeof patch === 'function' ? patch(prev) : patch) }), done),
+    };
+  }
+
+  componentDidMount() {
+    AppAnalytics('Post Advisory Screen', '', '', '', this.props.userDetail.language ?? '', true);
+    this.getAllStates();
+    this.setUserData();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.media.release();
+  }
+
+  setUserData = () => {
+    const user = this.props.userDetail;
+    this.setState({ userName: user.userName ?? '', userPhone: user.userPhone ?? '', userEmail: user.userEmail ?? '' });
+  };
+
+  private lang(): string {
+    return this.props.userDetail.language ?? '';
+  }
+
+  getAllStates = () => {
+    lookUpPlaces('state', this.lang(), '', URLENCODED).then(
+      (states) => {
+        if (!this.unmounted && states) this.setState({ allStates: states });
+      },
+      () => undefined,
+    );
+  };
+
+  getDistricts = (stateId: string) => {
+    this.districtLookup += 1;
+    const lookup = this.districtLookup;
+    this.setState({ districts: [] });
+    lookUpPlaces('district', this.lang(), stateId, URLENCODED).then(
+      (districts) => {
+        if (this.unmounted || lookup !== this.districtLookup || !districts) return;
+        this.setState({ districts: districts.map((option) => ({ id: option.value, district_name: option.label })) });
+      },
+      () => undefined,
+    );
+  };
+
+  /**
+   * The picker's result: the state at position p (the placeholder is 0), the districts in
+   * the order ticked. Without a state no district is kept, so none is ever sent without its state.
+   */
+  setStateAndDistricts = (position: number | undefined, records: readonly AdvisoryDistrict[]) => {
+    const state = position !== undefined && position >= 1 ? this.state.allStates[position - 1] : undefined;
+    const chosen = state ? records : [];
+    this.setState({
+      stateId: state?.value ?? '',
+      selectState: state?.label ?? '',
+      districtIds: chosen.map((record) => record.id),
+      selectedDist: chosen.map((record) => record.district_name),
+    });
+  };
+
+  setStateModalVisibility = () => {
+    this.setState((prev) => ({ showStateModal: !prev.showStateModal }));
+  };
+
+  setMediaModalVisibility = (kind?: MediaPickerType) => {
+    this.setState((prev) => ({ removeItemType: kind ?? '', mediaAlertModal: !prev.mediaAlertModal }));
+  };
+
+  onNameChange = (userName: string) => this.setState({ userName });
+  onEmailChange = (userEmail: string) => this.setState({ userEmail });
+  onTitleChange = (title: string) => this.setState({ title });
+  onAdvisoryTextChange = (advisoryText: string) => this.setState({ advisoryText });
+
+  /** "Preview Files": the preview reads the held attachments and changes none. */
+  openPreview = () => {
+    const { selectedImages, videoPath, documentPath, audioPath } = this.state;
+    openInMainStack(this.props.navigation, 'FilesPreview', { data: { selectedImages, videoPath, documentPath, audioPath } });
+  };
+
+  onSubmitPress = () => {
+    const refusal = advisoryRefusal(this.state, this.props.userDetail.OtpDone);
+    if (refusal === 'restricted') {
+      this.props.dispatch(setRestrictedModalText(All_Language_Strings.advisoryRestricted));
+      trigger('showRestrictedModal');
+      return;
+    }
+    if (refusal) {
+      showToast(All_Language_Strings[refusal]);
+      return;
+    }
+    void this.submitHandle();
+  };
+
+  submitHandle = async () => {
+    trigger('showModalLoader');
+    const { state } = this;
+    const set: MediaAttachmentSet = {
+      selectedImages: state.selectedImages,
+      videoPath: state.videoPath,
+      audioPath: state.audioPath,
+      audioFilePath: state.audioFilePath,
+      documentPath: holdsDocument(state.documentPath) ? state.documentPath : {},
+    };
+    let form: FormData;
+    try {
+      // Stamped at this post, not once per run: advisories sent at different moments never share file names.
+      form = await buildUploadForm(advisoryTextParts(state, this.props.userDetail), advisoryFileParts(set, uploadStamp()));
+    } catch {
+      // A held file can no longer be read; the form stays as filled.
+      trigger('hideModalLoader');
+      return;
+    }
+    callApi(endPoints.send_advisory, 'POST', form, 'multipart/form-data').then(
+      (reply) => {
+        if (!this.unmounted && isStatus(reply.data, 200)) {
+          AppAnalytics('Post Advisory', 'Post Advisory Form Submitted', 'PostAdvisory screen.', 'post_advisory_screen', '', false);
+          this.toastAfterReply(All_Language_Strings.dataSubmitted);
+          openInMainStack(this.props.navigation, 'Home');
+        }
+        trigger('hideModalLoader');
+      },
+      () => trigger('hideModalLoader'),
+    );
+  };
+
+  // Not dropped with the screen: the success toast is due after the form has gone.
+  private toastAfterReply(text: string): void {
+    setTimeout(() => showToast(text), afterReplyMs());
+  }
+}

@@ -1,0 +1,66 @@
+import { StyleSheet } from 'react-native';
+import { ScreenSize } from '../../../components/ScreenSize';
+
+const { W, H } = ScreenSize;
+
+export const StateDistrictsModalStyles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: 0.9 * W, backgroundColor: '#ffffff', borderRadius: 6, alignItems: 'center', paddingVertical: 0.03 * H },
+  field: {
+    width: 0.77 * W,
+    height: 0.07 * H,
+    borderWidth: 1,
+    borderColor: '#9a9a9a',
+    borderRadius: 4,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picker: {
+    width: '100%',
+    height: '100%',
+    fontSize: 15,
+    color: '#222222',
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    paddingLeft: 0.03 * W,
+    paddingRight: 0.09 * W,
+  },
+  pickerItem: { fontSize: 15 },
+  arrow: { position: 'absolute', right: 0.05 * W, top: 0, bottom: 0, justifyContent: 'center' },
+  districtToggle: {
+    width: 0.77 * W,
+    height: 0.07 * H,
+    marginTop: 0.015 * H,
+    borderWidth: 1,
+    borderColor: '#9a9a9a',
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 0.03 * W,
+  },
+  districtToggleText: { fontSize: 15, color: '#222222' },
+  districtList: { width: 0.77 * W, maxHeight: 0.2 * H },
+  row: {
+    height: 0.055 * H,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e3e3e3',
+    paddingHorizontal: 0.02 * W,
+  },
+  rowText: { flex: 1, fontSize: 14, color: '#000000' },
+  tickBox: { width: 0.025 * H, height: 0.025 * H, borderWidth: 1, borderColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  tick: { width: 0.02 * H, height: 0.02 * H },
+  submit: {
+    width: 0.77 * W,
+    height: 0.06 * H,
+    marginTop: 0.02 * H,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ee8027',
+  },
+  submitText: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
+});
