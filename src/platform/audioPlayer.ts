@@ -1,36 +1,30 @@
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import type { AudioPlayerPort, PlaybackState, SoundPlayer } from './audioPlayer.types';
+import { millis, record } from './audioPlayerLog';
 
 export type { PlaybackState, SoundPlayer } from './audioPlayer.types';
+export { playerLog, type PlayerCall } from './audioPlayerLog';
 
 /** How often a playing clip reports its position. */
 export const POSITION_EVERY_MS = 500;
 
-export type PlayerCall = { call: 'create'; uri: string } | { call: 'play' | 'pause' | 'release' } | { call: 'seekTo'; positionMs: number };
-
-/** Every call, oldest first, so tests and browser walks can see what the players were asked. */
-export const playerLog: PlayerCall[] = [];
-const LOG_LIMIT = 100;
-
-function record(entry: PlayerCall): void {
-  playerLog.push(entry);
-  if (playerLog.length > LOG_LIMIT) playerLog.splice(0, playerLog.length - LOG_LIMIT);
-}
-
-export function stateOf(status: Pick<AudioStatus, 'playing' | 'currentTime' | 'duration' | 'didJustFinish' | 'isLoaded'>): PlaybackState {
-  const seconds = (value: number) => (Number.isFinite(value) && value > 0 ? Math.round(value * 1000) : 0);
+export function stateOf(
+  status: Pick<AudioStatus, 'playing' | 'currentTime' | 'duration' | 'didJustFinish' | 'isLoaded'> & Partial<Pick<AudioStatus, 'error'>>,
+): PlaybackState {
   return {
     playing: status.playing,
-    positionMs: seconds(status.currentTime),
-    durationMs: seconds(status.duration),
+    positionMs: millis(status.currentTime),
+    durationMs: millis(status.duration),
     ended: status.didJustFinish,
     loaded: status.isLoaded,
+    // The only sign of a clip that cannot be read: the status carries the player's message.
+    failed: typeof status.error === 'string' && status.error !== '',
   };
 }
 
-// expo-audio plays through the platform's player on phones and an audio element in the
-// browser. It is fetched with the first clip, so that only screens that play sound carry it;
-// calls made before it is there run in order once it is.
+// expo-audio plays through the platform's player on phones (the browser build has its own
+// player in audioPlayer.web.ts). It is fetched with the first clip, so that only screens that
+// play sound carry it; calls made before it is there run in order once it is.
 class ClipPlayer implements SoundPlayer {
   private readonly player: Promise<AudioPlayer>;
   private released = false;
@@ -64,6 +58,14 @@ class ClipPlayer implements SoundPlayer {
     await this.use((player) => player.seekTo(Math.max(0, positionMs) / 1000));
   }
 
+  async positionMs(): Promise<number> {
+    let position = 0;
+    await this.use((player) => {
+      position = millis(player.currentTime);
+    });
+    return position;
+  }
+
   onChange(listener: (state: PlaybackState) => void): () => void {
     let remove: (() => void) | undefined;
     let dropped = false;
@@ -93,4 +95,9 @@ export function createPlayer(uri: string): SoundPlayer {
   return new ClipPlayer(uri);
 }
 
-export const audioPlayerPort = { createPlayer } satisfies AudioPlayerPort;
+export async function setPlaybackMode(): Promise<void> {
+  const { setAudioModeAsync } = await import('expo-audio');
+  await setAudioModeAsync({ playsInSilentMode: true });
+}
+
+export const audioPlayerPort = { createPlayer, setPlaybackMode } satisfies AudioPlayerPort;

@@ -8,6 +8,8 @@ export interface PlaybackState {
   ended: boolean;
   /** The clip could be read and is ready to play. */
   loaded: boolean;
+  /** The clip could not be read or stopped playing on an error. */
+  failed: boolean;
 }
 
 /** One clip's player, made by the screen that plays it and released when that screen goes. */
@@ -16,6 +18,8 @@ export interface SoundPlayer {
   pause(): void;
   /** Moves to `positionMs`, clamped by the player to the clip. */
   seekTo(positionMs: number): Promise<void>;
+  /** Where the clip stands now, read from the player rather than its last report. */
+  positionMs(): Promise<number>;
   /** Hears every change of state; returns the unsubscribe. */
   onChange(listener: (state: PlaybackState) => void): () => void;
   /** Stops the sound and frees the player. */
@@ -24,4 +28,6 @@ export interface SoundPlayer {
 
 export interface AudioPlayerPort {
   createPlayer(uri: string): SoundPlayer;
+  /** Sound that plays on a phone set to silent, as a media player's does. */
+  setPlaybackMode(): Promise<void>;
 }
