@@ -50,7 +50,7 @@ function answerRecord(answer, askedAt, lang, id = answer.id) {
     audio: answer.audio || '',
     video_name: answer.video || '',
     images: (answer.images || []).map((file) => ({ image_file: file })),
-    attachment: [],
+    attachment: (answer.documents || []).map((file) => ({ files: file })),
     user_images: who.picture ? [{ files: who.picture }] : [],
     countLike: { count: answer.likes || 0 },
     like: answer.liked ? [{ user_id: '0' }] : [],

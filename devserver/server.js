@@ -138,13 +138,32 @@ function sendReply(res, reply) {
   return send(res, status, JSON.stringify(body), contentType || 'application/json; charset=utf-8');
 }
 
+/** The one byte range a `Range: bytes=a-b` header asks of a file of `size` bytes, or null. */
+function byteRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(String(header || '').trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const start = match[1] === '' ? Math.max(size - Number(match[2]), 0) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  return start <= end ? { start, end } : null;
+}
+
 function serveFile(req, res, file) {
-  res.writeHead(200, { 'Content-Type': mimeType(file), 'Cache-Control': 'no-cache' });
+  const headers = { 'Content-Type': mimeType(file), 'Cache-Control': 'no-cache', 'Accept-Ranges': 'bytes' };
+  // Browsers fetch audio and video in byte ranges and can only seek in a file served so.
+  const size = fs.statSync(file).size;
+  const range = req.headers.range === undefined ? null : byteRange(req.headers.range, size);
+  if (req.headers.range !== undefined && !range) {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+    res.end();
+    return;
+  }
+  if (range) res.writeHead(206, { ...headers, 'Content-Range': `bytes ${range.start}-${range.end}/${size}`, 'Content-Length': range.end - range.start + 1 });
+  else res.writeHead(200, { ...headers, 'Content-Length': size });
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  fs.createReadStream(file).pipe(res);
+  fs.createReadStream(file, range ? { start: range.start, end: range.end } : undefined).pipe(res);
 }
 
 function serveStatic(req, res, root, rawPath) {

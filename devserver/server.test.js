@@ -200,6 +200,21 @@ describe('stand-in server on its own', () => {
     expect((await request(server.url, 'GET', '/assets/missing.js')).status).toBe(404);
   });
 
+  // The wasm file holds the 4 bytes 00 61 73 6d ("\0asm").
+  test.each([
+    ['bytes=1-2', 206, 'bytes 1-2/4', 'as'],
+    ['bytes=2-', 206, 'bytes 2-3/4', 'sm'],
+    ['bytes=-3', 206, 'bytes 1-3/4', 'asm'],
+    ['bytes=1-99', 206, 'bytes 1-3/4', 'asm'],
+    ['bytes=9-', 416, 'bytes */4', ''],
+  ])('serves the byte range %s of a file, as media players ask for it', async (range, status, contentRange, body) => {
+    const reply = await request(server.url, 'GET', '/assets/wa-sqlite.wasm', { headers: { Range: range } });
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-range']).toBe(contentRange);
+    expect(reply.headers['accept-ranges']).toBe('bytes');
+    expect(reply.body).toBe(body);
+  });
+
   test('a file of the web build can be refused or slowed, and a refusal limited in times wears off', async () => {
     server.fault('/assets/wa-sqlite.wasm', 'http500', { times: 1 });
     expect((await request(server.url, 'GET', '/assets/wa-sqlite.wasm')).status).toBe(500);

@@ -75,7 +75,14 @@ async function expectOpened(page, server, route, params) {
   if (route === 'Profile') return waitShown(page, 'profileForm', 20000);
   if (route === 'News') return waitShown(page, 'news', 20000);
   if (route === 'NewsDetail') return expectNewsDetail(page, server, params.news_id);
+  if (route === 'YoutubeVideoPlayer') return expectVideoPage(page, params.page);
   return expectParams(page, route, params);
+}
+
+async function expectVideoPage(page, pagePath) {
+  const frame = await waitShown(page, 'youtubePlayer.page.frame', 20000);
+  const src = new URL(await frame.getAttribute('src'));
+  if (src.pathname + src.search !== pagePath) throw new Error(`the video screen opened ${src}, expected ${pagePath}`);
 }
 
 async function expectNewsDetail(page, server, newsId) {
@@ -212,8 +219,9 @@ module.exports = {
       ['home.topTile.3', 'OrganicDetail', undefined],
       ['home.topAds.slide.0', 'AdsDetail', { adUrl: '', ad_id: '902' }],
       ['home.bottomTile.2', 'Updates', undefined],
-      ['home.video.0', 'YoutubeVideoPlayer', { youtube_link: 'http://127.0.0.1:8080/video-site/watch?v=vPaddy0101' }],
-      ['home.videos.all', 'YoutubeVideoPlayer', { youtube_link: '' }],
+      // The video screen shows the page it was given: a watch page, or the channel for none.
+      ['home.video.0', 'YoutubeVideoPlayer', { page: '/video-site/watch?v=vPaddy0101' }],
+      ['home.videos.all', 'YoutubeVideoPlayer', { page: '/video-site/channel' }],
       ['home.advisory.1', 'UpdatesDetail', { advisory_id: '302' }],
       ['home.advisory.all', 'Updates', undefined],
       ['home.farmer.0', 'ProgressiveFarmerDetail', { id: '8801' }],

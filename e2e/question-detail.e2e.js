@@ -127,9 +127,12 @@ module.exports = {
     await waitShown(page, 'qaDetail.question.audio', 20000);
     if ((await page.locator('[data-testid="qaDetail.question.title"]:visible').count()) !== 0) throw new Error('a question without text shows a title');
     await shot('a question with only a clip');
+    const clipUrl = `${baseUrl}/sample-media/qa/audio/wheat-leaves-hn.m4a`;
+    const clip = page.waitForRequest((request) => request.url() === clipUrl);
     await tap(page, 'qaDetail.question.audio');
-    await expectParams(page, 'MusicPlayer', { audioUrl: `${baseUrl}/sample-media/qa/audio/wheat-leaves-hn.m4a` });
-    await tap(page, 'pending.back');
+    await waitShown(page, 'musicPlayer');
+    await clip;
+    await tap(page, 'musicPlayer.back');
 
     await tap(page, 'qaDetail.answer.5132.author');
     await expectParams(page, 'ExpertProfile', { expertId: '502' });

@@ -24,6 +24,9 @@ function standInEnv(port, { e2e = false } = {}) {
     EXPO_PUBLIC_PRICE_FILE_SERVER: `${origin}/price-file`,
     EXPO_PUBLIC_NEWS_FEED_URL: `${origin}/news-feed/agriculture.xml`,
     EXPO_PUBLIC_TRACKER_HOST: origin,
+    // The real video site refuses to be framed; the stand-in serves pages in its place.
+    EXPO_PUBLIC_VIDEO_WATCH_URL: `${origin}/video-site/watch?v=`,
+    EXPO_PUBLIC_VIDEO_CHANNEL_URL: `${origin}/video-site/channel`,
   };
 }
 

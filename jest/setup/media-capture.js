@@ -65,7 +65,10 @@ jest.mock('expo-audio', () => {
       this.source = source;
       this.options = options;
       this.listeners = new Set();
-      this.status = { playing: false, currentTime: 0, duration: 0, didJustFinish: false, isLoaded: true };
+      this.status = { playing: false, currentTime: 0, duration: 0, didJustFinish: false, isLoaded: true, error: null };
+    }
+    get currentTime() {
+      return this.status.currentTime;
     }
     emit(patch) {
       this.status = { ...this.status, ...patch };

@@ -29,6 +29,8 @@ export const settings = {
   // The invitation link opens through this address, which hands the store listing on.
   // Watch pages of the video site; a video's id follows this address.
   videoWatchUrl: read(process.env.EXPO_PUBLIC_VIDEO_WATCH_URL, 'http://127.0.0.1:8080/video-site/watch?v='),
+  // The maker's channel page on the video site, opened by the videos section's "all" link.
+  videoChannelUrl: read(process.env.EXPO_PUBLIC_VIDEO_CHANNEL_URL, 'http://127.0.0.1:8080/video-site/channel'),
   dynamicLinkHost: read(process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST),
   facebookGraphHost: read(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST),
   // A request gives up after this long without a byte going either way. Uploads carry photos

@@ -59,6 +59,14 @@ class ClipPlayer implements SoundPlayer {
     await this.use((player) => player.seekTo(Math.max(0, positionMs) / 1000));
   }
 
+  async positionMs(): Promise<number> {
+    let position = 0;
+    await this.use((player) => {
+      position = Number.isFinite(player.currentTime) && player.currentTime > 0 ? Math.round(player.currentTime * 1000) : 0;
+    });
+    return position;
+  }
+
   onChange(listener: (state: PlaybackState) => void): () => void {
     let remove: (() => void) | undefined;
     let dropped = false;
@@ -88,4 +96,9 @@ export function createPlayer(uri: string): SoundPlayer {
   return new ClipPlayer(uri);
 }
 
-export const audioPlayerPort = { createPlayer } satisfies AudioPlayerPort;
+export async function setPlaybackMode(): Promise<void> {
+  const { setAudioModeAsync } = await import('expo-audio');
+  await setAudioModeAsync({ playsInSilentMode: true });
+}
+
+export const audioPlayerPort = { createPlayer, setPlaybackMode } satisfies AudioPlayerPort;

@@ -89,6 +89,10 @@ class BrowserClip implements SoundPlayer {
     if (this.media) this.media.currentTime = Math.max(0, positionMs) / 1000;
   }
 
+  async positionMs(): Promise<number> {
+    return this.media ? ms(this.media.currentTime) : 0;
+  }
+
   onChange(listener: (state: PlaybackState) => void): () => void {
     this.listeners.add(listener);
     return () => {
@@ -113,4 +117,7 @@ export function createPlayer(uri: string): SoundPlayer {
   return new BrowserClip(uri);
 }
 
-export const audioPlayerPort = { createPlayer } satisfies AudioPlayerPort;
+// A page's sound plays whatever the phone's ring setting; there is no mode to set.
+export async function setPlaybackMode(): Promise<void> {}
+
+export const audioPlayerPort = { createPlayer, setPlaybackMode } satisfies AudioPlayerPort;

@@ -18,6 +18,8 @@ export interface SoundPlayer {
   pause(): void;
   /** Moves to `positionMs`, clamped by the player to the clip. */
   seekTo(positionMs: number): Promise<void>;
+  /** Where the clip stands now, read from the player rather than its last report. */
+  positionMs(): Promise<number>;
   /** Hears every change of state; returns the unsubscribe. */
   onChange(listener: (state: PlaybackState) => void): () => void;
   /** Stops the sound and frees the player. */
@@ -26,4 +28,6 @@ export interface SoundPlayer {
 
 export interface AudioPlayerPort {
   createPlayer(uri: string): SoundPlayer;
+  /** Sound that plays on a phone set to silent, as a media player's does. */
+  setPlaybackMode(): Promise<void>;
 }

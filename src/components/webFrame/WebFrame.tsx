@@ -5,9 +5,11 @@ import type { WebFrameProps } from './WebFrame.types';
 export type { WebFrameProps } from './WebFrame.types';
 
 /** A web page inside the screen: the platform's web view on phones, with its default options. */
-export default function WebFrame({ uri, testID, onLoadStart, onLoadEnd, onError }: WebFrameProps) {
+export default function WebFrame({ uri, testID, onLoadStart, onLoadEnd, onError, playsMedia }: WebFrameProps) {
+  const media = playsMedia ? MEDIA_OPTIONS : undefined;
   return (
     <WebView
+      {...media}
       testID={testID}
       source={{ uri }}
       style={styles.frame}
@@ -19,5 +21,7 @@ export default function WebFrame({ uri, testID, onLoadStart, onLoadEnd, onError 
     />
   );
 }
+
+const MEDIA_OPTIONS = { javaScriptEnabled: true, allowsInlineMediaPlayback: true, mediaPlaybackRequiresUserAction: false } as const;
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -8,4 +8,8 @@ export interface WebFrameProps {
   onLoadEnd?: () => void;
   /** The page could not be loaded (called before onLoadEnd). */
   onError?: () => void;
+  /** A page that plays video: it runs its script and its media play inline, without a tap first. */
+  playsMedia?: boolean;
+  /** The address is a document (a PDF) that the browser shows with its own viewer. */
+  showsDocument?: boolean;
 }

@@ -8,7 +8,7 @@ export type { WebFrameProps } from './WebFrame.types';
  * A web page inside the screen: an iframe in the browser build. A frame reports no failure of
  * its own, so its load event ends every load.
  */
-export default function WebFrame({ uri, testID, onLoadStart, onLoadEnd }: WebFrameProps) {
+export default function WebFrame({ uri, testID, onLoadStart, onLoadEnd, showsDocument }: WebFrameProps) {
   useEffect(() => {
     onLoadStart?.();
     // A new page is a new load; the callbacks of one load are not a reason to start another.
@@ -21,8 +21,9 @@ export default function WebFrame({ uri, testID, onLoadStart, onLoadEnd }: WebFra
         title: testID ?? 'page',
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => onLoadEnd?.(),
-        // The page may run its own script and play media, but not reach into the app.
-        sandbox: 'allow-scripts allow-same-origin allow-popups allow-presentation',
+        // The page may run its own script and play media, but not reach into the app. The
+        // browser's PDF viewer does not start in a sandboxed frame; it runs no page script.
+        sandbox: showsDocument ? undefined : 'allow-scripts allow-same-origin allow-popups allow-presentation',
         allow: 'autoplay; fullscreen; encrypted-media',
         'data-testid': testID ? `${testID}.frame` : undefined,
       })}

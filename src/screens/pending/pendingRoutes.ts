@@ -25,10 +25,6 @@ export interface PendingRoute {
  */
 export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   QAScreen: { title: 'question_answer', tag: 'AgricultureListing' },
-  VideoPlayer: { title: 'Video' },
-  MusicPlayer: { title: 'audio', noHeader: true },
-  PdfViewer: { title: 'document' },
-  YoutubeVideoPlayer: { title: 'videos' },
   MandiRates: { title: 'mandi_rates' },
   Agriculture: { title: 'agriculture', tag: 'Agriculture' },
   AgricultureListing: { title: 'agriculture' },

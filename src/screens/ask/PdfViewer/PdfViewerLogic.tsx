@@ -1,0 +1,10 @@
+import React from 'react';
+import type { AppHeaderProps } from '../../../navigation/AppHeader';
+
+export interface PdfViewerProps {
+  navigation: AppHeaderProps['navigation'];
+  route: { params?: { docUrl?: string } };
+}
+
+/** Paging, zooming and failures are the document view's own: the screen holds nothing. */
+export default class PdfViewerLogic<P extends PdfViewerProps = PdfViewerProps> extends React.Component<P> {}

@@ -1,0 +1,10 @@
+import React from 'react';
+import type { AppHeaderProps } from '../../../navigation/AppHeader';
+
+export interface VideoPlayerProps {
+  navigation: AppHeaderProps['navigation'];
+  route: { params?: { videoUrl?: string } };
+}
+
+/** The page plays the file by itself: the screen keeps no state and shows no loader. */
+export default class VideoPlayerLogic<P extends VideoPlayerProps = VideoPlayerProps> extends React.Component<P> {}
