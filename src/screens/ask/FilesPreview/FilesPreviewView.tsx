@@ -7,7 +7,7 @@ import { getAudioTimeString } from '../../../components/media/audioTimeString';
 import PreviewImageTile from './PreviewImageTile';
 import PreviewVideo from './PreviewVideo';
 import PlayPauseMark from './PlayPauseMark';
-import SeekSlider from './SeekSlider';
+import AudioSlider from '../../../components/media/AudioSlider';
 import type { FilesPreviewProps, PlayState, PreviewAttachments } from './FilesPreviewLogic';
 import { FilesPreviewStyles as styles } from './FilesPreviewStyles';
 
@@ -92,9 +92,8 @@ export default function FilesPreviewView(props: FilesPreviewViewProps) {
                   {`${getAudioTimeString(props.playSeconds)}  /  ${getAudioTimeString(props.duration)}`}
                 </Text>
               </View>
-              <SeekSlider
+              <AudioSlider
                 testID="filesPreview.audio.slider"
-                style={styles.slider}
                 value={props.playSeconds}
                 maximumValue={props.duration}
                 onSlidingStart={props.onSliderEditStart}

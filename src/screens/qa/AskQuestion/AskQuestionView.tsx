@@ -22,7 +22,7 @@ import type { PickedPhoto } from '../../../platform/mediaPicker';
 import VideoPreview from '../../../platform/videoPreview';
 import { All_Language_Strings } from '../../../strings';
 import SelectedImageTile from './SelectedImageTile';
-import PositionSlider from './PositionSlider';
+import AudioSlider from '../../../components/media/AudioSlider';
 import DiscardQuestionModal, { type DiscardAnswer } from './DiscardQuestionModal';
 import QuestionSubmittedModal from './QuestionSubmittedModal';
 import AskEaseFeedbackModal from './AskEaseFeedbackModal';
@@ -237,7 +237,7 @@ function Form(props: AskQuestionViewProps) {
                 {props.getAudioTimeString(props.playSeconds) + '  /  ' + props.getAudioTimeString(props.duration)}
               </Text>
             </View>
-            <PositionSlider
+            <AudioSlider
               testID="ask.audio.slider"
               value={props.playSeconds}
               maximumValue={props.duration}

@@ -86,7 +86,7 @@ describe('what is drawn', () => {
     expect(screen.getAllByTestId(/^filesPreview\.image\.\d$/)).toHaveLength(3);
     expect(screen.getByTestId('filesPreview.images.title')).toHaveTextContent('Image');
     expect(time()).toHaveTextContent('00:00  /  00:00', { exact: true });
-    expect(screen.getByTestId('filesPreview.audio.slider').props.accessibilityValue).toEqual({ min: 0, max: 0, now: 0 });
+    expect(screen.getByTestId('filesPreview.audio.slider').props).toMatchObject({ minimumValue: 0, maximumValue: 0 });
     expect(screen.getByTestId('filesPreview.playIcon')).toBeTruthy();
     expect(Audio.createAudioPlayer).not.toHaveBeenCalled();
     expect(analytics).toHaveBeenCalledWith('Preview screen', '', '', '', 'en', true);
@@ -136,16 +136,16 @@ describe('the clip', () => {
     const player = latest();
     act(() => player.emit({ isLoaded: true, duration: 100 }));
     const slider = screen.getByTestId('filesPreview.audio.slider');
-    fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 200 } } });
-    fireEvent(slider, 'responderGrant', { nativeEvent: { pageX: 50, locationX: 40 } });
-    fireEvent(slider, 'responderMove', { nativeEvent: { pageX: 110, locationX: 100 } });
+    fireEvent(slider, 'slidingStart', 0);
+    fireEvent(slider, 'valueChange', 20);
+    fireEvent(slider, 'valueChange', 50);
     await waitFor(() => expect(player.seekTo).toHaveBeenLastCalledWith(50));
     expect(player.seekTo).toHaveBeenCalledWith(20);
     act(() => player.emit({ currentTime: 12 }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     expect(time()).toHaveTextContent('00:50  /  01:40', { exact: true });
 
-    fireEvent(slider, 'responderRelease', { nativeEvent: {} });
+    fireEvent(slider, 'slidingComplete', 50);
     act(() => player.emit({ currentTime: 51 }));
     await waitFor(() => expect(time()).toHaveTextContent('00:51  /  01:40', { exact: true }));
   });
