@@ -19,7 +19,6 @@ export interface PendingRoute {
  * draw, its route name and its parameters; an entry goes when its real screen is registered.
  */
 export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
-  QAScreen: { title: 'question_answer', tag: 'AgricultureListing' },
   MyQuestions: { title: 'my_question' },
   SearchQuestion: { title: 'search' },
   AskQuestion: { title: 'askQuestion', tag: 'AskQuestion', titleInHeader: false },
