@@ -56,6 +56,7 @@ async function landOnHome(page, baseUrl, record = SIGNED_IN_USER) {
 
 async function expectRoute(page, route) {
   if (route === 'Home') await waitShown(page, 'home.screen');
+  else if (route === 'QAScreen') await waitShown(page, 'qaFeed');
   else await expectText(page, 'pending.route', route);
 }
 
@@ -174,7 +175,7 @@ module.exports = {
     await waitShown(page, 'home.screen', 20000);
     if (!page.url().startsWith(`${baseUrl}/green_row_deep_link`)) throw new Error(`the address left the prefix: ${page.url()}`);
     await tap(page, 'tab.QAScreen');
-    await expectText(page, 'pending.route', 'QAScreen');
+    await waitShown(page, 'qaFeed');
     await shot('under-prefix');
   },
 };

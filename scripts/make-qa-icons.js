@@ -1,7 +1,8 @@
 'use strict';
 
 // Draws the question-and-answer screens' icons with ImageMagick: bookmark, like, comment,
-// reply, menu dots, media badges and the slides' play and audio marks. `node
+// reply, menu dots, media badges, the slides' play and audio marks, the feed's recommend,
+// copy-link, search and ask buttons and the walkthrough's arrows. `node
 // scripts/make-qa-icons.js` rewrites assets/qa/; the results are committed, so the build does
 // not need ImageMagick.
 const { execFileSync } = require('node:child_process');
@@ -27,6 +28,8 @@ const fill = (colour, body) => `push graphic-context\nstroke none\nfill '${colou
 const filledWithEdge = (colour, width, body) =>
   `push graphic-context\nfill '${colour}'\nstroke '${colour}'\nstroke-width ${width}\nstroke-linejoin round\n${body}\npop graphic-context\n`;
 
+const MEDAL = 'circle 48,40 48,12';
+const MEDAL_RIBBONS = 'polygon 30,58 22,88 36,80 44,90 48,64\npolygon 66,58 74,88 60,80 52,90 48,64';
 const BOOKMARK = 'polygon 26,12 70,12 70,86 48,66 26,86';
 const THUMB =
   "path 'M 12,44 L 24,44 L 24,86 L 12,86 Z M 32,46 L 46,16 C 50,8 62,10 60,22 L 56,38 L 80,38 C 88,38 91,46 88,53 L 80,80 C 78,86 74,88 68,88 L 32,88 Z'";
@@ -64,6 +67,16 @@ const ICONS = {
     6,
     "path 'M 16,14 L 80,14 C 85,14 88,17 88,22 L 88,62 C 88,67 85,70 80,70 L 42,70 L 22,86 L 24,70 L 16,70 C 11,70 8,67 8,62 L 8,22 C 8,17 11,14 16,14 Z'",
   ),
+  recommend: stroke(GREY, 6, MEDAL) + stroke(GREY, 5, MEDAL_RIBBONS),
+  expert_qa_icon_sel: fill(ORANGE, MEDAL) + filledWithEdge(ORANGE, 5, MEDAL_RIBBONS) + stroke(WHITE, 7, 'polyline 34,40 44,50 62,30'),
+  more: fill(GREY, 'circle 18,48 18,57\ncircle 48,48 48,57\ncircle 78,48 78,57'),
+  search: stroke(GREY, 9, 'circle 40,40 40,14\nline 60,60 86,86'),
+  ask_btn:
+    fill(ORANGE, 'circle 48,48 48,4') +
+    fill(WHITE, 'polygon 30,66 34,52 60,26 70,36 44,62') +
+    stroke(ORANGE, 3, 'line 56,30 66,40'),
+  arrow_top_straight: stroke(WHITE, 6, 'line 48,90 48,10\npolyline 28,30 48,10 68,30'),
+  arrow_top_rt: stroke(WHITE, 6, 'line 12,88 86,14\npolyline 58,14 86,14 86,42'),
   reply: stroke(GREY, 7, "polyline 38,22 14,44 38,66\npath 'M 16,44 L 58,44 C 76,44 86,56 86,80'"),
 };
 

@@ -3,6 +3,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 /** Parameters of a question detail: the question to open. */
 export interface QuestionDetailParams {
   questionId: string;
+  /** The opening screen, for analytics. */
+  from?: string;
   showTabBar?: boolean;
 }
 export interface CommentsParams {

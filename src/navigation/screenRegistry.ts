@@ -28,7 +28,7 @@ export const SCREEN_SOURCES: Record<RegisteredRoute, ScreenSource> = {
   // The profile form of the navigator for users without a place.
   ProfileScreen: () => import('../screens/profile/ProfileForm/ProfileScreen'),
   Home: () => import('../screens/home/Home/HomeScreen'),
-  QAScreen: standIn,
+  QAScreen: () => import('../screens/qa/QuestionFeed/QuestionFeedScreen'),
   QADetail: () => import('../screens/qa/QuestionDetail/QuestionDetailScreen'),
   Comments: () => import('../screens/qa/Comments/CommentsScreen'),
   MyQuestions: () => import('../screens/qa/MyQuestions/MyQuestionsScreen'),

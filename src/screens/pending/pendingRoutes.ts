@@ -24,7 +24,6 @@ export interface PendingRoute {
  * draw, its route name and its parameters; an entry goes when its real screen is registered.
  */
 export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
-  QAScreen: { title: 'question_answer', tag: 'AgricultureListing' },
   MandiRates: { title: 'mandi_rates' },
   Agriculture: { title: 'agriculture', tag: 'Agriculture' },
   AgricultureListing: { title: 'agriculture' },

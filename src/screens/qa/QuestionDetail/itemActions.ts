@@ -38,7 +38,9 @@ export async function sendLike(item: LikedItem, userID: string, itemId: string, 
 }
 
 /** A user who has not verified a phone may look but not act: the restricted-access modal says why. */
-export function restrictGuest(dispatch: AppDispatch, text: 'likeAnswerRestricted' | 'update_profile_text'): void {
+export type GuestText = 'likeAnswerRestricted' | 'update_profile_text' | 'bookMarkRestricted' | 'answerRestricted';
+
+export function restrictGuest(dispatch: AppDispatch, text: GuestText): void {
   dispatch(setRestrictedModalText(All_Language_Strings[text]));
   trigger('showRestrictedModal');
 }

@@ -37,6 +37,8 @@ import {
 
 /** The walkthrough opens this long after a feed reply, once the tabs have drawn. */
 export const WALKTHROUGH_DELAY_MS = 1000;
+/** The list may bounce past its top, for the pull to refresh, only while it is this near it. */
+export const BOUNCE_OFFSET = 15;
 /** An item counts as seen, for the ad impression report, when half of it shows. */
 export const FEED_VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 };
 
@@ -66,6 +68,16 @@ export interface ListScrollEvent {
     contentOffset: { y: number };
     contentSize: { height: number };
   };
+}
+
+/** The all-questions tab, by its label in any of the three languages. */
+export function isAllQuestionsTab(label: string | undefined): boolean {
+  return label !== undefined && (label.toUpperCase() === 'ALL' || label === 'सभी' || label === 'ਸਾਰੇ');
+}
+
+/** A tab's analytics event name: its label in lower case, each white-space character an underscore. */
+export function tabEventName(label: string): string {
+  return label.toLowerCase().replace(/\s/g, '_');
 }
 
 export interface QuestionFeedState extends AdCursor {
@@ -170,6 +182,8 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
   // Next pages merged since the last full load, so a page that comes twice is appended once.
   private appliedPages = new Set<string>();
   private gateEpoch = 0;
+  // A list starts at its top, before any scroll event says so.
+  private listNearTop = true;
 
   componentDidMount() {
     AppAnalytics('QA Feed Screen', 'QA Icon clicked', 'Q&A', 'qa', this.props.userDetail.language ?? '', true);
@@ -358,8 +372,17 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
     if (isListEndInView(event)) this.onTabListEnd(tabPosition);
   };
 
+  /** A tab pressed or swiped to; the tab already shown changes nothing. */
+  onTabPress = (tabIndex: number) => {
+    if (tabIndex === this.state.tabIndex) return;
+    const label = this.state.qacategory[tabIndex]?.category_name ?? '';
+    AppAnalytics('', label + ' Tab clicked', label, tabEventName(label), '', false);
+    this.onTabChange(tabIndex);
+  };
+
   onTabChange = (tabIndex: number) => {
     this.gateEpoch += 1;
+    this.listNearTop = true;
     this.setState({ page: 0, pagination: true, tabIndex, catId: this.state.qacategory[tabIndex]?.category_id ?? '' });
   };
 
@@ -367,6 +390,36 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
   onRefresh = () => {
     this.setState({ pullToRefersh: true });
     this.reloadFeed();
+  };
+
+  /** Each scroll of a list: it may bounce only near its top, where a pull means a refresh. */
+  onListScroll = (event: ListScrollEvent) => {
+    const bouncesList = event.nativeEvent.contentOffset.y < BOUNCE_OFFSET;
+    this.listNearTop = bouncesList;
+    if (bouncesList !== this.state.bouncesList) this.setState({ bouncesList });
+  };
+
+  /**
+   * The browser's pull to refresh: a wheel turned upwards at the top of the list. One gesture
+   * sends many wheel events; while the reload is out the rest are dropped.
+   */
+  onWheelUp = () => {
+    if (this.listNearTop && this.state.qacategory.length > 0 && !this.feedRequestOut) this.onRefresh();
+  };
+
+  onSearchPress = () => {
+    AppAnalytics('QA_Screen.', 'Search Question and Answers Icon clicked', 'Search Question and Answer Icon', 'search_question_and_answer_icon', '', false);
+    this.props.navigation.navigate('SearchQuestion');
+  };
+
+  onAskQuestionPress = () => {
+    AppAnalytics('QA_Screen.', 'Ask Question Button clicked', 'Ask Question Button', 'ask_question_button', '', false);
+    this.props.navigation.navigate('AskQuestion');
+  };
+
+  onAskPencilPress = () => {
+    AppAnalytics('QA_Screen.', 'Ask Question Pencil Icon clicked', 'Ask Question Pencil Icon', 'ask_question_pensil_icon', '', false);
+    this.props.navigation.navigate('AskQuestion');
   };
 
   /** The New Questions button. */

@@ -1,0 +1,91 @@
+'use strict';
+
+// The long-list case of the bench: the question feed with a thousand questions in its first
+// tab, scrolled from top to end in the page at a steady pace. Reports the most cards mounted
+// at any frame (the list must keep its window, not the whole feed) and the longest main-thread
+// task and frame gap seen while scrolling.
+const { SIGNED_IN_USER, seedStorage } = require('../../e2e/support');
+
+const MAX_MOUNTED = 40;
+// Each frame moves the list by this share of its height: a quick, sustained flick.
+const STEP_OF_HEIGHT = 0.5;
+const SCROLL_TIMEOUT_MS = 180000;
+// The last of the stand-in's thousand questions.
+const LAST_CARD = 'qaFeed.question.199001';
+
+// Runs in the page before its scripts: collects the main thread's long tasks.
+function watchLongTasks() {
+  window.__benchLongTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__benchLongTasks.push({ start: entry.startTime, ms: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser: the frame gaps still tell
+  }
+}
+
+// Runs in the page: scrolls the list one step a frame to its end, counting mounted cards.
+function scrollToEnd({ step, lastCard, timeout }) {
+  const isCard = (id) => /^qaFeed\.(question\.[^.]+|ad\.\d+)$/.test(id);
+  const countCards = () => [...document.querySelectorAll('[data-testid^="qaFeed."]')].filter((n) => isCard(n.dataset.testid)).length;
+  const list = document.querySelector('[data-testid="qaFeed.list"]');
+  return new Promise((resolve, reject) => {
+    const started = performance.now();
+    let maxMounted = countCards();
+    let maxGap = 0;
+    let last = started;
+    let frames = 0;
+    const frame = (now) => {
+      frames += 1;
+      maxGap = Math.max(maxGap, now - last);
+      last = now;
+      maxMounted = Math.max(maxMounted, countCards());
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      if (atEnd && document.querySelector(`[data-testid="${lastCard}"]`)) {
+        resolve({ started, ms: now - started, frames, maxMounted, maxGap });
+        return;
+      }
+      if (now - started > timeout) {
+        reject(new Error(`the end of the feed was not reached in ${timeout} ms (at ${list.scrollTop} of ${list.scrollHeight})`));
+        return;
+      }
+      list.scrollTop += list.clientHeight * step;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function measureFeedScroll({ apps, newPage }) {
+  const app = apps.greenrow;
+  app.server.scenario('qaFeed', 'thousand');
+  const { context, page } = await newPage();
+  try {
+    await seedStorage(page, SIGNED_IN_USER, app.url);
+    await page.addInitScript(watchLongTasks);
+    await page.goto(app.url);
+    await page.getByTestId('tab.QAScreen').click({ timeout: 30000 });
+    await page.getByTestId('qaFeed.tab.0').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('qaFeed.question.200000').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('modal.loader').waitFor({ state: 'detached', timeout: 30000 });
+    const result = await page.evaluate(scrollToEnd, { step: STEP_OF_HEIGHT, lastCard: LAST_CARD, timeout: SCROLL_TIMEOUT_MS });
+    const tasks = await page.evaluate((since) => window.__benchLongTasks.filter((t) => t.start >= since), result.started);
+    const longest = tasks.reduce((most, task) => Math.max(most, task.ms), 0);
+    const ok = result.maxMounted <= MAX_MOUNTED;
+    return {
+      ok,
+      lines: [
+        `scrolled 1,000 questions to the end in ${(result.ms / 1000).toFixed(1)} s (${result.frames} frames)`,
+        `cards mounted at most: ${result.maxMounted} (goal: no more than ${MAX_MOUNTED})${ok ? '' : '  OVER'}`,
+        `longest main-thread task while scrolling: ${tasks.length === 0 ? 'none over 50 ms' : `${Math.round(longest)} ms (${tasks.length} over 50 ms)`}`,
+        `longest gap between frames: ${Math.round(result.maxGap)} ms`,
+      ],
+    };
+  } finally {
+    app.server.scenario('qaFeed', undefined);
+    await context.close();
+  }
+}
+
+module.exports = { measureFeedScroll, MAX_MOUNTED };

@@ -1,0 +1,355 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import AuthorPicture from '../../../components/AuthorPicture';
+import { mediaSlides } from '../../../components/MediaSwiper';
+import { QAIcons } from '../../../components/QAIcons';
+import { FeedIcons } from './feedIcons';
+import RecordMedia from '../../../components/RecordMedia';
+import type { ShareType } from '../../../components/ShareTargetModal';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import { on } from '../../../events/EventBus';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isStatus } from '../../../net/types';
+import { isSponsoredEntry, type AdRecord, type FeedEntry } from '../../../net/records/ads';
+import { showRecordDate } from '../../../net/records/dates';
+import {
+  answerAuthorPictureAddress,
+  hasPictures,
+  isMediaName,
+  isShownText,
+  mediaAddress,
+  questionHasMedia,
+  readCount,
+  type AnswerRecord,
+  type ImageFileEntry,
+  type QuestionRecord,
+} from '../../../net/records/qa';
+import { buildShareLink } from '../../../notifications/DeepLinks';
+import { showAlert } from '../../../platform/alert';
+import { showToast } from '../../../platform/toast';
+import type { AppDispatch } from '../../../state/store';
+import { All_Language_Strings } from '../../../strings';
+import { restrictGuest, sendLike, useItemLike, type GuestText } from '../QuestionDetail/itemActions';
+import { CARD_MEDIA_SIZE, QuestionFeedItemStyles as styles } from './QuestionFeedItemStyles';
+
+export interface QuestionFeedItemProps {
+  data: FeedEntry;
+  index: number;
+  qaAdds: readonly AdRecord[];
+  userID: string;
+  userType: string;
+  OtpDone: string;
+  img_url: string;
+  video_url: string;
+  audio_url: string;
+  userImgUrl: string;
+  dispatch: AppDispatch;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  setCopyUrlVisibility: (link?: string) => void;
+  setShareModalVisibility: (target?: ShareType | '', question?: QuestionRecord, direct?: boolean) => void;
+  setImageViewerVisibility: (images?: readonly ImageFileEntry[]) => void;
+}
+
+/** The detail screen's analytics name for a question opened from here. */
+const OPENED_FROM = 'QA_Screen.';
+const RECOMMENDED = 206;
+
+const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
+const flipped = (mark: string) => (mark === 'Yes' ? 'No' : 'Yes');
+
+/** An ad takes an ad card only while the feed has ads at all. */
+export function isAdCard(entry: FeedEntry, qaAdds: readonly AdRecord[]): entry is AdRecord {
+  return qaAdds.length > 0 && isSponsoredEntry(entry);
+}
+
+/**
+ * The card's own marks, taken from the question when it is first drawn, and only from a
+ * question that comes with its bookmark mark and its list of answers.
+ */
+function initialMarks(question: QuestionRecord) {
+  const complete = (question.bookmark_status ?? '') !== '' && Array.isArray(question.answersResults);
+  const first = complete ? question.answersResults?.[0] : undefined;
+  return {
+    bookmark_status: complete ? (question.bookmark_status ?? '') : '',
+    answer: { countLike: first?.countLike, like: first?.like },
+    recommendCount: readCount(first?.countRecommended),
+  };
+}
+
+function AdCard({ ad, testID, navigation }: { ad: AdRecord; testID: string; navigation: QuestionFeedItemProps['navigation'] }) {
+  return (
+    <View testID={testID} style={styles.adCard}>
+      <Image testID={`${testID}.picture`} source={{ uri: ad.file }} style={styles.adPicture} resizeMode="cover" />
+      <TouchableOpacity
+        testID={`${testID}.knowMore`}
+        accessibilityRole="button"
+        style={styles.knowMore}
+        onPress={() => navigation.navigate('AdsDetail', { adUrl: '', ad_id: idText(ad.ad_id) })}
+      >
+        <Text style={styles.knowMoreText}>{All_Language_Strings.txt_know_more}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function QuestionCard(props: QuestionFeedItemProps & { question: QuestionRecord; testID: string }) {
+  const { question, testID, navigation, dispatch, userID } = props;
+  const questionId = idText(question.id);
+  const answer: AnswerRecord | undefined = question.answersResults?.[0];
+  const answerId = idText(answer?.id);
+  const guest = props.OtpDone === 'no';
+  const [marks] = useState(() => initialMarks(question));
+  const [bookmark, setBookmark] = useState(marks.bookmark_status);
+  const { like, likeCounter, likeOnce } = useItemLike(marks.answer);
+  const [recommendCount, setRecommendCount] = useState(marks.recommendCount);
+  const [recomendIconFill, setRecomendIconFill] = useState(false);
+
+  const gated = (text: GuestText, action: () => void) => () => {
+    if (guest) restrictGuest(dispatch, text);
+    else action();
+  };
+  const openDetail = () => navigation.navigate('QADetail', { questionId, from: OPENED_FROM });
+
+  const onCardPress = gated('update_profile_text', () => {
+    // The detail screen reports a changed bookmark; the card opened last mirrors it.
+    const shownAtTap = bookmark;
+    on('setBookMark', 'sbm', () => setBookmark(flipped(shownAtTap)));
+    openDetail();
+  });
+
+  const onBookmark = gated('bookMarkRestricted', () => {
+    const before = bookmark;
+    const after = flipped(before);
+    setBookmark(after);
+    const body = buildForm([
+      ['type', 'QAScreen'],
+      ['common_id', questionId],
+      ['user_id', userID],
+    ]);
+    // The mark returns to what it was unless the server agrees; a later tap answers for itself.
+    const turnBack = () => setBookmark((shown) => (shown === after ? before : shown));
+    callApi(after === 'No' ? endPoints.deleteBookMark : endPoints.add_bookmark, 'POST', body).then(
+      (reply) => {
+        if (!isStatus(reply.data, 200)) turnBack();
+      },
+      turnBack,
+    );
+  });
+
+  const onLike = gated('likeAnswerRestricted', () => {
+    void likeOnce(() => sendLike('answer', userID, answerId, questionId));
+  });
+
+  const onRecommend = () => {
+    if (props.userType !== 'expert') {
+      showToast(All_Language_Strings.recomend_hint);
+      return;
+    }
+    const atTap = recommendCount;
+    setRecomendIconFill(true);
+    const body = buildForm([
+      ['user_id', userID],
+      ['answer_id', answerId],
+      ['question_id', questionId],
+    ]);
+    callApi(endPoints.likeAnswerRecommended, 'POST', body).then(
+      (reply) => {
+        if (isStatus(reply.data, 200)) {
+          setRecommendCount(atTap + 1);
+          AppAnalytics('QA Fragment.', 'Answer Recomended', 'Share', 'share', '', false);
+        } else if (isStatus(reply.data, RECOMMENDED)) {
+          showAlert('', All_Language_Strings.recommended_error, [{ text: All_Language_Strings.ok }]);
+        }
+      },
+      () => undefined,
+    );
+  };
+
+  const onAuthor = () => {
+    if (answer?.user_type === 'expert') navigation.navigate('ExpertProfile', { expertId: idText(answer.user_id) });
+    else openDetail();
+  };
+
+  const slides = useMemo(
+    () =>
+      mediaSlides(
+        'video',
+        { audio: question.questionAudio, video: question.questionVideo },
+        (question.questionImages ?? []).map((entry) => mediaAddress(props.img_url, entry.image_file ?? '')),
+      ),
+    [question.questionAudio, question.questionVideo, question.questionImages, props.img_url],
+  );
+  const { setImageViewerVisibility } = props;
+  const openVideo = useCallback(
+    () => navigation.navigate('VideoPlayer', { videoUrl: mediaAddress(props.video_url, question.questionVideo ?? '') }),
+    [navigation, props.video_url, question.questionVideo],
+  );
+  const openAudio = useCallback(
+    () => navigation.navigate('MusicPlayer', { audioUrl: mediaAddress(props.audio_url, question.questionAudio ?? '') }),
+    [navigation, props.audio_url, question.questionAudio],
+  );
+  const openPhotos = useCallback(() => setImageViewerVisibility(question.questionImages ?? []), [setImageViewerVisibility, question.questionImages]);
+
+  const title = question.question_title?.trim();
+  return (
+    <TouchableOpacity testID={testID} activeOpacity={0.9} style={styles.card} onPress={onCardPress}>
+      <View style={styles.header}>
+        <View style={styles.asker}>
+          <Text testID={`${testID}.postedBy`} style={styles.askerName} numberOfLines={1}>
+            {`${All_Language_Strings.posted_by} ${question.name ?? ''}`}
+          </Text>
+          <Text style={styles.askerPlace} numberOfLines={1}>
+            {`${question.district_name ?? ''} ${question.state_name ?? ''}`}
+          </Text>
+        </View>
+        <TouchableOpacity
+          testID={`${testID}.whatsapp`}
+          accessibilityRole="button"
+          style={styles.tool}
+          onPress={() => props.setShareModalVisibility('Whatsapp', question, true)}
+        >
+          <Image source={QAIcons.whatsapp} style={styles.toolIcon} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID={`${testID}.bookmark`}
+          accessibilityRole="button"
+          aria-selected={bookmark === 'Yes'}
+          style={styles.tool}
+          onPress={onBookmark}
+        >
+          <Image source={bookmark === 'Yes' ? QAIcons.bookmarked : QAIcons.bookmark} style={styles.toolIcon} />
+        </TouchableOpacity>
+      </View>
+      {isShownText(question.question_title) && (
+        <Text testID={`${testID}.title`} style={styles.title}>
+          {title}
+        </Text>
+      )}
+      {questionHasMedia(question) && (
+        <>
+          <View testID={`${testID}.mediaIcons`} style={styles.mediaIcons}>
+            {isMediaName(question.questionVideo) && <Image testID={`${testID}.hasVideo`} source={QAIcons['video-camera']} style={styles.mediaIcon} />}
+            {isMediaName(question.questionAudio) && <Image testID={`${testID}.hasAudio`} source={QAIcons.headphones} style={styles.mediaIcon} />}
+            {hasPictures(question.questionImages) && <Image testID={`${testID}.hasPhotos`} source={QAIcons.camera} style={styles.mediaIcon} />}
+          </View>
+          <RecordMedia
+            testID={`${testID}.media`}
+            slides={slides}
+            width={CARD_MEDIA_SIZE.width}
+            height={CARD_MEDIA_SIZE.height}
+            onAudio={openAudio}
+            onVideo={openVideo}
+            onPhoto={openPhotos}
+          />
+        </>
+      )}
+      {answer !== undefined && (
+        <View testID={`${testID}.answer`} style={styles.answer}>
+          <TouchableOpacity testID={`${testID}.author`} accessibilityRole="button" style={styles.author} onPress={onAuthor}>
+            <AuthorPicture
+              testID={`${testID}.authorPicture`}
+              uri={answerAuthorPictureAddress(props.userImgUrl, answer)}
+              style={styles.authorPicture}
+              withoutPicture="icon"
+            />
+            <View style={styles.authorText}>
+              <View style={styles.nameLine}>
+                <Text style={styles.authorName} numberOfLines={1}>
+                  {answer.name ?? ''}
+                </Text>
+                {answer.user_type === 'expert' && <Image testID={`${testID}.expertBadge`} source={QAIcons.expert_icon_qa} style={styles.expertBadge} />}
+              </View>
+              <Text style={styles.place} numberOfLines={1}>
+                {answer.state_name ?? ''}
+              </Text>
+              <View style={styles.dateLine}>
+                <Image source={QAIcons.watch_icon_qa} style={styles.clockIcon} />
+                <Text testID={`${testID}.date`} style={styles.dateText}>
+                  {showRecordDate(answer.created_date, 'DD-MM-YYYY')}
+                </Text>
+              </View>
+            </View>
+          </TouchableOpacity>
+          {(isMediaName(answer.video_name) || isMediaName(answer.audio) || hasPictures(answer.images)) && (
+            <View testID={`${testID}.answerMedia`} style={styles.labels}>
+              {isMediaName(answer.video_name) && <MediaLabel icon={QAIcons['video-camera']} text={All_Language_Strings.Video} />}
+              {isMediaName(answer.audio) && <MediaLabel icon={QAIcons.headphones} text={All_Language_Strings.audio} />}
+              {hasPictures(answer.images) && <MediaLabel icon={QAIcons.camera} text={All_Language_Strings.image} />}
+            </View>
+          )}
+          {isShownText(answer.text) && (
+            <Text testID={`${testID}.answerText`} style={styles.answerText} selectable>
+              {answer.text}
+            </Text>
+          )}
+          <View style={styles.actionBand}>
+            <TouchableOpacity testID={`${testID}.like`} accessibilityRole="button" aria-selected={like} style={styles.action} onPress={onLike}>
+              <Image source={like ? QAIcons.likeFill : QAIcons.like_icon} style={styles.actionIcon} />
+              <Text style={like ? [styles.actionText, styles.actionTextOn] : styles.actionText}>{` ${likeCounter} ${All_Language_Strings.like}`}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID={`${testID}.recommend`}
+              accessibilityRole="button"
+              aria-selected={recomendIconFill}
+              style={styles.action}
+              onPress={onRecommend}
+            >
+              <Image source={recomendIconFill ? FeedIcons.expert_qa_icon_sel : FeedIcons.recommend} style={styles.actionIcon} />
+              <Text style={styles.actionText}>{` ${recommendCount} ${All_Language_Strings.recommend}`}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID={`${testID}.share`}
+              accessibilityRole="button"
+              style={styles.action}
+              onPress={() => props.setShareModalVisibility('', question)}
+            >
+              <Image source={QAIcons.share_icon} style={styles.actionIcon} />
+              <Text style={styles.actionText}>{` ${All_Language_Strings.share}`}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID={`${testID}.copyLink`}
+              accessibilityRole="button"
+              style={styles.more}
+              onPress={() => props.setCopyUrlVisibility(buildShareLink(questionId, 'qa'))}
+            >
+              <Image source={FeedIcons.more} style={styles.actionIcon} />
+            </TouchableOpacity>
+          </View>
+        </View>
+      )}
+      <View style={styles.buttons}>
+        <TouchableOpacity testID={`${testID}.writeAnswer`} accessibilityRole="button" style={styles.writeAnswer} onPress={gated('answerRestricted', openDetail)}>
+          <Text style={styles.writeAnswerText}>{All_Language_Strings.write_answer}</Text>
+        </TouchableOpacity>
+        {answer !== undefined && (
+          <TouchableOpacity testID={`${testID}.viewAll`} accessibilityRole="button" style={styles.viewAll} onPress={gated('update_profile_text', openDetail)}>
+            <Text style={styles.viewAllText}>{`${All_Language_Strings.view_all_answers} (${question.answer_count ?? ''})`}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+function MediaLabel({ icon, text }: { icon: ImageSourcePropType; text: string }) {
+  return (
+    <View style={styles.label}>
+      <Image source={icon} style={styles.labelIcon} />
+      <Text style={styles.labelText}>{text}</Text>
+    </View>
+  );
+}
+
+/** One row of the feed: an ad card, or a question with its first answer and its actions. */
+function QuestionFeedItem(props: QuestionFeedItemProps) {
+  const { data, qaAdds, index } = props;
+  if (isAdCard(data, qaAdds)) return <AdCard ad={data} testID={`qaFeed.ad.${index}`} navigation={props.navigation} />;
+  // Without ads to draw, an ad entry is drawn as a question, with nothing of a question in it.
+  const question: QuestionRecord = isSponsoredEntry(data) ? {} : data;
+  return <QuestionCard {...props} question={question} testID={`qaFeed.question.${idText(question.id)}`} />;
+}
+
+export default React.memo(QuestionFeedItem);
