@@ -73,6 +73,8 @@ async function shootThrough(page, shot, name) {
 async function expectOpened(page, server, route, params) {
   if (route === 'QADetail') return expectQuestionDetail(page, server, params.questionId);
   if (route === 'Profile') return waitShown(page, 'profileForm', 20000);
+  if (route === 'MandiRates') return waitShown(page, 'mandi', 20000);
+  if (route === 'ShareStory') return waitShown(page, 'shareStory', 20000);
   return expectParams(page, route, params);
 }
 
@@ -169,7 +171,7 @@ module.exports = {
     await shootThrough(page, shot, 'home in punjabi');
     // Punjabi names lead as the English ones do.
     await tap(page, 'home.bottomTile.3');
-    await expectParams(page, 'MandiRates', undefined);
+    await expectOpened(page, server, 'MandiRates', undefined);
     checkNoErrors(pageErrors);
   },
 

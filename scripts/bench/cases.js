@@ -16,6 +16,7 @@
 //   and page, `lines` are printed under the case's name, and `ok: false` fails the bench (for
 //   example a long list that keeps too many rows mounted).
 const { SIGNED_IN_USER } = require('../../e2e/support');
+const mandiCase = require('./mandiCase');
 
 module.exports = [
   { name: 'reference app', app: 'reference', firstText: 'reference.text', reference: true },
@@ -34,4 +35,5 @@ module.exports = [
     firstText: 'home.ask',
     timeLimit: 2,
   },
+  mandiCase,
 ];
