@@ -76,6 +76,8 @@ async function expectOpened(page, server, route, params) {
   if (route === 'News') return waitShown(page, 'news', 20000);
   if (route === 'NewsDetail') return expectNewsDetail(page, server, params.news_id);
   if (route === 'YoutubeVideoPlayer') return expectVideoPage(page, params.page);
+  if (route === 'MandiRates') return waitShown(page, 'mandi', 20000);
+  if (route === 'ShareStory') return waitShown(page, 'shareStory', 20000);
   return expectParams(page, route, params);
 }
 
@@ -187,7 +189,7 @@ module.exports = {
     await shootThrough(page, shot, 'home in punjabi');
     // Punjabi names lead as the English ones do.
     await tap(page, 'home.bottomTile.3');
-    await expectParams(page, 'MandiRates', undefined);
+    await expectOpened(page, server, 'MandiRates', undefined);
     checkNoErrors(pageErrors);
   },
 

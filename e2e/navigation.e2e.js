@@ -57,6 +57,7 @@ async function landOnHome(page, baseUrl, record = SIGNED_IN_USER) {
 async function expectRoute(page, route) {
   if (route === 'Home') await waitShown(page, 'home.screen');
   else if (route === 'QAScreen') await waitShown(page, 'qaFeed');
+  else if (route === 'LiveStock') await waitShown(page, 'liveStock');
   else await expectText(page, 'pending.route', route);
 }
 

@@ -17,6 +17,7 @@
 //   example a long list that keeps too many rows mounted).
 const { SIGNED_IN_USER } = require('../../e2e/support');
 const { measureFeedScroll } = require('./feedScroll');
+const mandiCase = require('./mandiCase');
 
 module.exports = [
   { name: 'reference app', app: 'reference', firstText: 'reference.text', reference: true },
@@ -36,4 +37,5 @@ module.exports = [
     timeLimit: 2,
   },
   { name: 'question feed of 1,000 questions scrolled to its end', measure: measureFeedScroll },
+  mandiCase,
 ];

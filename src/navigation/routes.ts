@@ -1,4 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { LiveStockSubcategory } from '../net/records/livestock';
+import type { Identifier } from '../net/records/read';
 
 /** Parameters of a question detail: the question to open. */
 export interface QuestionDetailParams {
@@ -46,6 +48,12 @@ export interface NewsDetailParams {
   news_id?: string;
   link?: string;
 }
+/** A livestock category's whole list of breeds, with the prefix of their pictures. */
+export interface LiveStockListingParams {
+  img_url: string;
+  headerName: string;
+  subcategory: LiveStockSubcategory[];
+}
 export interface UpdatesDetailParams {
   update_id?: string;
   advisory_id?: string;
@@ -76,8 +84,8 @@ export type MainStackParamList = {
   AgricultureListing: Free;
   AgricultureDetail: WithTabBar<{ category_id?: string }>;
   LiveStock: Free;
-  LiveStockListing: Free;
-  LiveStockDetail: WithTabBar<{ livestock_id?: string }>;
+  LiveStockListing: WithTabBar<LiveStockListingParams>;
+  LiveStockDetail: WithTabBar<{ livestock_id?: Identifier }>;
   OrganicDetail: Free;
   GovtSchemeListing: Free;
   GovtSchemeDetail: Free;

@@ -10,19 +10,8 @@ export type XmlRecord = { [name: string]: XmlNode[] };
 export type XmlNode = XmlRecord | string;
 
 export async function readXml(text: string): Promise<Record<string, XmlNode>> {
-  const { XMLParser, XMLValidator } = await import('fast-xml-parser');
-  const valid = XMLValidator.validate(text);
-  if (valid !== true) throw new Error(`not XML: ${valid.err.msg} (line ${valid.err.line})`);
-  const parser = new XMLParser({
-    ignoreAttributes: true,
-    ignoreDeclaration: true,
-    ignorePiTags: true,
-    parseTagValue: false,
-    trimValues: true,
-    // Every element below the root is a list, however many times it occurs.
-    isArray: (_name, jpath, _isLeaf, isAttribute) => !isAttribute && String(jpath).includes('.'),
-  });
-  return parser.parse(text) as Record<string, XmlNode>;
+  const { parseXml } = await import('./xmlParse');
+  return parseXml(text);
 }
 
 /** The list of child elements called `name` (empty when absent or when `node` is text). */

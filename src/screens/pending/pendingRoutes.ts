@@ -24,11 +24,9 @@ export interface PendingRoute {
  * draw, its route name and its parameters; an entry goes when its real screen is registered.
  */
 export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
-  MandiRates: { title: 'mandi_rates' },
   Agriculture: { title: 'agriculture', tag: 'Agriculture' },
   AgricultureListing: { title: 'agriculture' },
   AgricultureDetail: { title: 'agriculture', tag: 'AgricultureDetail' },
-  LiveStock: { title: 'live_stock', tag: 'LiveStock' },
   LiveStockListing: { title: 'live_stock' },
   LiveStockDetail: { title: 'live_stock', tag: 'LiveStockDetail' },
   OrganicDetail: { tag: 'OrganicDetail' },
@@ -37,7 +35,6 @@ export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   GovtSchemeEnquiry: { title: 'schemeEnquiry' },
   ProgressiveFarmers: { title: 'featuredfarmers' },
   ProgressiveFarmerDetail: { title: 'featuredfarmers' },
-  ShareStory: { title: 'share_your_story' },
   Blogs: { title: 'blog' },
   BlogDetail: { title: 'blog' },
   Updates: { title: 'updates' },

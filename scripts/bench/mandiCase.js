@@ -1,0 +1,90 @@
+'use strict';
+
+// The mandi prices screen on the stand-in's generated price file: from the tap on Home's tile,
+// the file's download, then reading it and drawing the first card, and the longest stretch
+// the page could not answer input (long tasks) while it did so. Fresh page loads; medians.
+const { priceFile } = require('../../devserver/mandiData');
+const { SIGNED_IN_USER, seedStorage } = require('../../e2e/support');
+
+const PRICE_FILE = 'Date-Wise-Prices-all-Commodity.xml';
+// A list that mounts more cards than this for a phone screen is not virtualised.
+const MOUNTED_LIMIT = 40;
+
+// In the page before its scripts: long tasks as they happen, and when the first card shows.
+function watchMandi() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    if (window.__firstCard === undefined && document.querySelector('[data-testid="mandi.item.0.commodity"]')) {
+      window.__firstCard = null;
+      requestAnimationFrame(() => {
+        window.__firstCard = performance.now();
+      });
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function measureOnce(newPage, app) {
+  const { context, page } = await newPage();
+  try {
+    await seedStorage(page, SIGNED_IN_USER, app.url);
+    await page.addInitScript(watchMandi);
+    await page.goto(app.url);
+    await page.getByTestId('home.bottomTiles').getByText('Mandi Rates', { exact: true }).waitFor({ timeout: 30000 });
+    // Home settles first, so its own work is not counted.
+    await page.waitForTimeout(1500);
+    const tappedAt = await page.evaluate(() => performance.now());
+    await page.getByTestId('home.bottomTiles').getByText('Mandi Rates', { exact: true }).click();
+    await page.waitForFunction(() => typeof window.__firstCard === 'number', null, { timeout: 60000 });
+    return await page.evaluate(
+      ({ tappedAt: tap, file }) => {
+        const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(file));
+        const firstCard = window.__firstCard;
+        const tasks = window.__longTasks.filter((t) => t.start >= entry.responseEnd - 1 && t.start <= firstCard);
+        return {
+          download: entry.responseEnd - entry.startTime,
+          bytes: entry.encodedBodySize,
+          readAndDraw: firstCard - entry.responseEnd,
+          total: firstCard - tap,
+          longest: tasks.reduce((most, t) => Math.max(most, t.duration), 0),
+          blocked: tasks.reduce((sum, t) => sum + t.duration, 0),
+          mounted: document.querySelectorAll('[data-testid^="mandi.item."][data-testid$=".commodity"]').length,
+        };
+      },
+      { tappedAt, file: PRICE_FILE },
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+module.exports = {
+  name: 'Mandi prices (generated price file)',
+  async measure({ apps, newPage, runs }) {
+    const { rows, xml } = priceFile();
+    const results = [];
+    for (let run = 0; run <= runs; run += 1) {
+      const result = await measureOnce(newPage, apps.greenrow);
+      if (run > 0) results.push(result);
+    }
+    const ms = (key) => `${Math.round(median(results.map((r) => r[key])))} ms`;
+    const mounted = Math.max(...results.map((r) => r.mounted));
+    return {
+      lines: [
+        `file: ${rows.length} rows, ${(Buffer.byteLength(xml) / 1000).toFixed(0)} kB`,
+        `median of ${runs} fresh loads: tap to first card ${ms('total')}; download ${ms('download')}; read and first cards drawn ${ms('readAndDraw')}`,
+        `page unresponsive while reading: longest task ${ms('longest')}, all long tasks ${ms('blocked')} (medians)`,
+        `cards mounted: at most ${mounted} (limit ${MOUNTED_LIMIT})`,
+      ],
+      ok: mounted <= MOUNTED_LIMIT,
+    };
+  },
+};

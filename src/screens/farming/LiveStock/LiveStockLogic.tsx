@@ -1,0 +1,86 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { readLiveStockReply, type LiveStockCategory, type LiveStockSubcategory } from '../../../net/records/livestock';
+import { storeItem } from '../../../storage/storeItem';
+import { openInMainStack } from '../../../navigation/mainRoutes';
+
+export type LiveStockNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+
+export interface LiveStockProps {
+  userDetail: UserState;
+  navigation: LiveStockNavigation;
+}
+
+export interface LiveStockState {
+  category: LiveStockCategory[];
+  img_url: string;
+  loading: boolean;
+  walkThrough: boolean;
+}
+
+const walkThroughDelay = () => (Platform.OS === 'android' ? 0 : 1000);
+
+export default class LiveStockLogic<P extends LiveStockProps = LiveStockProps> extends React.Component<P, LiveStockState> {
+  state: LiveStockState = { category: [], img_url: '', loading: true, walkThrough: false };
+
+  private walkThroughTimer?: ReturnType<typeof setTimeout>;
+  private unmounted = false;
+
+  componentDidMount() {
+    AppAnalytics('LiveStock Screen', 'LiveStock icon clicked', 'LiveStock', 'livestock', this.props.userDetail.language ?? '', true);
+    this.getLiveStocks();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    clearTimeout(this.walkThroughTimer);
+  }
+
+  getLiveStocks = () => {
+    const { language, userID, liveStockWalkThrough } = this.props.userDetail;
+    const body = buildForm([
+      ['user_id', userID ?? ''],
+      ['lang', language ?? ''],
+    ]);
+    callApi(endPoints.getGrLiveStockCategory, 'POST', body).then(
+      (reply) => {
+        if (this.unmounted) return;
+        const { category, img_url } = readLiveStockReply(reply.data);
+        if (!category) return;
+        if (category.length > 0) this.setState({ category, img_url, loading: false });
+        if (liveStockWalkThrough === 'true') {
+          this.walkThroughTimer = setTimeout(() => this.setState({ walkThrough: true }), walkThroughDelay());
+        }
+      },
+      // The failure page is on its way; the spinner stays and no walkthrough opens.
+      () => undefined,
+    );
+  };
+
+  setWalkThroughVisibility = () => {
+    this.setState({ walkThrough: false });
+  };
+
+  /** A tap on the walkthrough: it goes, and stays gone on later visits. */
+  walkThroughSeen = () => {
+    this.setWalkThroughVisibility();
+    void storeItem('liveStockWalkThrough', 'false');
+  };
+
+  openBreed = (breed: LiveStockSubcategory) => {
+    AppAnalytics('Live Stock Screen.', `${breed.category_name} clicked`, 'LiveStock', 'livestock', '', false);
+    openInMainStack(this.props.navigation, 'LiveStockDetail', { livestock_id: breed.id });
+  };
+
+  openListing = (section: LiveStockCategory) => {
+    const headerName = section.category_name.category_name;
+    AppAnalytics('Live Stock Screen.', `View More Clicked - ${headerName}`, 'LiveStock', 'livestock', '', false);
+    openInMainStack(this.props.navigation, 'LiveStockListing', { img_url: this.state.img_url, headerName, subcategory: section.subcategory });
+  };
+}
