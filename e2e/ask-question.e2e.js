@@ -120,7 +120,7 @@ function postWalk(code, feedback) {
       check(server.requests('app_feedback.php').length === 1, 'the ease answer was not sent once');
     }
     await tap(page, 'questionSubmitted.ok');
-    await untilText(page, 'pending.route', (text) => text.trim() === 'QAScreen');
+    await waitShown(page, 'qaFeed');
     checkNoErrors(pageErrors);
   };
 }
@@ -146,7 +146,7 @@ function leaveWalk(code) {
     await tap(page, 'tab.LiveStock');
     await waitShown(page, 'discardQuestion.modal');
     await tap(page, 'discardQuestion.yes');
-    await untilText(page, 'pending.route', (text) => text.trim() === 'LiveStock');
+    await waitShown(page, 'liveStock');
     await until('the tab bar should show Live Stock selected', async () => {
       const selected = await shown(page, 'tab.LiveStock').getAttribute('aria-selected');
       return { ok: selected === 'true', seen: selected };

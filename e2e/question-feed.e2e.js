@@ -221,10 +221,11 @@ function walkIn(language) {
     if ((await shown(page, LIKED).count()) !== 0) throw new Error('the wheat tab shows a cotton question');
     await shot('wheat tab');
 
-    // Search opens its screen without parameters.
+    // Search opens its screen, empty: it was given no words.
     await tap(page, 'qaFeed.search');
-    await untilText(page, 'pending.route', (text) => text.trim() === 'SearchQuestion');
-    if ((await shown(page, 'pending.params').count()) !== 0) throw new Error('SearchQuestion opened with parameters');
+    await waitShown(page, 'searchQuestion');
+    const words = await shown(page, 'searchQuestion.input').inputValue();
+    if (words !== '') throw new Error(`the search opened with ${JSON.stringify(words)}`);
 
     // Back at Home and on the feed again: no walkthrough this time.
     await tap(page, 'tab.Home');
