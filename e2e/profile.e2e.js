@@ -132,6 +132,9 @@ async function newFarmerCompletesAndEdits({ page, server, baseUrl, shot, pageErr
   await waitShown(page, 'home.screen', 15000);
   await untilText(page, 'header.title', (text) => text.trim() === farmer.stateInHeader);
   await loaderGone(page);
+  // A farmer new to the app is first shown around Home, and skips that.
+  await tap(page, 'walkthrough.skip');
+  await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
   await shot('home with the place in the header');
 
   const save = await lastRequest(server, 'edit_profile.php');

@@ -18,6 +18,8 @@ function standInEnv(port, { e2e = false } = {}) {
   const origin = `http://127.0.0.1:${port}`;
   return {
     ...(e2e ? { EXPO_PUBLIC_REQUEST_IDLE_TIMEOUT_MS: E2E_REQUEST_IDLE_TIMEOUT_MS } : {}),
+    // The browser build opens the store page of the iOS branch; the walks see it asked for.
+    ...(e2e ? { EXPO_PUBLIC_IOS_STORE_URL: `${origin}/store-page/greenrow` } : {}),
     EXPO_PUBLIC_MAIN_DOMAIN: origin,
     EXPO_PUBLIC_ADS_SERVER: `${origin}/ads-server`,
     EXPO_PUBLIC_BLOG_SERVER: `${origin}/blog-server`,

@@ -15,14 +15,18 @@
 //   'homeData':      'normal' (default), 'noInterest' (user_interest "no") or 'refused' (204).
 //   'refreshToken':  'normal' (default) or 'refused' (204).
 //   'checkRateUs':   'normal' (default, 200) or 'refused' (204: already rated).
-//   'profileSurvey': 'due' (default, 200), 'none' (404) or 'other' (206).
+//   'profileSurvey': 'due' (default: the next profile question not yet answered, 200, and 404
+//                    once all are; see ../surveysData.js), 'none' (404) or 'other' (206).
 //   'deploy':        'normal' (default, package "7") or 'none' (204).
 //   'surveyTrack':   'ongoing' (default) or 'completed'.
-//   'homeTimes':     { time, profile_time } in place of the reply's own delays (texts).
+//   'homeTimes':     { time, profile_time } in place of the reply's own delays (texts). The
+//                    reply's own are long (ten minutes and more), so that no survey covers a walk
+//                    that does not ask for one.
 
 const fs = require('node:fs');
 const path = require('node:path');
 const home = require('../data/home.json');
+const surveys = require('../surveysData');
 
 const LANGUAGES = new Set(['en', 'hn', 'pb']);
 const MEDIA = path.join(__dirname, '..', 'data', 'media', 'home');
@@ -42,7 +46,7 @@ const SECTION_NAMES = [
   'Articles & Blogs',
 ];
 const BADGES = { gold: 'badge-gold.png', green: 'badge-green.png' };
-const DEFAULT_TIMES = { time: '30000', profile_time: '20000' };
+const DEFAULT_TIMES = { time: '660000', profile_time: '600000' };
 
 function languageOf(ctx) {
   return LANGUAGES.has(ctx.lang) ? ctx.lang : 'en';
@@ -168,7 +172,7 @@ function profileSurvey(req, ctx) {
   const scenario = ctx.scenario('profileSurvey');
   if (scenario === 'none') return { status: 404, message: 'No survey' };
   if (scenario === 'other') return { status: 206, message: 'Survey closed' };
-  return { status: 200, message: 'Survey due' };
+  return surveys.getProfileSurvey(req, ctx);
 }
 
 function deployment(req, ctx) {

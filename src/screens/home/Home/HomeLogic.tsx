@@ -85,6 +85,13 @@ export function homeBindings(state: RootState) {
   };
 }
 
+/** The name of the user's state in the user's language. */
+export function userStateName(user: Pick<UserState, 'language' | 'state_en' | 'state_hn' | 'state_pb'>): string {
+  if (user.language === 'en') return user.state_en ?? '';
+  if (user.language === 'hn') return user.state_hn ?? '';
+  return user.state_pb ?? '';
+}
+
 export interface HomeState extends MountedUser {
   getPSurvey: string;
   lat: string;

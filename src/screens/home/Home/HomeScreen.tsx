@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import HomeLogic, { homeBindings, type HomeProps } from './HomeLogic';
+import HomeLogic, { homeBindings, userStateName, type HomeProps } from './HomeLogic';
 import HomeView from './HomeView';
 
 type Props = HomeProps & NativeStackScreenProps<ParamListBase>;
@@ -49,6 +49,16 @@ class Home extends HomeLogic<Props> {
         setrateUsModalVisibility={this.setrateUsModalVisibility}
         ratingSuccessModal={state.ratingSuccessModal}
         setRatingSuccessModalVisibility={this.setRatingSuccessModalVisibility}
+        mainSurveyModal={state.mainSurveyModal}
+        setMainSurveyModalVisibility={this.setMainSurveyModalVisibility}
+        package_id={state.package_id}
+        profileSurveyModal={state.profileSurveyModal}
+        setProfileSurveyModalVisibility={this.setProfileSurveyModalVisibility}
+        walkThrough={state.walkThrough}
+        setWalkThroughVisibility={this.setWalkThroughVisibility}
+        userState={userStateName(props.userDetail)}
+        checkRateus={this.checkRateus}
+        checkProfileSurvey={this.checkProfileSurvey}
       />
     );
   }

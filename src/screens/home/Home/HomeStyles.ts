@@ -130,18 +130,6 @@ export const HomeStyles = StyleSheet.create({
   refButtons: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   refNo: { width: 0.25 * W, height: 0.05 * H, borderRadius: 6, backgroundColor: '#ee8c27', alignItems: 'center', justifyContent: 'center' },
   refYes: { width: 0.25 * W, height: 0.05 * H, borderRadius: 6, backgroundColor: '#2e8b3a', alignItems: 'center', justifyContent: 'center' },
-  ratingCard: {
-    width: 0.85 * W,
-    backgroundColor: '#ffffff',
-    borderRadius: 10,
-    alignItems: 'center',
-    paddingTop: 0.03 * H,
-    overflow: 'hidden',
-  },
-  ratingQuestion: { fontSize: 22, fontWeight: 'bold', color: '#222222', textAlign: 'center' },
-  ratingPrompt: { fontSize: 14, color: '#444444', textAlign: 'center', marginVertical: 0.02 * H },
-  ratingButton: { alignSelf: 'stretch', height: 0.08 * H, backgroundColor: '#1f5fae', alignItems: 'center', justifyContent: 'center' },
-  ratingButtonText: { color: '#ffffff', fontSize: 16 },
   thanksCard: { width: 0.62 * W, height: 0.11 * H, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   thanksText: { color: '#ffffff', fontSize: 16 },
 });

@@ -7,7 +7,10 @@ import { sectionNameOf } from '../../../net/records/home';
 import { All_Language_Strings } from '../../../strings';
 import RestrictedAccessModal from './RestrictedAccessModal';
 import ReferenceCodeModal from './ReferenceCodeModal';
-import { RatingDialogStandIn, RatingThanksModal } from './RatingModals';
+import { RatingThanksModal } from './RatingModals';
+import { LazyAppRatingModal } from '../rating/LazyAppRatingModal';
+import { LazyMainSurveyModal, LazyProfileSurveyModal } from '../surveys/LazySurveyModals';
+import { LazyHomeWalkthroughModal } from '../walkthrough/LazyHomeWalkthroughModal';
 import { renderSection, type SectionInputs } from './HomeSections';
 import { HomePictures } from './homePictures';
 import type { HomeNavigation } from './homeCardProps';
@@ -34,6 +37,17 @@ export interface HomeViewProps {
   setrateUsModalVisibility: () => void;
   ratingSuccessModal: boolean;
   setRatingSuccessModalVisibility: () => void;
+  mainSurveyModal: boolean;
+  setMainSurveyModalVisibility: () => void;
+  package_id: string;
+  profileSurveyModal: boolean;
+  setProfileSurveyModalVisibility: () => void;
+  walkThrough: boolean;
+  setWalkThroughVisibility: () => void;
+  /** The user's state in the user's language, for the walkthrough. */
+  userState: string;
+  checkRateus: () => void;
+  checkProfileSurvey: () => void;
 }
 
 const PICKERS: readonly { picker: Picker; icon: keyof typeof HomePictures; id: string }[] = [
@@ -99,8 +113,12 @@ export default function HomeView(props: HomeViewProps) {
           windowSize={11}
         />
       </WheelRefreshArea>
-      {props.rateUsModal && <RatingDialogStandIn visibility setVisibility={props.setrateUsModalVisibility} />}
+      {props.rateUsModal && <LazyAppRatingModal visibility setVisibility={props.setrateUsModalVisibility} />}
       {props.referenceModal && <ReferenceCodeModal visibility setVisibility={props.setreferenceModalVisibility} />}
+      {props.mainSurveyModal && (
+        <LazyMainSurveyModal visibility setVisibility={props.setMainSurveyModalVisibility} package_id={props.package_id} />
+      )}
+      {props.profileSurveyModal && <LazyProfileSurveyModal visibility setVisibility={props.setProfileSurveyModalVisibility} />}
       {props.actionModal && (
         <RestrictedAccessModal
           text={props.restrictedModalText}
@@ -110,6 +128,15 @@ export default function HomeView(props: HomeViewProps) {
         />
       )}
       <RatingThanksModal visibility={props.ratingSuccessModal} setVisibility={props.setRatingSuccessModalVisibility} />
+      {props.walkThrough && (
+        <LazyHomeWalkthroughModal
+          userState={props.userState}
+          visibility
+          checkRateus={props.checkRateus}
+          checkProfileSurvey={props.checkProfileSurvey}
+          setVisibility={props.setWalkThroughVisibility}
+        />
+      )}
     </View>
   );
 }

@@ -206,8 +206,8 @@ describe('the start-up chain', () => {
       weatherCondition: 'Partly Cloudy',
       weatherImage: 'partly_cloudy_new',
       weatherDate: '5 मार्च,2026',
-      time: '30000',
-      profileTime: '20000',
+      time: '660000',
+      profileTime: '600000',
     });
     expect(store.getState().weather.weatherData).toHaveProperty('current_observation');
     expect(logic().state.youtubeItems.map((item) => item.id?.kind)).toEqual([

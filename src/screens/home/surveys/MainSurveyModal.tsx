@@ -1,0 +1,256 @@
+import React from 'react';
+import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { RootState } from '../../../state/store';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isStatus } from '../../../net/types';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import { showToast } from '../../../platform/toast';
+import { All_Language_Strings } from '../../../strings';
+import SurveyAnswerArea from './SurveyAnswerArea';
+import { CreateDBAction, DeleteRowDBAction, InsertDBAction, SelectDBAction } from './SurveyQueueStore';
+import {
+  answerFields,
+  itemForm,
+  readSubQuestions,
+  readSurveyQuestion,
+  STARS_AT_START,
+  starText,
+  submitStep,
+  toggleAnswer,
+  type AnswerItem,
+  type SurveyQuestion,
+} from './surveyAnswers';
+import { SUBMIT_GRADIENT, SurveyStyles as styles } from './SurveyStyles';
+
+/** How long the thank-you picture shows before the popup closes itself. */
+export const MAIN_SURVEY_THANKS_MS = 3000;
+
+export interface MainSurveyModalProps {
+  visibility: boolean;
+  setVisibility: () => void;
+  package_id: string;
+  userDetail: UserState;
+}
+
+interface State {
+  package_id: string;
+  user_id: string;
+  lang: string;
+  id: string;
+  question: string;
+  question_type: string;
+  answers: AnswerItem[];
+  DbQuestID: string;
+  radioSelected: string;
+  selectedAns: AnswerItem[];
+  stars: string;
+  answer_id: string;
+  thanks: string;
+  /** Counts the questions shown, so each one is drawn afresh (no tick of the one before). */
+  shown: number;
+}
+
+const ignore = () => undefined;
+
+/**
+ * Asks one survey package question by question. Follow-ups that an answer opens wait in the
+ * local queue and come before the server's next question, also at a later opening.
+ */
+class MainSurveyModal extends React.Component<MainSurveyModalProps, State> {
+  state: State = {
+    package_id: '',
+    user_id: '',
+    lang: '',
+    id: '',
+    question: '',
+    question_type: '',
+    answers: [],
+    DbQuestID: '',
+    radioSelected: '',
+    selectedAns: [],
+    stars: STARS_AT_START,
+    answer_id: '',
+    thanks: '',
+    shown: 0,
+  };
+
+  private unmounted = false;
+
+  componentDidMount() {
+    void CreateDBAction();
+    const user = this.props.userDetail;
+    AppAnalytics('Survey Popup Screen', 'Survey Started', 'Survey', 'survey', user.language ?? '', true);
+    this.setState({ package_id: this.props.package_id, user_id: user.userID ?? '', lang: user.language ?? '' }, () =>
+      this.checkDatabase(),
+    );
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  checkDatabase = () => this.SelectDBAction(this.state.package_id, this.state.user_id);
+
+  SelectDBAction = (packageId: string, userId: string) => {
+    void SelectDBAction(packageId, userId).then((row) => {
+      if (this.unmounted) return;
+      const queued = row?.quest_id;
+      if (queued) this.setState({ DbQuestID: queued }, () => this.getDBSurvey(queued));
+      else this.getSurvey();
+    });
+  };
+
+  /** The server's next question of the package; none left finishes it. */
+  getSurvey = () => {
+    const { lang, package_id, user_id } = this.state;
+    const body = buildForm([
+      ['lang', lang],
+      ['package_id', package_id],
+      ['user_id', user_id],
+      ['site_type', 'greenrow'],
+    ]);
+    callApi(endPoints.getSurvey, 'POST', body).then((reply) => {
+      if (this.unmounted) return;
+      const question = readSurveyQuestion(reply.data);
+      if (question) this.showQuestion(question);
+      else if (isStatus(reply.data, 404)) this.surveyCompleteWeb();
+    }, ignore);
+  };
+
+  /** A queued follow-up. One the server no longer knows leaves the queue, and the next is chosen. */
+  getDBSurvey = (questId: string) => {
+    const { lang, package_id, user_id } = this.state;
+    const body = buildForm([
+      ['lang', lang],
+      ['package_id', package_id],
+      ['question_id', questId],
+      ['user_id', user_id],
+      ['site_type', 'greenrow'],
+    ]);
+    callApi(endPoints.getSurvey, 'POST', body).then((reply) => {
+      if (this.unmounted) return;
+      const question = readSurveyQuestion(reply.data);
+      if (question) {
+        this.showQuestion(question);
+      } else if (isStatus(reply.data, 404)) {
+        void DeleteRowDBAction(questId, package_id, user_id);
+        this.setState({ DbQuestID: '' }, () => this.SelectDBAction(package_id, user_id));
+      }
+    }, ignore);
+  };
+
+  private showQuestion(question: SurveyQuestion) {
+    this.setState((s) => ({
+      id: question.id,
+      question: question.question,
+      question_type: question.question_type,
+      answers: itemForm(question.question_type, question.answers),
+      radioSelected: '',
+      selectedAns: [],
+      stars: STARS_AT_START,
+      shown: s.shown + 1,
+    }));
+  }
+
+  radioClick = (id: string) => this.setState({ radioSelected: id });
+
+  setAnswers = (item: AnswerItem) => this.setState((s) => ({ selectedAns: toggleAnswer(s.selectedAns, item) }));
+
+  onStars = (value: number) => this.setState({ stars: starText(value) });
+
+  onSubmitClick = () => {
+    const step = submitStep(this.state.question_type, this.state);
+    if (step === 'nothing') return;
+    if (step === 'askChoice') {
+      showToast(All_Language_Strings.select_one_option);
+      return;
+    }
+    this.setState({ answer_id: step.send }, () => this.saveSurvey());
+  };
+
+  saveSurvey = () => {
+    const { id, package_id, user_id, answer_id, DbQuestID } = this.state;
+    callApi(endPoints.saveSurvey, 'POST', buildForm(answerFields(id, package_id, user_id, answer_id))).then((reply) => {
+      if (!isStatus(reply.data, 200)) return;
+      // The queue is kept in step even when the popup has closed meanwhile.
+      if (DbQuestID !== '') void DeleteRowDBAction(DbQuestID, package_id, user_id);
+      for (const followUp of readSubQuestions(reply.data)) void InsertDBAction(followUp, package_id, user_id);
+      if (this.unmounted) return;
+      this.setState({ radioSelected: '', answer_id: '', DbQuestID: '', stars: STARS_AT_START, selectedAns: [] }, () =>
+        this.SelectDBAction(package_id, user_id),
+      );
+    }, ignore);
+  };
+
+  /** Reports the package as finished; then the thank-you picture, and the popup closes itself. */
+  surveyCompleteWeb = () => {
+    const body = buildForm([
+      ['package_id', this.state.package_id],
+      ['action', 'update'],
+      ['site_type', 'greenrow'],
+      ['user_id', this.state.user_id],
+    ]);
+    callApi(endPoints.surveyTrack, 'POST', body).then((reply) => {
+      if (this.unmounted || !isStatus(reply.data, 200)) return;
+      this.setState({ thanks: 'true' });
+      setTimeout(() => {
+        if (!this.unmounted) this.props.setVisibility();
+      }, MAIN_SURVEY_THANKS_MS);
+    }, ignore);
+  };
+
+  render() {
+    const { state } = this;
+    return (
+      <Modal transparent visible={this.props.visibility} animationType="slide" onRequestClose={ignore}>
+        <View testID="survey.main" style={styles.backdrop}>
+          <View style={styles.card}>
+            {state.thanks !== '' ? (
+              <Image testID="survey.thanks" source={All_Language_Strings.survey_thankyou} style={styles.thanks} />
+            ) : (
+              <>
+                <View style={styles.closeRow}>
+                  <TouchableOpacity testID="survey.close" accessibilityRole="button" onPress={this.props.setVisibility}>
+                    <Text style={styles.closeText}>X</Text>
+                  </TouchableOpacity>
+                </View>
+                <View style={styles.questionLine}>
+                  <View style={styles.questionBar} />
+                  <Text testID="survey.question" style={styles.questionText}>
+                    {state.question}
+                  </Text>
+                </View>
+                <View style={styles.greyLine} />
+                {state.question_type !== '' && (
+                  <SurveyAnswerArea
+                    key={state.shown}
+                    question_type={state.question_type}
+                    answers={state.answers}
+                    radioSelected={state.radioSelected}
+                    stars={state.stars}
+                    checkboxes="main"
+                    onRadio={this.radioClick}
+                    onAnswer={this.setAnswers}
+                    onStars={this.onStars}
+                  />
+                )}
+                <TouchableOpacity testID="survey.submit" accessibilityRole="button" style={styles.submitSpace} onPress={this.onSubmitClick}>
+                  <LinearGradient colors={SUBMIT_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.submit}>
+                    <Text style={styles.submitText}>Submit</Text>
+                  </LinearGradient>
+                </TouchableOpacity>
+              </>
+            )}
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+export default connect((state: RootState) => ({ userDetail: state.user }))(MainSurveyModal);

@@ -1,0 +1,235 @@
+import React from 'react';
+import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { RootState } from '../../../state/store';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isStatus } from '../../../net/types';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import { trigger } from '../../../events/EventBus';
+import { showToast } from '../../../platform/toast';
+import { Icons } from '../../../navigation/icons';
+import { All_Language_Strings } from '../../../strings';
+import SurveyAnswerArea from './SurveyAnswerArea';
+import {
+  answerFields,
+  itemForm,
+  readSurveyQuestion,
+  STARS_AT_START,
+  starText,
+  submitStep,
+  toggleAnswer,
+  type AnswerItem,
+  type SurveyQuestion,
+} from './surveyAnswers';
+import { SUBMIT_GRADIENT, SurveyStyles as styles } from './SurveyStyles';
+
+/** How long the thank-you picture shows before the popup closes itself. */
+export const PROFILE_SURVEY_THANKS_MS = 2000;
+/** From the end of the survey to the profile screen's reload of its lists. */
+export const PROFILE_RELOAD_MS = 3000;
+
+/** The profile survey is package "1" of profile type "personal". */
+const PROFILE_PACKAGE = '1';
+
+export interface ProfileSurveyModalProps {
+  visibility: boolean;
+  setVisibility: () => void;
+  /** "MainProfile" when the profile screen hosts the popup; it then reloads its lists after the end. */
+  route?: string;
+  /** The pending question the host asks first. */
+  surveyQuestId?: string;
+  profilePendingQuestion?: () => void;
+  getUserProfilePersonal?: () => void;
+  userDetail: UserState;
+}
+
+interface State {
+  user_id: string;
+  lang: string;
+  state_id: string;
+  surveyQuestId: string;
+  id: string;
+  question: string;
+  question_type: string;
+  answers: AnswerItem[];
+  radioSelected: string;
+  selectedAns: AnswerItem[];
+  stars: string;
+  answer_id: string;
+  thanks: string;
+  shown: number;
+}
+
+const ignore = () => undefined;
+
+/** Asks the profile survey question by question, each answer saved at once; no follow-up queue. */
+class ProfileSurveyModal extends React.Component<ProfileSurveyModalProps, State> {
+  state: State = {
+    user_id: '',
+    lang: '',
+    state_id: '',
+    surveyQuestId: '',
+    id: '',
+    question: '',
+    question_type: '',
+    answers: [],
+    radioSelected: '',
+    selectedAns: [],
+    stars: STARS_AT_START,
+    answer_id: '',
+    thanks: '',
+    shown: 0,
+  };
+
+  private unmounted = false;
+
+  componentDidMount() {
+    const user = this.props.userDetail;
+    AppAnalytics('Profile Survey Popup Screen', 'Profile Survey Started', 'Profile Survey', 'profile_survey', user.language ?? '', true);
+    this.setState(
+      {
+        user_id: user.userID ?? '',
+        lang: user.language ?? '',
+        state_id: user.state_id ?? '',
+        surveyQuestId: this.props.surveyQuestId ?? '',
+      },
+      () => this.getSurvey(),
+    );
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  getSurvey = () => {
+    const { state_id, lang, user_id, surveyQuestId } = this.state;
+    const fields: [string, string][] = [
+      ['profile_type', 'personal'],
+      ['state_id', state_id],
+      ['lang', lang],
+      ['package_id', PROFILE_PACKAGE],
+      ['site_type', 'greenrow'],
+      ['user_id', user_id],
+    ];
+    if (surveyQuestId !== '') fields.push(['question_id', surveyQuestId]);
+    callApi(endPoints.getProfileSurvey, 'POST', buildForm(fields)).then((reply) => {
+      if (this.unmounted || this.state.thanks !== '') return;
+      const question = readSurveyQuestion(reply.data);
+      if (question) this.showQuestion(question);
+      else if (isStatus(reply.data, 404)) this.endSurvey();
+    }, ignore);
+  };
+
+  private showQuestion(question: SurveyQuestion) {
+    this.setState((s) => ({
+      id: question.id,
+      question: question.question,
+      question_type: question.question_type,
+      answers: itemForm(question.question_type, question.answers),
+      radioSelected: '',
+      selectedAns: [],
+      stars: STARS_AT_START,
+      shown: s.shown + 1,
+    }));
+  }
+
+  radioClick = (id: string) => this.setState({ radioSelected: id });
+
+  setAnswers = (item: AnswerItem) => this.setState((s) => ({ selectedAns: toggleAnswer(s.selectedAns, item) }));
+
+  onStars = (value: number) => this.setState({ stars: starText(value) });
+
+  onSubmitClick = () => {
+    const step = submitStep(this.state.question_type, this.state);
+    if (step === 'nothing') return;
+    if (step === 'askChoice') {
+      showToast(All_Language_Strings.select_one_option);
+      return;
+    }
+    this.setState({ answer_id: step.send }, () => this.saveSurvey());
+  };
+
+  saveSurvey = () => {
+    const { id, user_id, answer_id } = this.state;
+    callApi(endPoints.saveProfileSurvey, 'POST', buildForm(answerFields(id, PROFILE_PACKAGE, user_id, answer_id))).then((reply) => {
+      if (this.unmounted || this.state.thanks !== '' || !isStatus(reply.data, 200)) return;
+      this.setState({ radioSelected: '', answer_id: '', stars: STARS_AT_START, selectedAns: [], surveyQuestId: '' }, () => this.getSurvey());
+    }, ignore);
+  };
+
+  /** The last question answered, or the popup closed: the thank-you picture, then the popup goes. */
+  endSurvey = () => {
+    if (this.state.thanks !== '') return;
+    this.setState({ thanks: 'true' });
+    const { route, profilePendingQuestion, getUserProfilePersonal, setVisibility } = this.props;
+    if (route === 'MainProfile') {
+      // The host's lists change with the answers; they reload after the popup has gone.
+      setTimeout(() => {
+        profilePendingQuestion?.();
+        getUserProfilePersonal?.();
+        trigger('showModalLoader');
+      }, PROFILE_RELOAD_MS);
+    }
+    setTimeout(() => {
+      if (!this.unmounted) setVisibility();
+    }, PROFILE_SURVEY_THANKS_MS);
+  };
+
+  render() {
+    const { state } = this;
+    return (
+      <Modal transparent visible={this.props.visibility} animationType="slide" onRequestClose={ignore}>
+        <View testID="profileSurvey" style={styles.backdrop}>
+          <View style={styles.profileCard}>
+            {state.thanks !== '' ? (
+              <Image testID="profileSurvey.thanks" source={All_Language_Strings.survey_thankyou} style={styles.thanks} />
+            ) : (
+              <>
+                <View style={styles.profileQuestionArea}>
+                  <View style={styles.closeRow}>
+                    <TouchableOpacity testID="profileSurvey.close" accessibilityRole="button" onPress={this.endSurvey}>
+                      <Image source={Icons.close_icon} style={styles.closeImage} />
+                    </TouchableOpacity>
+                  </View>
+                  <View style={styles.questionLine}>
+                    <View style={styles.questionBar} />
+                    <Text testID="profileSurvey.question" style={styles.questionText}>
+                      {state.question}
+                    </Text>
+                  </View>
+                  <View style={styles.greyLine} />
+                  {state.question_type !== '' && (
+                    <SurveyAnswerArea
+                      key={state.shown}
+                      question_type={state.question_type}
+                      answers={state.answers}
+                      radioSelected={state.radioSelected}
+                      stars={state.stars}
+                      checkboxes="profile"
+                      onRadio={this.radioClick}
+                      onAnswer={this.setAnswers}
+                      onStars={this.onStars}
+                    />
+                  )}
+                </View>
+                <View style={styles.profileButtonArea}>
+                  <TouchableOpacity testID="profileSurvey.submit" accessibilityRole="button" activeOpacity={1} onPress={this.onSubmitClick}>
+                    <LinearGradient colors={SUBMIT_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.submit}>
+                      <Text style={styles.submitText}>{All_Language_Strings.submit}</Text>
+                    </LinearGradient>
+                  </TouchableOpacity>
+                </View>
+              </>
+            )}
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+export default connect((state: RootState) => ({ userDetail: state.user }))(ProfileSurveyModal);
