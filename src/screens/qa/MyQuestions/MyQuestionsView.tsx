@@ -2,12 +2,11 @@ import React from 'react';
 import { Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import AppHeader from '../../../navigation/AppHeader';
 import { All_Language_Strings } from '../../../strings';
-import ShareTargetModal, { type ShareType } from '../../../components/ShareTargetModal';
-import CopyUrlModal from '../../../components/CopyUrlModal';
-import ImageViewerModal from '../../../components/LazyImageViewerModal';
+import type { ShareType } from '../../../components/ShareTargetModal';
 import type { ImageFileEntry, QuestionRecord } from '../../../net/records/qa';
 import type { ListScreenNavigation } from '../QuestionAnswerCard/QuestionAnswerCard';
 import QuestionAnswerList from '../QuestionAnswerCard/QuestionAnswerList';
+import QuestionListModals from '../QuestionAnswerCard/QuestionListModals';
 import type { MyQuestionsState } from './MyQuestionsLogic';
 import { MyQuestionsStyles as styles } from './MyQuestionsStyles';
 
@@ -59,16 +58,12 @@ export default function MyQuestionsView(props: MyQuestionsViewProps) {
         onRefresh={props.onRefresh}
         bounces={state.bouncesList}
       />
-      {state.shareModal && <ShareTargetModal visibility={state.shareModal} setVisibility={props.setShareModalVisibility} />}
-      {state.copyUrlModal && <CopyUrlModal visibility={state.copyUrlModal} setVisibility={props.setCopyUrlVisibility} />}
-      {state.imageViewer && (
-        <ImageViewerModal
-          images={state.images}
-          img_url={state.img_url}
-          visibility={state.imageViewer}
-          setVisibility={props.setImageViewerVisibility}
-        />
-      )}
+      <QuestionListModals
+        state={state}
+        setShareModalVisibility={props.setShareModalVisibility}
+        setCopyUrlVisibility={props.setCopyUrlVisibility}
+        setImageViewerVisibility={props.setImageViewerVisibility}
+      />
     </View>
   );
 }

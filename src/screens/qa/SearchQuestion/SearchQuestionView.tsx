@@ -2,12 +2,11 @@ import React from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import AppHeader from '../../../navigation/AppHeader';
 import { All_Language_Strings } from '../../../strings';
-import ShareTargetModal, { type ShareType } from '../../../components/ShareTargetModal';
-import CopyUrlModal from '../../../components/CopyUrlModal';
-import ImageViewerModal from '../../../components/LazyImageViewerModal';
+import type { ShareType } from '../../../components/ShareTargetModal';
 import type { ImageFileEntry, QuestionRecord } from '../../../net/records/qa';
 import type { ListScreenNavigation } from '../QuestionAnswerCard/QuestionAnswerCard';
 import QuestionAnswerList from '../QuestionAnswerCard/QuestionAnswerList';
+import QuestionListModals from '../QuestionAnswerCard/QuestionListModals';
 import type { SearchQuestionState } from './SearchQuestionLogic';
 import { SearchQuestionStyles as styles } from './SearchQuestionStyles';
 
@@ -84,16 +83,12 @@ export default function SearchQuestionView(props: SearchQuestionViewProps) {
         onEndReached={props.onEndReached}
         scrollEventThrottle={SCROLL_EVENT_MS}
       />
-      {state.imageViewer && (
-        <ImageViewerModal
-          images={state.images}
-          img_url={state.img_url}
-          visibility={state.imageViewer}
-          setVisibility={props.setImageViewerVisibility}
-        />
-      )}
-      {state.shareModal && <ShareTargetModal visibility={state.shareModal} setVisibility={props.setShareModalVisibility} />}
-      {state.copyUrlModal && <CopyUrlModal visibility={state.copyUrlModal} setVisibility={props.setCopyUrlVisibility} />}
+      <QuestionListModals
+        state={state}
+        setShareModalVisibility={props.setShareModalVisibility}
+        setCopyUrlVisibility={props.setCopyUrlVisibility}
+        setImageViewerVisibility={props.setImageViewerVisibility}
+      />
     </View>
   );
 }
