@@ -65,37 +65,10 @@ ffmpeg -loglevel error -y -f lavfi -i 'color=c=0x6a9f3a:s=320x180:d=3,format=yuv
   -r 15 -c:v libx264 -preset veryslow -crf 32 -pix_fmt yuv420p -movflags +faststart "$out/video/field-walk.mp4"
 
 # A soil test report, the kind of document an expert attaches to an answer.
-node - "$out/docs/soil-report.pdf" <<'JS'
-const fs = require('node:fs');
-const lines = [
-  ['F2', 22, 'Soil test report'],
-  ['F1', 13, 'Field: Ludhiana, plot 7, sampled 12 November'],
-  ['F1', 13, 'pH 7.9    Organic carbon 0.38 %'],
-  ['F1', 13, 'Nitrogen low    Phosphorus medium    Potash high'],
-  ['F1', 13, 'Advice: 25 kg urea per acre before sowing, then 2 top dressings.'],
-];
-let text = 'BT 60 770 Td 18 TL';
-for (const [font, size, line] of lines) text += ` /${font} ${size} Tf (${line}) Tj T*`;
-text += ' ET';
-const objects = [
-  '<< /Type /Catalog /Pages 2 0 R >>',
-  '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-  '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R /F2 6 0 R >> >> >>',
-  `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
-  '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold >>',
-];
-let pdf = '%PDF-1.4\n';
-const offsets = objects.map((body, i) => {
-  const at = pdf.length;
-  pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  return at;
-});
-const xref = pdf.length;
-pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-for (const at of offsets) pdf += `${String(at).padStart(10, '0')} 00000 n \n`;
-pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-fs.writeFileSync(process.argv[2], pdf, 'latin1');
-JS
+node "$(dirname "$0")/make-pdf.js" "$out/docs/soil-report.pdf" 'Soil test report' \
+  'Field: Ludhiana, plot 7, sampled 12 November' \
+  'pH 7.9    Organic carbon 0.38 %' \
+  'Nitrogen low    Phosphorus medium    Potash high' \
+  'Advice: 25 kg urea per acre before sowing, then 2 top dressings.'
 
 ls -l "$out"/* "$out/../app_icon.png"
