@@ -177,7 +177,9 @@ module.exports = {
     await input.fill('कपास');
     await page.locator('[data-testid="searchQuestion.list"]:visible').first().hover();
     await scrollToEnd(page, 'searchQuestion.list');
-    sent = await untilRequests(server, SEARCH, 3);
+    // Still at the end once page 3 is in, the list may go on to page 4: that one continues the wheat search too.
+    sent = await untilRequests(server, SEARCH, 3, { atLeast: true });
+    if (sent.slice(3).some((request) => request.request !== 'गेहूँ')) throw new Error(`later pages: ${JSON.stringify(sent.slice(3))}`);
     if (sent[2].page !== '2' || sent[2].request !== 'गेहूँ') throw new Error(`page 3 request: ${JSON.stringify(sent[2])}`);
     await waitShown(page, 'qaCard.11');
     await shot('search-hindi-page-3-field-changed');
