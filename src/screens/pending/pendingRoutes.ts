@@ -39,8 +39,6 @@ export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   ProgressiveFarmers: { title: 'featuredfarmers' },
   ProgressiveFarmerDetail: { title: 'featuredfarmers' },
   ShareStory: { title: 'share_your_story' },
-  Blogs: { title: 'blog' },
-  BlogDetail: { title: 'blog' },
   Updates: { title: 'updates' },
   UpdatesDetail: { title: 'updates' },
   Events: { title: 'events' },
