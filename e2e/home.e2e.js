@@ -75,6 +75,8 @@ async function expectOpened(page, server, route, params) {
   if (route === 'Profile') return waitShown(page, 'profileForm', 20000);
   if (route === 'News') return waitShown(page, 'news', 20000);
   if (route === 'NewsDetail') return expectNewsDetail(page, server, params.news_id);
+  if (route === 'Blogs') return waitShown(page, 'blogs.tabs', 20000);
+  if (route === 'BlogDetail') return expectBlogDetail(page, server, params.postId);
   if (route === 'YoutubeVideoPlayer') return expectVideoPage(page, params.page);
   if (route === 'MandiRates') return waitShown(page, 'mandi', 20000);
   if (route === 'ShareStory') return waitShown(page, 'shareStory', 20000);
@@ -93,6 +95,15 @@ async function expectNewsDetail(page, server, newsId) {
     const requests = await control(server, 'requests', { path: 'getGrNewsDetails.php' });
     const ids = requests.map((request) => Object.fromEntries(request.fields).news_id);
     return { ok: ids.includes(newsId), seen: ids };
+  });
+}
+
+async function expectBlogDetail(page, server, postId) {
+  await waitShown(page, 'blogDetail', 20000);
+  await until(`the blog post never asked for post ${postId}`, async () => {
+    const requests = await control(server, 'requests', { path: 'blog-server/api/' });
+    const ids = requests.map((request) => Object.fromEntries(request.fields).post_id);
+    return { ok: ids.includes(postId), seen: ids };
   });
 }
 

@@ -96,7 +96,7 @@ export type MainStackParamList = {
   News: WithTabBar<OpenOnlyParams> | undefined;
   NewsDetail: WithTabBar<NewsDetailParams>;
   Blogs: undefined;
-  BlogDetail: WithTabBar<{ postId?: string }>;
+  BlogDetail: WithTabBar<{ postId?: string | number }>;
   Updates: Free;
   UpdatesDetail: WithTabBar<UpdatesDetailParams>;
   Events: Free;

@@ -1,13 +1,24 @@
 import React from 'react';
-import RenderHtml, { type MixedStyleDeclaration, type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import RenderHtml, {
+  domNodeToHTMLString,
+  type CustomBlockRenderer,
+  type CustomTagRendererRecord,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
 import { openUrl } from '../../platform/linking';
 import ErrorBoundary from '../ErrorBoundary';
+import HtmlTableFrame from './HtmlTableFrame';
+import { sanitizeHtml } from './sanitizeHtml';
 
 export interface HtmlViewProps {
   html: string;
   width: number;
   baseStyle?: MixedStyleDeclaration;
   tagsStyles?: MixedStyleRecord;
+  /** Each table is drawn in a web view of its own, as wide as the text. */
+  tablesInFrame?: boolean;
 }
 
 const renderersProps: Partial<RenderersProps> = {
@@ -17,12 +28,27 @@ const renderersProps: Partial<RenderersProps> = {
 // HTML the renderer cannot draw leaves the area empty; the rest of the screen still works.
 const nothing = () => null;
 
+function tableRenderers(width: number): CustomTagRendererRecord {
+  const TableRenderer: CustomBlockRenderer = ({ tnode }) => (
+    <HtmlTableFrame testID="html.table" table={sanitizeHtml(domNodeToHTMLString(tnode.domNode))} width={width} />
+  );
+  return { table: TableRenderer };
+}
+
 /** A server's HTML drawn as views; its links open outside the application. */
-export default function HtmlView({ html, width, baseStyle, tagsStyles }: HtmlViewProps) {
+export default function HtmlView({ html, width, baseStyle, tagsStyles, tablesInFrame }: HtmlViewProps) {
   const source = React.useMemo(() => ({ html }), [html]);
+  const renderers = React.useMemo(() => (tablesInFrame ? tableRenderers(width) : undefined), [tablesInFrame, width]);
   return (
     <ErrorBoundary fallback={nothing}>
-      <RenderHtml contentWidth={width} source={source} baseStyle={baseStyle} tagsStyles={tagsStyles} renderersProps={renderersProps} />
+      <RenderHtml
+        contentWidth={width}
+        source={source}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        renderersProps={renderersProps}
+        renderers={renderers}
+      />
     </ErrorBoundary>
   );
 }

@@ -1,0 +1,235 @@
+import React from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import type { AppDispatch } from '../../../state/store';
+import { clearBlogs, storeBlogCategories, storeBlogPosts, storePaginatePosts } from '../../../state/actions/BlogActions';
+import { trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi, { DynamicCaller } from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isStatus } from '../../../net/types';
+import { isObject, readList, readWholeNumber } from '../../../net/records/read';
+import {
+  blogLanguageCode,
+  orderCategories,
+  readBlogCategoryReply,
+  readBlogPost,
+  readBlogPostsReply,
+  readInterestBlogReply,
+  type BlogCategory,
+  type BlogPost,
+} from '../../../net/records/blogs';
+import { raiseGate } from '../../home/Home/homeTargets';
+import { All_Language_Strings } from '../../../strings';
+
+export type BlogsNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+
+export interface BlogsProps {
+  userDetail: UserState;
+  blogCategories: unknown[];
+  blogPosts: (unknown[] | undefined)[];
+  dispatch: AppDispatch;
+  navigation: BlogsNavigation;
+}
+
+export interface BlogsState {
+  myblogResults: BlogPost[];
+  /** Per category id: the offset of that tab's next page, which is the number of posts it holds. */
+  offset: Record<number, number>;
+  /** Per category id: on while reaching the end of that tab's list asks for more. */
+  pagination: Record<number, boolean>;
+  blogsCount: number;
+  tabIndex: number;
+}
+
+/** One tab: the for-you list, or one category's posts. */
+export type BlogTab = { kind: 'forYou'; label: string } | { kind: 'category'; label: string; id: number };
+
+export const SCREEN_NAME = 'Blog Listing screen';
+const PAGE_SIZE = 10;
+
+/** The analytics name of a tab: its label lower-cased, every white-space character made "_". */
+export function tabEventName(label: string): string {
+  return label.toLowerCase().replace(/\s/g, '_');
+}
+
+/** The end of the list is in view: the visible height and the offset reach the content's end, less a point. */
+export function atListEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
+}
+
+/** The tabs in order: for-you first when it has posts, then the stored categories. */
+export function blogTabs(myblogResults: readonly BlogPost[], categories: readonly BlogCategory[]): BlogTab[] {
+  const tabs: BlogTab[] = [];
+  if (myblogResults.length > 0) tabs.push({ kind: 'forYou', label: All_Language_Strings.forYou });
+  for (const category of categories) {
+    if (category.id !== undefined) tabs.push({ kind: 'category', label: (category.title ?? '').toUpperCase(), id: category.id });
+  }
+  return tabs;
+}
+
+// The slice keeps what the store was given; rows are read once per stored list.
+const readLists = new WeakMap<readonly unknown[], BlogPost[]>();
+export function readHeld(list: readonly unknown[] | undefined): BlogPost[] {
+  if (!list) return [];
+  let posts = readLists.get(list);
+  if (!posts) {
+    posts = readList(list, readBlogPost) ?? [];
+    readLists.set(list, posts);
+  }
+  return posts;
+}
+
+export function readCategories(list: readonly unknown[]): BlogCategory[] {
+  return list.filter(isObject).map((entry) => ({
+    id: typeof entry.id === 'number' ? entry.id : undefined,
+    title: typeof entry.title === 'string' ? entry.title : undefined,
+  }));
+}
+
+export default class BlogsLogic<P extends BlogsProps = BlogsProps> extends React.Component<P, BlogsState> {
+  state: BlogsState = {
+    myblogResults: [],
+    offset: {},
+    pagination: {},
+    blogsCount: PAGE_SIZE,
+    tabIndex: 0,
+  };
+
+  private unmounted = false;
+  /** Categories whose page request is out: each list asks for one page at a time. */
+  private pagesOut = new Set<number>();
+
+  componentDidMount() {
+    const user = this.props.userDetail;
+    AppAnalytics(SCREEN_NAME, 'Blog Listing section clicked', 'Blog Listing', 'blog_listing', user.language ?? '', true);
+    if (!user.userPhone) {
+      raiseGate(this.props.dispatch, 'blogRestricted');
+      return;
+    }
+    trigger('showModalLoader');
+    this.getUserInterest();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.props.dispatch(clearBlogs());
+  }
+
+  categories(): BlogCategory[] {
+    return readCategories(this.props.blogCategories);
+  }
+
+  tabs(): BlogTab[] {
+    return blogTabs(this.state.myblogResults, this.categories());
+  }
+
+  heldPosts(categoryId: number): BlogPost[] {
+    return readHeld(this.props.blogPosts[categoryId]);
+  }
+
+  getUserInterest = () => {
+    const user = this.props.userDetail;
+    const body = buildForm([
+      ['lang', user.language ?? ''],
+      ['user_id', user.userID ?? ''],
+    ]);
+    callApi(endPoints.interest_blog, 'POST', body).then(
+      (reply) => {
+        if (this.unmounted) return;
+        const { status, myblogResults } = readInterestBlogReply(reply.data);
+        if (isStatus({ status }, 200) && myblogResults && myblogResults.length > 0) {
+          this.setState({ myblogResults }, this.getBlogCategories);
+        } else {
+          this.getBlogCategories();
+        }
+      },
+      // The failure page has come up and ends the loader.
+      () => undefined,
+    );
+  };
+
+  getBlogCategories = () => {
+    const lang = blogLanguageCode(this.props.userDetail.language);
+    DynamicCaller(endPoints.blogCategory + '?lang=' + lang, 'GET').then(
+      (reply) => {
+        if (this.unmounted) return;
+        const { status, categories } = readBlogCategoryReply(reply.data);
+        const listed = categories?.filter((category) => category.id !== undefined) ?? [];
+        if (status !== 'ok' || listed.length === 0) {
+          trigger('hideModalLoader');
+          return;
+        }
+        const ordered = orderCategories(listed);
+        // The tab that shows first gets its posts, also when the server's first category moved back.
+        this.getPosts(ordered[0].id as number);
+        this.props.dispatch(storeBlogCategories(ordered));
+      },
+      () => trigger('hideModalLoader'),
+    );
+  };
+
+  /** One page of a category's posts, after those its tab holds. */
+  getPosts = (categoryId: number) => {
+    if (this.pagesOut.has(categoryId)) return;
+    this.pagesOut.add(categoryId);
+    const offset = this.state.offset[categoryId] ?? 0;
+    const lang = blogLanguageCode(this.props.userDetail.language);
+    trigger('showModalLoader');
+    const address = `${endPoints.blogList}cat=${categoryId}&count=${this.state.blogsCount}&offset=${offset}&lang=${lang}`;
+    DynamicCaller(address, 'GET').then(
+      (reply) => this.onPostsReply(categoryId, offset, reply.data),
+      () => this.onPostsSettled(categoryId),
+    );
+  };
+
+  private onPostsSettled(categoryId: number): boolean {
+    this.pagesOut.delete(categoryId);
+    trigger('hideModalLoader');
+    return !this.unmounted;
+  }
+
+  private onPostsReply(categoryId: number, sentOffset: number, data: unknown) {
+    if (!this.onPostsSettled(categoryId)) return;
+    const { status, count, posts } = readBlogPostsReply(data);
+    if (!posts) return;
+    // A reply without a usable count still moves the offset past the posts it brought.
+    const added = count === undefined ? posts.length : readWholeNumber(count);
+    if (status === 'ok' && posts.length > 0 && sentOffset === 0) {
+      this.props.dispatch(storeBlogPosts(categoryId, posts));
+      this.setState((prev) => ({ offset: { ...prev.offset, [categoryId]: added } }));
+    } else if (posts.length > 0 && sentOffset >= 1) {
+      this.props.dispatch(storePaginatePosts(categoryId, posts));
+      this.setState((prev) => ({ offset: { ...prev.offset, [categoryId]: (prev.offset[categoryId] ?? 0) + added } }));
+    } else if (posts.length === 0) {
+      this.setState((prev) => ({ pagination: { ...prev.pagination, [categoryId]: false } }));
+    }
+  }
+
+  onTabChange = (tabIndex: number) => {
+    const previous = this.state.tabIndex;
+    if (tabIndex === previous) return;
+    const tab = this.tabs()[tabIndex];
+    if (!tab) return;
+    AppAnalytics(SCREEN_NAME, tab.label + ' Tab clicked', tab.label, tabEventName(tab.label), this.props.userDetail.language ?? '', false);
+    if (tab.kind === 'category' && this.heldPosts(tab.id).length === 0) {
+      const id = tab.id;
+      this.setState(
+        (prev) => ({ tabIndex, offset: { ...prev.offset, [id]: 0 }, pagination: { ...prev.pagination, [id]: true } }),
+        () => this.getPosts(id),
+      );
+    } else {
+      this.setState({ tabIndex });
+    }
+  };
+
+  /** The shown list's scroll report: at its end, a category tab asks for its next page. */
+  onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!atListEnd(event.nativeEvent)) return;
+    const tab = this.tabs()[this.state.tabIndex];
+    if (!tab || tab.kind !== 'category' || this.state.pagination[tab.id] === false || this.unmounted) return;
+    this.getPosts(tab.id);
+  };
+}
