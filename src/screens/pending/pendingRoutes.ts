@@ -41,8 +41,6 @@ export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   ShareStory: { title: 'share_your_story' },
   Blogs: { title: 'blog' },
   BlogDetail: { title: 'blog' },
-  Updates: { title: 'updates' },
-  UpdatesDetail: { title: 'updates' },
   Events: { title: 'events' },
   EventDetail: { title: 'events' },
   AddEvent: { title: 'add_event' },
