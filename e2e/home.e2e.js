@@ -80,7 +80,21 @@ async function expectOpened(page, server, route, params) {
   if (route === 'YoutubeVideoPlayer') return expectVideoPage(page, params.page);
   if (route === 'MandiRates') return waitShown(page, 'mandi', 20000);
   if (route === 'ShareStory') return waitShown(page, 'shareStory', 20000);
+  if (route === 'Updates') return waitShown(page, 'updates', 20000);
+  if (route === 'UpdatesDetail') return expectUpdatesDetail(page, server, params);
   return expectParams(page, route, params);
+}
+
+/** The detail page is in front and asked for the record of those parameters. */
+async function expectUpdatesDetail(page, server, params) {
+  await waitShown(page, 'updatesDetail', 20000);
+  const [field, id] = Object.entries(params)[0];
+  const path = field === 'update_id' ? 'getGrUpdateDetails.php' : 'getGrAdvisoryDetails.php';
+  await until(`the detail page never asked for ${field} ${id}`, async () => {
+    const requests = await control(server, 'requests', { path });
+    const ids = requests.map((request) => Object.fromEntries(request.fields)[field]);
+    return { ok: ids.includes(id), seen: ids };
+  });
 }
 
 async function expectVideoPage(page, pagePath) {
@@ -271,7 +285,7 @@ module.exports = {
     await page.getByTestId('restricted.text').waitFor({ state: 'detached' });
     // The same advisory through an article is not gated.
     await tap(page, 'home.article.3');
-    await expectParams(page, 'UpdatesDetail', { advisory_id: '302' });
+    await expectOpened(page, server, 'UpdatesDetail', { advisory_id: '302' });
     await back(page);
     await tap(page, 'home.bottomTile.5');
     await untilText(page, 'restricted.text', (text) => text.includes('to view govt. schemes.'));

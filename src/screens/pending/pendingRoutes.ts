@@ -35,8 +35,6 @@ export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   GovtSchemeEnquiry: { title: 'schemeEnquiry' },
   ProgressiveFarmers: { title: 'featuredfarmers' },
   ProgressiveFarmerDetail: { title: 'featuredfarmers' },
-  Updates: { title: 'updates' },
-  UpdatesDetail: { title: 'updates' },
   Events: { title: 'events' },
   EventDetail: { title: 'events' },
   AddEvent: { title: 'add_event' },

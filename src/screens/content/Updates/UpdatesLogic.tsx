@@ -1,0 +1,214 @@
+import React from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import { trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { readWholeNumber } from '../../../net/records/read';
+import {
+  readAdvisoryListReply,
+  readUpdatesListReply,
+  type AdvisoryRecord,
+  type UpdateRecord,
+} from '../../../net/records/updates';
+import { All_Language_Strings } from '../../../strings';
+import { swipeTabs } from './swipeTabs';
+
+export type UpdatesNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+
+export interface UpdatesProps {
+  userDetail: UserState;
+  navigation: UpdatesNavigation;
+}
+
+export interface UpdatesState {
+  updates: UpdateRecord[];
+  myAdvisory: AdvisoryRecord[];
+  /** Page of the last accepted reply, as the server wrote it; sent back with the next request. */
+  updatesPage: number | string;
+  advisoryPage: number | string;
+  updatesImgUrl: string;
+  advisoryImgUrl: string;
+  updatesPagination: boolean;
+  advisoryPagination: boolean;
+  pullToRefershUpdate: boolean;
+  pullToRefershAdvisory: boolean;
+  tabIndex: number;
+}
+
+export const SCREEN_NAME = 'Updates Listing Screen';
+const PAGE_LIMIT = '10';
+
+/** The mount's request asks for the advisories' first page once the updates' reply is in. */
+export type UpdatesMode = 'firstPageAdvisory' | 'LoadMore' | undefined;
+
+type ListName = 'updates' | 'advisory';
+
+/** The analytics name of a tab: its label with the first blank made "_", lower-cased. */
+export function tabEventName(label: string): string {
+  return label.replace(' ', '_').toLowerCase();
+}
+
+export function tabLabels(): [string, string] {
+  return [All_Language_Strings.updates, All_Language_Strings.advisory];
+}
+
+/** The end of the list is in view: the visible height and the offset reach the content's end, less a point. */
+export function atListEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
+}
+
+/**
+ * How a page reply changes a list: page 1 replaces it, a later page is appended, an empty
+ * list ends paging, anything else leaves it as it was.
+ */
+export function nextRows<T>(rows: readonly T[], status: unknown, page: unknown, list: readonly T[] | undefined): { rows?: T[]; ended?: true } {
+  if (!list) return {};
+  if (list.length === 0) return { ended: true };
+  if (readWholeNumber(status) !== 200) return {};
+  const number = readWholeNumber(page);
+  if (number === 1) return { rows: [...list] };
+  if (number > 1) return { rows: [...rows, ...list] };
+  return {};
+}
+
+export default class UpdatesLogic<P extends UpdatesProps = UpdatesProps> extends React.Component<P, UpdatesState> {
+  state: UpdatesState = {
+    updates: [],
+    myAdvisory: [],
+    updatesPage: 0,
+    advisoryPage: 0,
+    updatesImgUrl: '',
+    advisoryImgUrl: '',
+    updatesPagination: true,
+    advisoryPagination: true,
+    pullToRefershUpdate: false,
+    pullToRefershAdvisory: false,
+    tabIndex: 0,
+  };
+
+  private unmounted = false;
+  /** A list whose request is out: the browser's end-of-list event may fire again meanwhile. */
+  private out: Record<ListName, boolean> = { updates: false, advisory: false };
+  private atTop: Record<ListName, boolean> = { updates: true, advisory: true };
+
+  componentDidMount() {
+    AppAnalytics(SCREEN_NAME, 'Updates Section clicked', 'Updates Listing', 'updates_listing', this.language(), true);
+    this.getGreenRowUpdates('firstPageAdvisory');
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  private language(): string {
+    return this.props.userDetail.language ?? '';
+  }
+
+  private body(page: number | string): FormData {
+    const user = this.props.userDetail;
+    return buildForm([
+      ['user_id', user.userID ?? ''],
+      ['lang', user.language ?? ''],
+      ['page', String(page)],
+      ['limit', PAGE_LIMIT],
+      ['state_id', user.state_id ?? ''],
+      ['district_id', user.district_id ?? ''],
+      // The lists are made for a district: the user's tehsil and village are never sent.
+      ['tehsil_id', ''],
+      ['village_id', ''],
+    ]);
+  }
+
+  getGreenRowUpdates = (mode?: UpdatesMode) => {
+    trigger('showModalLoader');
+    this.out.updates = true;
+    callApi(endPoints.getGrUpdates, 'POST', this.body(this.state.updatesPage)).then(
+      (reply) => {
+        this.out.updates = false;
+        if (this.unmounted) return trigger('hideModalLoader');
+        const { status, page, img_url, updates } = readUpdatesListReply(reply.data);
+        const change = nextRows(this.state.updates, status, page, updates);
+        if (change.rows) this.setState({ updates: change.rows, updatesPage: page ?? this.state.updatesPage, updatesImgUrl: img_url ?? '' });
+        else if (change.ended) this.setState({ updatesPagination: false });
+        if (mode === 'firstPageAdvisory') this.getGreenRowAdvisory();
+        else trigger('hideModalLoader');
+      },
+      () => {
+        // The failure page is up; the advisories are not asked for.
+        this.out.updates = false;
+        trigger('hideModalLoader');
+      },
+    );
+  };
+
+  getGreenRowAdvisory = () => {
+    trigger('showModalLoader');
+    this.out.advisory = true;
+    callApi(endPoints.getGrAdvisory, 'POST', this.body(this.state.advisoryPage)).then(
+      (reply) => {
+        this.out.advisory = false;
+        trigger('hideModalLoader');
+        if (this.unmounted) return;
+        const { status, page, advisosry, myAdvisory } = readAdvisoryListReply(reply.data);
+        const change = nextRows(this.state.myAdvisory, status, page, myAdvisory);
+        if (change.rows) this.setState({ myAdvisory: change.rows, advisoryPage: page ?? this.state.advisoryPage, advisoryImgUrl: advisosry ?? '' });
+        else if (change.ended) this.setState({ advisoryPagination: false });
+      },
+      () => {
+        this.out.advisory = false;
+        trigger('hideModalLoader');
+      },
+    );
+  };
+
+  /** The list's end is in view: its next page, while paging goes on. */
+  onListEnd = (list: ListName) => {
+    if (this.unmounted || this.out[list]) return;
+    if (list === 'updates' && this.state.updatesPagination) this.getGreenRowUpdates('LoadMore');
+    if (list === 'advisory' && this.state.advisoryPagination) this.getGreenRowAdvisory();
+  };
+
+  onMomentumScrollEnd = (list: ListName, event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (atListEnd(event.nativeEvent)) this.onListEnd(list);
+  };
+
+  onListScroll = (list: ListName, event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.atTop[list] = event.nativeEvent.contentOffset.y <= 0;
+  };
+
+  /** Starts the list again at its first page; a paging that has ended stays ended. */
+  onRefresh = (list: ListName) => {
+    if (list === 'updates') {
+      this.setState({ pullToRefershUpdate: true }, () =>
+        this.setState({ updatesPage: 0, pullToRefershUpdate: false }, () => this.getGreenRowUpdates()),
+      );
+    } else {
+      this.setState({ pullToRefershAdvisory: true }, () =>
+        this.setState({ advisoryPage: 0, pullToRefershAdvisory: false }, () => this.getGreenRowAdvisory()),
+      );
+    }
+  };
+
+  /** The browser's pull to refresh: a wheel turned upwards while the list is at its top. */
+  onWheelUp = (list: ListName) => {
+    if (this.atTop[list] && !this.out[list]) this.onRefresh(list);
+  };
+
+  /** A sideways swipe turns to the tab beside, as a tap on its label would. */
+  swipe = swipeTabs(
+    () => this.state.tabIndex,
+    2,
+    (next) => this.onChangeTab(next, this.state.tabIndex, tabLabels()[next] ?? ''),
+  );
+
+  /** The tab event goes only for a real change while both lists hold rows. */
+  onChangeTab = (index: number, previous: number, label: string) => {
+    this.setState({ tabIndex: index });
+    if (index === previous || this.state.updates.length === 0 || this.state.myAdvisory.length === 0) return;
+    AppAnalytics(SCREEN_NAME, label + ' Tab clicked', label, tabEventName(label), this.language(), false);
+  };
+}

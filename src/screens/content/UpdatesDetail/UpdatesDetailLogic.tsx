@@ -1,0 +1,128 @@
+import React from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import { trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isStatus } from '../../../net/types';
+import { readAdvisoryDetailReply, readUpdateDetailReply, type AdvisoryRecord, type UpdateRecord } from '../../../net/records/updates';
+import type { ShareType } from '../../../components/ShareTargetModal';
+import { shareContent } from '../sharing/contentShare';
+import { chosenItem, sharedItem, type DetailData, type UpdatesDetailRouteParams } from './detailContent';
+
+export interface UpdatesDetailProps {
+  userDetail: UserState;
+  route: { params?: UpdatesDetailRouteParams };
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+}
+
+export interface UpdatesDetailState extends DetailData {
+  details: UpdateRecord;
+  myAdvisory: AdvisoryRecord;
+  defaultImage: boolean;
+  shareModal: boolean;
+  imageViewer: boolean;
+}
+
+export default class UpdatesDetailLogic<P extends UpdatesDetailProps = UpdatesDetailProps> extends React.Component<P, UpdatesDetailState> {
+  state: UpdatesDetailState = {
+    details: {},
+    img_url: '',
+    myAdvisory: {},
+    advisoryImgUrl: '',
+    advisosry_video: '',
+    advisosry_audio: '',
+    advisosry_docs: '',
+    defaultImage: true,
+    shareModal: false,
+    imageViewer: false,
+  };
+
+  private unmounted = false;
+
+  componentDidMount() {
+    AppAnalytics('Updates Detail Screen', 'Updates Detail Section clicked', 'Updates Detail', 'updates_detail', this.props.userDetail.language ?? '', true);
+    this.getDetail();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  /** The update when the route names one, otherwise the advisory. */
+  item() {
+    return chosenItem(this.props.route.params);
+  }
+
+  getDetail = () => {
+    trigger('showModalLoader');
+    const { member, id } = this.item();
+    const user = this.props.userDetail;
+    const update = member === 'update';
+    const body = buildForm([
+      ['user_id', user.userID ?? ''],
+      ['lang', user.language ?? ''],
+      [update ? 'update_id' : 'advisory_id', id],
+    ]);
+    callApi(update ? endPoints.getGrUpdateDetails : endPoints.getGrAdvisoryDetails, 'POST', body).then(
+      (reply) => {
+        trigger('hideModalLoader');
+        if (!this.unmounted) this.onDetailReply(reply.data);
+        trigger('hideModalLoader');
+      },
+      () => trigger('hideModalLoader'),
+    );
+  };
+
+  /** The reply's own keys say which record it brought; the page shows the one its route names. */
+  private onDetailReply(data: unknown) {
+    if (!isStatus(data, 200)) return;
+    const updateReply = readUpdateDetailReply(data);
+    if (updateReply.details) {
+      this.setState({ img_url: updateReply.img_url ?? '', details: updateReply.details });
+      return;
+    }
+    const advisoryReply = readAdvisoryDetailReply(data);
+    if (advisoryReply.myAdvisory) {
+      this.setState({
+        myAdvisory: advisoryReply.myAdvisory,
+        advisosry_docs: advisoryReply.advisosry_docs ?? '',
+        advisosry_video: advisoryReply.advisosry_video ?? '',
+        advisosry_audio: advisoryReply.advisosry_audio ?? '',
+        advisoryImgUrl: advisoryReply.advisosry ?? '',
+      });
+    }
+  }
+
+  onPictureLoad = () => {
+    if (!this.unmounted) this.setState({ defaultImage: false });
+  };
+
+  onPictureError = () => {
+    if (!this.unmounted) this.setState({ defaultImage: true });
+  };
+
+  /** Opens or closes the share picker; once it has closed on a choice, the item is shared. */
+  setShareModalVisibility = (choice?: ShareType | '') => {
+    this.setState(
+      (prev) => ({ shareModal: !prev.shareModal }),
+      () => {
+        if (choice) void this.shareQuestion(choice);
+      },
+    );
+  };
+
+  shareQuestion = async (choice: ShareType) => {
+    const { member, id } = this.item();
+    const record = member === 'update' ? this.state.details : this.state.myAdvisory;
+    // Before the record has come there is nothing to share.
+    if (record.id === undefined) return;
+    await shareContent(member, sharedItem(member, id, this.state), choice);
+  };
+
+  setImageViewervisibility = () => {
+    this.setState((prev) => ({ imageViewer: !prev.imageViewer }));
+  };
+}
