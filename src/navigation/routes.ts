@@ -39,6 +39,14 @@ export interface HomeParams {
 export interface OpenOnlyParams {
   id: string;
 }
+/** The scheme category to show, its id as the category list had it. */
+export interface GovtSchemeDetailParams {
+  category_id?: string | number;
+}
+/** The scheme an enquiry is about, by the name its page showed. */
+export interface GovtSchemeEnquiryParams {
+  category_name?: string;
+}
 export interface ProgressiveFarmerDetailParams {
   id?: string;
   languageCode?: string;
@@ -87,9 +95,9 @@ export type MainStackParamList = {
   LiveStockListing: WithTabBar<LiveStockListingParams>;
   LiveStockDetail: WithTabBar<{ livestock_id?: Identifier }>;
   OrganicDetail: Free;
-  GovtSchemeListing: Free;
-  GovtSchemeDetail: Free;
-  GovtSchemeEnquiry: Free;
+  GovtSchemeListing: undefined;
+  GovtSchemeDetail: WithTabBar<GovtSchemeDetailParams>;
+  GovtSchemeEnquiry: WithTabBar<GovtSchemeEnquiryParams>;
   ProgressiveFarmers: Free;
   ProgressiveFarmerDetail: WithTabBar<ProgressiveFarmerDetailParams>;
   ShareStory: Free;

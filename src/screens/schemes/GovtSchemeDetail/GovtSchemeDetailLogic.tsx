@@ -1,0 +1,73 @@
+import React from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import type { GovtSchemeDetailParams } from '../../../navigation/routes';
+import { trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isStatus } from '../../../net/types';
+import { readSchemeDetailReply, type SchemeDetail } from '../../../net/records/schemes';
+
+export type GovtSchemeDetailNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+
+export interface GovtSchemeDetailProps {
+  userDetail: UserState;
+  route: { params?: GovtSchemeDetailParams };
+  navigation: GovtSchemeDetailNavigation;
+}
+
+export interface GovtSchemeDetailState {
+  govtResults: SchemeDetail;
+  imgUrl: string;
+}
+
+export default class GovtSchemeDetailLogic<P extends GovtSchemeDetailProps = GovtSchemeDetailProps> extends React.Component<
+  P,
+  GovtSchemeDetailState
+> {
+  state: GovtSchemeDetailState = { govtResults: {}, imgUrl: '' };
+
+  private unmounted = false;
+
+  componentDidMount() {
+    AppAnalytics(
+      'Govt Schemes detail screen',
+      'Govt Scheme detail section clicked',
+      'Govt Schemes',
+      'govt_schemes',
+      this.props.userDetail.language ?? '',
+      true,
+    );
+    this.getData();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  getData = () => {
+    trigger('showModalLoader');
+    const user = this.props.userDetail;
+    const body = buildForm([
+      ['user_id', user.userID ?? ''],
+      ['lang', user.language ?? ''],
+      ['category_id', this.props.route.params?.category_id],
+    ]);
+    callApi(endPoints.getGovtDetails, 'POST', body).then(
+      (reply) => {
+        trigger('hideModalLoader');
+        const { status, img_url, govtResults } = readSchemeDetailReply(reply.data);
+        if (this.unmounted || !isStatus({ status }, 200)) return;
+        this.setState({ imgUrl: img_url ?? '', govtResults: govtResults ?? {} });
+      },
+      () => trigger('hideModalLoader'),
+    );
+  };
+
+  /** Open at any time: before the reply the form gets no scheme name. */
+  openEnquiry = () => {
+    this.props.navigation.navigate('GovtSchemeEnquiry', { category_name: this.state.govtResults.category_name });
+  };
+}

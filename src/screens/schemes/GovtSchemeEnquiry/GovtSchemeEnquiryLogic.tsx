@@ -1,0 +1,243 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import type { GovtSchemeEnquiryParams } from '../../../navigation/routes';
+import { trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isObject, readText } from '../../../net/records/read';
+import { isStatus } from '../../../net/types';
+import { labelAt, lookUpPlaces, type LocationLevel, type LocationOption } from '../../../net/locations';
+import { showToast } from '../../../platform/toast';
+import { showAlert } from '../../../platform/alert';
+import { All_Language_Strings } from '../../../strings';
+import { enquiryFields, firstFailingCheck, pincodeDigits } from './enquiryForm';
+
+export type GovtSchemeEnquiryNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+
+export interface GovtSchemeEnquiryProps {
+  userDetail: UserState;
+  route: { params?: GovtSchemeEnquiryParams };
+  navigation: GovtSchemeEnquiryNavigation;
+}
+
+export interface GovtSchemeEnquiryState {
+  name: string;
+  phoneNumber: string;
+  phoneInpuutHolder: boolean;
+  dateOfBirth: string;
+  gender: string;
+  category: string;
+  pincode: string;
+  categoryName: string;
+  yourEnquiry: string;
+  termAndCondition: boolean;
+  allStates: LocationOption[];
+  allDistricts: LocationOption[];
+  allTehsils: LocationOption[];
+  allVillages: LocationOption[];
+  selectedState: string;
+  selectedDistrict: string;
+  selectedTehsil: string;
+  selectedVillage: string;
+  selectedStateName: string;
+  selectedDistrictName: string;
+  selectedTehsilName: string;
+  selectedVillageName: string;
+  tehsilCount: number;
+  villageCount: number;
+}
+
+const LOOKUP = { contentType: 'application/x-www-form-urlencoded' } as const;
+const LEVELS: readonly LocationLevel[] = ['state', 'district', 'tehsil', 'village'];
+const INVALID_PLACE = 'You have entered invalid state id';
+
+const replyDelay = () => (Platform.OS === 'android' ? 0 : 1000);
+
+export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = GovtSchemeEnquiryProps> extends React.Component<
+  P,
+  GovtSchemeEnquiryState
+> {
+  private unmounted = false;
+  /**
+   * Raised at a level each time the level above changes: a list asked for under an earlier
+   * choice arrives for a place no longer chosen and is dropped.
+   */
+  private asked: Record<LocationLevel, number> = { state: 0, district: 0, tehsil: 0, village: 0 };
+
+  constructor(props: P) {
+    super(props);
+    const user = props.userDetail;
+    const userPhone = user.userPhone ?? '';
+    this.state = {
+      name: user.userName ?? '',
+      phoneNumber: userPhone,
+      phoneInpuutHolder: userPhone === '',
+      dateOfBirth: '',
+      gender: '',
+      category: '',
+      pincode: '',
+      categoryName: props.route.params?.category_name ?? '',
+      yourEnquiry: '',
+      termAndCondition: false,
+      allStates: [],
+      allDistricts: [],
+      allTehsils: [],
+      allVillages: [],
+      selectedState: user.state_id ?? '',
+      selectedDistrict: user.district_id ?? '',
+      selectedTehsil: user.tehsil_id ?? '',
+      selectedVillage: user.village_id ?? '',
+      selectedStateName: '',
+      selectedDistrictName: '',
+      selectedTehsilName: '',
+      selectedVillageName: '',
+      tehsilCount: 0,
+      villageCount: 0,
+    };
+  }
+
+  componentDidMount() {
+    AppAnalytics(
+      'Govt Schemes Enquiry Now screen',
+      'Govt Scheme Enquiry Now section clicked',
+      'Govt Schemes Enquiry Now',
+      'govt_echemes_enquiry_now',
+      this.language(),
+      true,
+    );
+    trigger('showModalLoader');
+    this.getAllStates();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  private language(): string {
+    return this.props.userDetail.language ?? '';
+  }
+
+  /** Later choices above this level make what is asked now out of date. */
+  private renewBelow(level: LocationLevel) {
+    for (const lower of LEVELS.slice(LEVELS.indexOf(level) + 1)) this.asked[lower] += 1;
+  }
+
+  private lookUp(level: LocationLevel, parentId: string, apply: (options: LocationOption[]) => void, failed?: (reply: unknown) => void) {
+    const asked = this.asked[level];
+    lookUpPlaces(level, this.language(), parentId, LOOKUP).then(
+      (options) => {
+        if (level === 'state') trigger('hideModalLoader');
+        if (options && !this.unmounted && asked === this.asked[level]) apply(options);
+      },
+      (reply: unknown) => failed?.(reply),
+    );
+  }
+
+  getAllStates = () => {
+    this.lookUp('state', '', (allStates) => this.setState({ allStates }));
+  };
+
+  getAllDistricts = (stateId: string) => {
+    if (!stateId) return;
+    this.lookUp('district', stateId, (allDistricts) => this.setState({ allDistricts }));
+  };
+
+  getAllTehsils = (districtId: string) => {
+    if (!districtId) return;
+    const first = this.state.tehsilCount === 0;
+    this.lookUp('tehsil', districtId, (allTehsils) =>
+      this.setState({ allTehsils, selectedTehsil: first ? (this.props.userDetail.tehsil_id ?? '') : '', tehsilCount: 1 }),
+    );
+  };
+
+  getAllVillages = (tehsilId: string) => {
+    if (!tehsilId) return;
+    const first = this.state.villageCount === 0;
+    this.lookUp(
+      'village',
+      tehsilId,
+      (allVillages) =>
+        this.setState({ allVillages, selectedVillage: first ? (this.props.userDetail.village_id ?? '') : '', villageCount: 1 }),
+      (reply) => {
+        const body: unknown = isObject(reply) ? reply.data : undefined;
+        const message = isObject(body) ? readText(body.message) : undefined;
+        if (message !== undefined) setTimeout(() => showAlert(message, INVALID_PLACE), 1000);
+      },
+    );
+  };
+
+  // The lower dropdowns, whose lists a state choice empties, fall back to their placeholders
+  // and report that themselves, which clears their choices.
+  onStateChange = (value: string, position: number) => {
+    this.renewBelow('state');
+    this.setState((prev) => ({
+      selectedState: value,
+      selectedStateName: labelAt(prev.allStates, position),
+      allDistricts: [],
+      allTehsils: [],
+      allVillages: [],
+      selectedDistrictName: '',
+      selectedTehsilName: '',
+      selectedVillageName: '',
+    }));
+    this.getAllDistricts(value);
+  };
+
+  onDistrictChange = (value: string, position: number) => {
+    this.renewBelow('district');
+    this.setState((prev) => ({
+      selectedDistrict: value,
+      selectedDistrictName: labelAt(prev.allDistricts, position),
+      selectedTehsilName: '',
+      selectedVillageName: '',
+    }));
+    this.getAllTehsils(value);
+  };
+
+  onTehsilChange = (value: string, position: number) => {
+    this.renewBelow('tehsil');
+    this.setState((prev) => ({ selectedTehsil: value, selectedTehsilName: labelAt(prev.allTehsils, position), selectedVillage: '' }));
+    this.getAllVillages(value);
+  };
+
+  onVillageChange = (value: string, position: number) => {
+    this.setState((prev) => ({ selectedVillage: value, selectedVillageName: labelAt(prev.allVillages, position) }));
+  };
+
+  onNameChange = (name: string) => this.setState({ name });
+  onPhoneChange = (phoneNumber: string) => this.setState({ phoneNumber });
+  onDateOfBirthChange = (dateOfBirth: string) => this.setState({ dateOfBirth });
+  onGenderChange = (gender: string) => this.setState({ gender });
+  onCategoryChange = (category: string) => this.setState({ category });
+  onPincodeChange = (text: string) => this.setState({ pincode: pincodeDigits(text) });
+  onEnquiryChange = (yourEnquiry: string) => this.setState({ yourEnquiry });
+  toggleTermAndCondition = () => this.setState((prev) => ({ termAndCondition: !prev.termAndCondition }));
+
+  /** Submit: the first failing test is told and nothing goes; otherwise the enquiry is sent. */
+  onSubmit = () => {
+    const failing = firstFailingCheck({ ...this.state, userID: this.props.userDetail.userID ?? '' });
+    if (failing) showToast(All_Language_Strings[failing]);
+    else this.submitEnquiryForm();
+  };
+
+  submitEnquiryForm = () => {
+    trigger('showModalLoader');
+    const body = buildForm(enquiryFields({ ...this.state, userID: this.props.userDetail.userID ?? '' }));
+    callApi(endPoints.govt_schemes_enquire, 'POST', body).then(
+      (reply) => {
+        trigger('hideModalLoader');
+        if (!isStatus(reply.data, 200)) return;
+        AppAnalytics('Govt. Schemes Enquiry Now screen.', 'Enquiry Form Submitted', 'Govt. Schemes Enquiry Now', 'govt_schemes_enquiry_now', '', false);
+        this.props.navigation.goBack();
+        // The toast shows on the scheme page that the form returns to.
+        const message = All_Language_Strings.dataSubmitted;
+        setTimeout(() => showToast(message), replyDelay());
+      },
+      () => undefined,
+    );
+  };
+}

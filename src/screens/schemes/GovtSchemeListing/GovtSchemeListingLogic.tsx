@@ -1,0 +1,83 @@
+import React from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import { trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isStatus } from '../../../net/types';
+import { readSchemeCategoryReply, type SchemeCategory } from '../../../net/records/schemes';
+
+export type GovtSchemeListingNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+
+export interface GovtSchemeListingProps {
+  userDetail: UserState;
+  navigation: GovtSchemeListingNavigation;
+}
+
+export interface GovtSchemeListingState {
+  categoryListing: SchemeCategory[];
+  imgUrl: string;
+  pullToRefersh: boolean;
+}
+
+export default class GovtSchemeListingLogic<P extends GovtSchemeListingProps = GovtSchemeListingProps> extends React.Component<
+  P,
+  GovtSchemeListingState
+> {
+  state: GovtSchemeListingState = { categoryListing: [], imgUrl: '', pullToRefersh: false };
+
+  private unmounted = false;
+  private listAtTop = true;
+
+  componentDidMount() {
+    AppAnalytics(
+      'Govt Schemes screen',
+      'Govt Scheme section clicked',
+      'Govt Schemes',
+      'govt_schemes',
+      this.props.userDetail.language ?? '',
+      true,
+    );
+    this.getListing();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  getListing = () => {
+    trigger('showModalLoader');
+    const body = buildForm([['lang', this.props.userDetail.language ?? '']]);
+    callApi(endPoints.getGovtListing, 'POST', body).then(
+      (reply) => {
+        trigger('hideModalLoader');
+        const { status, img_url, category } = readSchemeCategoryReply(reply.data);
+        if (this.unmounted || !isStatus({ status }, 200)) return;
+        this.setState({ imgUrl: img_url ?? '', categoryListing: category ?? [] });
+      },
+      () => trigger('hideModalLoader'),
+    );
+  };
+
+  /** The spinner only flickers: the global loader covers the screen while the list is fetched. */
+  onRefresh = () => {
+    this.setState({ pullToRefersh: true }, () => this.setState({ pullToRefersh: false }));
+    this.getListing();
+  };
+
+  onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.listAtTop = event.nativeEvent.contentOffset.y <= 0;
+  };
+
+  /** The browser's pull to refresh: a wheel turned upwards while the list is at its top. */
+  onWheelUp = () => {
+    if (this.listAtTop) this.onRefresh();
+  };
+
+  openCategory = (category: SchemeCategory) => {
+    this.props.navigation.navigate('GovtSchemeDetail', { category_id: category.id });
+  };
+}
