@@ -44,6 +44,11 @@ export interface NewsDetailParams {
   news_id?: string;
   link?: string;
 }
+/** An event by its id; a card passes the event's status along. */
+export interface EventDetailParams {
+  event_id?: string | number;
+  status?: string;
+}
 export interface UpdatesDetailParams {
   update_id?: string;
   advisory_id?: string;
@@ -90,7 +95,7 @@ export type MainStackParamList = {
   Updates: Free;
   UpdatesDetail: WithTabBar<UpdatesDetailParams>;
   Events: Free;
-  EventDetail: WithTabBar<{ event_id?: string }>;
+  EventDetail: WithTabBar<EventDetailParams>;
   AddEvent: Free;
   FAQ: undefined;
   AboutUs: undefined;
