@@ -2,6 +2,8 @@
 import 'expo';
 // Before any module that may load a screen's chunk.
 import './src/app/sharedChunk';
+// Fixes the launch day that dated lists compare with.
+import './src/app/launchDay';
 import { AppRegistry, Platform } from 'react-native';
 import { onBackgroundMessage } from './src/notifications/backgroundMessage';
 import { setBackgroundMessageHandler } from './src/platform/push';

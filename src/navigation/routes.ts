@@ -62,6 +62,11 @@ export interface LiveStockListingParams {
   headerName: string;
   subcategory: LiveStockSubcategory[];
 }
+/** An event by its id; a card passes the event's status along. */
+export interface EventDetailParams {
+  event_id?: string | number;
+  status?: string;
+}
 export interface UpdatesDetailParams {
   update_id?: string;
   advisory_id?: string;
@@ -108,7 +113,7 @@ export type MainStackParamList = {
   Updates: Free;
   UpdatesDetail: WithTabBar<UpdatesDetailParams>;
   Events: Free;
-  EventDetail: WithTabBar<{ event_id?: string }>;
+  EventDetail: WithTabBar<EventDetailParams>;
   AddEvent: Free;
   FAQ: undefined;
   AboutUs: undefined;

@@ -122,6 +122,7 @@ describe('RootNavigator', () => {
   });
 
   test('the navigation service reaches main-stack routes from outside any screen', async () => {
+    useStandInSite();
     await renderRoot({ user: { language: 'en' } });
     await act(async () => NavigationService.switchTo('AppNavigator'));
     await screen.findByTestId('home.screen');
@@ -130,7 +131,7 @@ describe('RootNavigator', () => {
       NavigationService.navigate('EventDetail', { event_id: '7' });
       expect(focusedLeaf()).toEqual({ name: 'EventDetail', params: { event_id: '7' } });
     });
-    await screen.findByTestId('pending.EventDetail');
+    await screen.findByTestId('eventDetail');
   });
 
   describe('a navigation asked for before start-up has routed', () => {

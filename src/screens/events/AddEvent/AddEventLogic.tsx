@@ -1,0 +1,212 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import type { AppDispatch } from '../../../state/store';
+import { setRestrictedModalText } from '../../../state/actions/MediaSessionActions';
+import { trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { isStatus } from '../../../net/types';
+import { labelAt, lookUpPlaces, type LocationOption } from '../../../net/locations';
+import { openInMainStack } from '../../../navigation/mainRoutes';
+import { showAlert } from '../../../platform/alert';
+import { showToast } from '../../../platform/toast';
+import { All_Language_Strings } from '../../../strings';
+import { MediaCapture, type MediaCaptureHandlers, type MediaCaptureHost } from '../../../components/media/MediaCapture';
+import { initialMediaCaptureState, type MediaCaptureState, type MediaPickerType, type MediaSourceAction } from '../../../components/media/MediaAttachmentSet';
+import { buildUploadForm, uploadStamp } from '../../../components/media/mediaUpload';
+import { eventImagePart, eventRefusal, eventTextParts } from './eventForm';
+
+export interface AddEventState extends MediaCaptureState {
+  eventName: string;
+  startDate: string;
+  endDate: string;
+  address: string;
+  discription: string;
+  userPhone: string;
+  state: string;
+  district: string;
+  stateName: string;
+  districName: string;
+  allStates: LocationOption[];
+  districts: LocationOption[];
+  stateModal: boolean;
+}
+
+export interface AddEventProps {
+  userDetail: UserState;
+  dispatch: AppDispatch;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+}
+
+const URLENCODED = { contentType: 'application/x-www-form-urlencoded' } as const;
+
+/** The success alert waits for the loader to go on iOS. */
+const afterReplyMs = () => (Platform.OS === 'android' ? 0 : 1000);
+
+export default class AddEventLogic<P extends AddEventProps = AddEventProps> extends React.Component<P, AddEventState> {
+  state: AddEventState = {
+    ...initialMediaCaptureState(),
+    eventName: '',
+    startDate: '',
+    endDate: '',
+    address: '',
+    discription: '',
+    userPhone: '',
+    state: '',
+    district: '',
+    stateName: '',
+    districName: '',
+    allStates: [],
+    districts: [],
+    stateModal: false,
+  };
+
+  private unmounted = false;
+
+  protected readonly media = new MediaCapture(this.mediaHost(), { photosOnly: true });
+
+  /** What the capture modals call: the source picker and the removal question only. */
+  readonly mediaHandlers: MediaCaptureHandlers = {
+    setAttachModalVisibility: () => undefined,
+    setImagePickerVisibility: () => this.setMediaPickerVisibility(),
+    selectMedia: (action: MediaSourceAction) => this.selectMedia(action),
+    getDocumentFIle: () => undefined,
+    setRecordingModalVisibility: () => undefined,
+    handelRecording: () => undefined,
+    getPermissions: () => undefined,
+    setMediaAlertVisibility: (kind?: MediaPickerType) => this.setMediaModalVisibility(kind),
+    removeItems: () => this.removeItem(),
+  };
+
+  private mediaHost(): MediaCaptureHost {
+    return {
+      read: () => this.state,
+      write: (patch, done) =>
+        this.setState((prev) => ({ ...prev, ...(typeof patch === 'function' ? patch(prev) : patch) }), done),
+    };
+  }
+
+  componentDidMount() {
+    const user = this.props.userDetail;
+    AppAnalytics('Add Event screen', 'Add Event Button clicked', 'Add Event', 'add_event', user.language ?? '', true);
+    this.setState({ userPhone: user.userPhone ?? '' });
+    this.getAllStates();
+    this.getDistricts();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.media.release();
+  }
+
+  private lang(): string {
+    return this.props.userDetail.language ?? '';
+  }
+
+  getAllStates = () => {
+    lookUpPlaces('state', this.lang(), '', URLENCODED).then(
+      (allStates) => {
+        if (!this.unmounted && allStates) this.setState({ allStates });
+      },
+      () => undefined,
+    );
+  };
+
+  /** The districts of a state, or of the stored state when none is given; the last reply to come is shown. */
+  getDistricts = (stateId = '') => {
+    lookUpPlaces('district', this.lang(), stateId || (this.props.userDetail.state_id ?? ''), URLENCODED).then(
+      (districts) => {
+        if (!this.unmounted && districts) this.setState({ districts });
+      },
+      () => undefined,
+    );
+  };
+
+  setStateModalVisibility = () => {
+    this.setState((prev) => ({ stateModal: !prev.stateModal }));
+  };
+
+  setMediaPickerVisibility = () => {
+    this.setState((prev) => ({ modalType: 'ImagePicker', mediaPicker: !prev.mediaPicker }));
+  };
+
+  setMediaModalVisibility = (kind?: MediaPickerType) => {
+    this.setState((prev) => ({ removeItemType: kind ?? '', mediaAlertModal: !prev.mediaAlertModal }));
+  };
+
+  /** The cross takes every photo at once. */
+  removeItem = () => {
+    this.setState({ selectedImages: [] });
+  };
+
+  selectMedia = (action: MediaSourceAction) => {
+    if (action === 'Camera' || action === 'Image Gallary') this.media.selectMedia(action);
+  };
+
+  /** Positions count the placeholder as 0: a position that names no entry names nothing. */
+  selectStateAndDistrict = (state: string, stateIndex: number | '', district: string, districtIndex: number | '') => {
+    const stateName = stateIndex === '' ? '' : labelAt(this.state.allStates, stateIndex);
+    const districName = districtIndex === '' ? '' : labelAt(this.state.districts, districtIndex);
+    this.setState({ state, district, stateName, districName });
+  };
+
+  onEventNameChange = (eventName: string) => this.setState({ eventName });
+  onAddressChange = (address: string) => this.setState({ address });
+  onDescriptionChange = (discription: string) => this.setState({ discription });
+  onStartDateChange = (startDate: string) => this.setState({ startDate });
+
+  /** An end day is taken only once a start day is held. */
+  onEndDateChange = (endDate: string) => {
+    if (this.state.startDate === '') {
+      showToast(All_Language_Strings.select_start_date);
+      return;
+    }
+    this.setState({ endDate });
+  };
+
+  openPreview = () => {
+    openInMainStack(this.props.navigation, 'FilesPreview', { data: { selectedImages: this.state.selectedImages } });
+  };
+
+  onSubmitPress = () => {
+    const refusal = eventRefusal(this.state, this.props.userDetail.OtpDone);
+    if (refusal === 'restricted') {
+      this.props.dispatch(setRestrictedModalText(All_Language_Strings.eventRestricted));
+      trigger('showRestrictedModal');
+      return;
+    }
+    if (refusal) {
+      showToast(All_Language_Strings[refusal]);
+      return;
+    }
+    void this.handleSubmit();
+  };
+
+  handleSubmit = async () => {
+    trigger('showModalLoader');
+    let form: FormData;
+    try {
+      // Stamped at this post, not once per run: two events sent in one run never share a photo name.
+      form = await buildUploadForm(eventTextParts(this.state, this.props.userDetail), eventImagePart(this.state.selectedImages, uploadStamp()));
+    } catch {
+      // The photo can no longer be read; the form stays as filled.
+      trigger('hideModalLoader');
+      return;
+    }
+    callApi(endPoints.add_event, 'POST', form, 'multipart/form-data').then(
+      (reply) => {
+        trigger('hideModalLoader');
+        if (!isStatus(reply.data, 200)) return;
+        // Not dropped with the screen: its button is what leaves it.
+        setTimeout(
+          () => showAlert('', All_Language_Strings.event_success, [{ text: All_Language_Strings.ok, onPress: () => this.props.navigation.goBack() }]),
+          afterReplyMs(),
+        );
+      },
+      () => trigger('hideModalLoader'),
+    );
+  };
+}
