@@ -75,6 +75,7 @@ async function expectOpened(page, server, route, params) {
   if (route === 'Profile') return waitShown(page, 'profileForm', 20000);
   if (route === 'News') return waitShown(page, 'news', 20000);
   if (route === 'NewsDetail') return expectNewsDetail(page, server, params.news_id);
+  if (route === 'ProgressiveFarmerDetail') return expectFarmerStory(page, server, params.id);
   if (route === 'YoutubeVideoPlayer') return expectVideoPage(page, params.page);
   return expectParams(page, route, params);
 }
@@ -91,6 +92,15 @@ async function expectNewsDetail(page, server, newsId) {
     const requests = await control(server, 'requests', { path: 'getGrNewsDetails.php' });
     const ids = requests.map((request) => Object.fromEntries(request.fields).news_id);
     return { ok: ids.includes(newsId), seen: ids };
+  });
+}
+
+async function expectFarmerStory(page, server, postId) {
+  await waitShown(page, 'farmerDetail', 20000);
+  await until(`the farmer story never asked for post ${postId}`, async () => {
+    const requests = await control(server, 'requests', { path: 'progressivefarmers/api/' });
+    const ids = requests.map((request) => request.query.post_id);
+    return { ok: ids.includes(postId), seen: ids };
   });
 }
 

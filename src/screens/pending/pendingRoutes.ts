@@ -36,8 +36,6 @@ export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   GovtSchemeListing: {},
   GovtSchemeDetail: {},
   GovtSchemeEnquiry: { title: 'schemeEnquiry' },
-  ProgressiveFarmers: { title: 'featuredfarmers' },
-  ProgressiveFarmerDetail: { title: 'featuredfarmers' },
   ShareStory: { title: 'share_your_story' },
   Blogs: { title: 'blog' },
   BlogDetail: { title: 'blog' },
