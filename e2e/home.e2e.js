@@ -77,6 +77,7 @@ async function expectOpened(page, server, route, params) {
   if (route === 'NewsDetail') return expectNewsDetail(page, server, params.news_id);
   if (route === 'Blogs') return waitShown(page, 'blogs.tabs', 20000);
   if (route === 'BlogDetail') return expectBlogDetail(page, server, params.postId);
+  if (route === 'ProgressiveFarmerDetail') return expectFarmerStory(page, server, params.id);
   if (route === 'YoutubeVideoPlayer') return expectVideoPage(page, params.page);
   if (route === 'MandiRates') return waitShown(page, 'mandi', 20000);
   if (route === 'ShareStory') return waitShown(page, 'shareStory', 20000);
@@ -86,14 +87,14 @@ async function expectOpened(page, server, route, params) {
 }
 
 /** The detail page is in front and asked for the record of those parameters. */
-async function expectUpdatesDetail(page, server, params) {
-  await waitShown(page, 'updatesDetail', 20000);
+function expectUpdatesDetail(page, server, params) {
   const [field, id] = Object.entries(params)[0];
-  const path = field === 'update_id' ? 'getGrUpdateDetails.php' : 'getGrAdvisoryDetails.php';
-  await until(`the detail page never asked for ${field} ${id}`, async () => {
-    const requests = await control(server, 'requests', { path });
-    const ids = requests.map((request) => Object.fromEntries(request.fields)[field]);
-    return { ok: ids.includes(id), seen: ids };
+  return expectDetailRequest(page, server, {
+    root: 'updatesDetail',
+    path: field === 'update_id' ? 'getGrUpdateDetails.php' : 'getGrAdvisoryDetails.php',
+    what: 'detail page',
+    id,
+    idOf: (request) => Object.fromEntries(request.fields)[field],
   });
 }
 
@@ -103,21 +104,43 @@ async function expectVideoPage(page, pagePath) {
   if (src.pathname + src.search !== pagePath) throw new Error(`the video screen opened ${src}, expected ${pagePath}`);
 }
 
-async function expectNewsDetail(page, server, newsId) {
-  await waitShown(page, 'newsDetail', 20000);
-  await until(`the news item never asked for news ${newsId}`, async () => {
-    const requests = await control(server, 'requests', { path: 'getGrNewsDetails.php' });
-    const ids = requests.map((request) => Object.fromEntries(request.fields).news_id);
-    return { ok: ids.includes(newsId), seen: ids };
+function expectNewsDetail(page, server, newsId) {
+  return expectDetailRequest(page, server, {
+    root: 'newsDetail',
+    path: 'getGrNewsDetails.php',
+    what: 'news item',
+    id: newsId,
+    idOf: (request) => Object.fromEntries(request.fields).news_id,
   });
 }
 
-async function expectBlogDetail(page, server, postId) {
-  await waitShown(page, 'blogDetail', 20000);
-  await until(`the blog post never asked for post ${postId}`, async () => {
-    const requests = await control(server, 'requests', { path: 'blog-server/api/' });
-    const ids = requests.map((request) => Object.fromEntries(request.fields).post_id);
-    return { ok: ids.includes(postId), seen: ids };
+/** A detail screen is in front, and its request asked for `id` (read from the request by `idOf`). */
+async function expectDetailRequest(page, server, { root, path, what, id, idOf }) {
+  await waitShown(page, root, 20000);
+  await until(`the ${what} never asked for ${id}`, async () => {
+    const requests = await control(server, 'requests', { path });
+    const ids = requests.map(idOf);
+    return { ok: ids.includes(id), seen: ids };
+  });
+}
+
+function expectBlogDetail(page, server, postId) {
+  return expectDetailRequest(page, server, {
+    root: 'blogDetail',
+    path: 'blog-server/api/',
+    what: 'blog post',
+    id: postId,
+    idOf: (request) => Object.fromEntries(request.fields).post_id,
+  });
+}
+
+function expectFarmerStory(page, server, postId) {
+  return expectDetailRequest(page, server, {
+    root: 'farmerDetail',
+    path: 'progressivefarmers/api/',
+    what: 'farmer story',
+    id: postId,
+    idOf: (request) => request.query.post_id,
   });
 }
 

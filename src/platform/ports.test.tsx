@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AlertHost from '../components/AlertHost';
 import { currentAlert, showAlert } from './alert';
 import { addBackListener, pressBack } from './backHandler';
-import { openUrl } from './linking';
+import { openUrl, openedLog } from './linking';
 import { showToast, toastLog } from './toast';
 
 describe('alert port (browser side)', () => {
@@ -73,5 +73,6 @@ describe('toast and linking ports', () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no handler'));
     await expect(openUrl('tel:12345')).resolves.toBeUndefined();
     expect(open).toHaveBeenCalledWith('tel:12345');
+    expect(openedLog[openedLog.length - 1]).toBe('tel:12345');
   });
 });

@@ -30,8 +30,6 @@ export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   LiveStockListing: { title: 'live_stock' },
   LiveStockDetail: { title: 'live_stock', tag: 'LiveStockDetail' },
   OrganicDetail: { tag: 'OrganicDetail' },
-  ProgressiveFarmers: { title: 'featuredfarmers' },
-  ProgressiveFarmerDetail: { title: 'featuredfarmers' },
   FAQ: { title: 'faq' },
   AboutUs: { title: 'about_us' },
   ContactUs: { title: 'contact_us' },

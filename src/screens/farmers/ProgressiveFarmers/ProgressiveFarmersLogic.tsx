@@ -1,0 +1,154 @@
+import React from 'react';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import { trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi from '../../../net/ApiCaller';
+import { lookUpPlaces } from '../../../net/locations';
+import { openInMainStack } from '../../../navigation/mainRoutes';
+import { farmerListPath, postLanguage, readFarmerListReply, stateValue, type FarmerPost } from '../../../net/records/farmers';
+
+export type FarmersNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+
+export interface ProgressiveFarmersProps {
+  userDetail: UserState;
+  navigation: FarmersNavigation;
+}
+
+export interface StateOption {
+  label: string;
+  value: string;
+}
+
+export interface ProgressiveFarmersState {
+  posts: FarmerPost[];
+  /** Pages taken in since the list last started; 0: the next reply replaces the list. */
+  page: number;
+  /** The next request's offset: the number of posts held. */
+  pageCount: number;
+  pagination: boolean;
+  stateModal: boolean;
+  states: StateOption[];
+  /** The chosen state as named, blanks kept; absent or empty for all states. */
+  state_name?: string;
+}
+
+/** Where a page reply leaves the list; null when the reply changes nothing. */
+export function takePage(
+  state: Pick<ProgressiveFarmersState, 'posts'>,
+  page: number,
+  reply: { status?: string; posts?: FarmerPost[] },
+  name: string | undefined,
+): Partial<ProgressiveFarmersState> | null {
+  if (reply.status !== 'ok') return null;
+  const posts = reply.posts;
+  if (posts && page === 0) return { posts, state_name: name, page: 1, pageCount: posts.length };
+  if (posts && posts.length > 0) {
+    const all = [...state.posts, ...posts];
+    return { posts: all, page: page + 1, pageCount: all.length };
+  }
+  if (posts) return { pagination: false };
+  return null;
+}
+
+/** The end of the grid is in view: the visible height and the offset reach the content's end, less a point. */
+export function atListEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
+}
+
+export const LIST_SCREEN = 'Progressive Farmer Listing Screen';
+
+export default class ProgressiveFarmersLogic<P extends ProgressiveFarmersProps = ProgressiveFarmersProps> extends React.Component<
+  P,
+  ProgressiveFarmersState
+> {
+  state: ProgressiveFarmersState = {
+    posts: [],
+    page: 0,
+    pageCount: 0,
+    pagination: true,
+    stateModal: false,
+    states: [],
+    state_name: '',
+  };
+
+  farmersList = React.createRef<FlatList<FarmerPost>>();
+
+  private unmounted = false;
+  /** Raised by each chosen state: a reply to a request of an earlier list is dropped. */
+  private load = 0;
+  /** A page request is out: the list's end asks nothing more until its reply is in. */
+  private pageOut = false;
+
+  componentDidMount() {
+    AppAnalytics(LIST_SCREEN, 'Progressive Farmer Listing Section clicked', 'Progressive Farmer', 'progressive_farmer', this.props.userDetail.language ?? '', true);
+    this.getStates();
+    this.getProgressivefarmers();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  getProgressivefarmers = (name?: string) => {
+    trigger('showModalLoader');
+    const load = this.load;
+    const { page, pageCount } = this.state;
+    this.pageOut = true;
+    const path = farmerListPath(postLanguage(this.props.userDetail.language), pageCount, stateValue(name));
+    callApi(path, 'POST', '', 'application/x-www-form-urlencoded').then(
+      (reply) => {
+        if (!this.settle(load)) return;
+        const next = takePage(this.state, page, readFarmerListReply(reply.data), name);
+        if (next) this.setState(next as ProgressiveFarmersState);
+      },
+      () => this.settle(load),
+    );
+  };
+
+  /** The loader comes down on any outcome; true when the reply still belongs to the list shown. */
+  private settle(load: number): boolean {
+    trigger('hideModalLoader');
+    if (load !== this.load) return false;
+    this.pageOut = false;
+    return !this.unmounted;
+  }
+
+  getStates = () => {
+    lookUpPlaces('state', this.props.userDetail.language ?? '').then(
+      (options) => {
+        if (options && !this.unmounted) this.setState({ states: options.map(({ label, value }) => ({ label, value })) });
+      },
+      () => undefined,
+    );
+  };
+
+  onFarmersScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!atListEnd(event.nativeEvent) || !this.state.pagination || this.pageOut) return;
+    this.getProgressivefarmers(this.state.state_name);
+  };
+
+  openFilter = () => {
+    this.setState({ stateModal: true });
+  };
+
+  /** The filter's answer: a state name restarts the list for it; nothing leaves the list as it is. */
+  setStateModalVisibilty = (name?: string) => {
+    if (!name) {
+      this.setState({ stateModal: false });
+      return;
+    }
+    const hadPosts = this.state.posts.length > 0;
+    this.load += 1;
+    // A chosen state is a new list, with its own pages to ask for.
+    this.setState({ stateModal: false, page: 0, pageCount: 0, pagination: true }, () => {
+      this.getProgressivefarmers(name);
+      if (hadPosts) this.farmersList.current?.scrollToOffset({ offset: 0, animated: true });
+    });
+  };
+
+  openShareStory = () => {
+    openInMainStack(this.props.navigation, 'ShareStory');
+  };
+}
