@@ -78,6 +78,7 @@ async function expectOpened(page, server, route, params) {
   if (route === 'YoutubeVideoPlayer') return expectVideoPage(page, params.page);
   if (route === 'MandiRates') return waitShown(page, 'mandi', 20000);
   if (route === 'ShareStory') return waitShown(page, 'shareStory', 20000);
+  if (route === 'OrganicDetail') return waitShown(page, 'organicDetail', 20000);
   return expectParams(page, route, params);
 }
 
