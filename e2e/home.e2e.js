@@ -83,6 +83,7 @@ async function expectOpened(page, server, route, params) {
   if (route === 'ShareStory') return waitShown(page, 'shareStory', 20000);
   if (route === 'Updates') return waitShown(page, 'updates', 20000);
   if (route === 'UpdatesDetail') return expectUpdatesDetail(page, server, params);
+  if (route === 'OrganicDetail') return waitShown(page, 'organicDetail', 20000);
   return expectParams(page, route, params);
 }
 

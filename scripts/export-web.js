@@ -29,6 +29,11 @@ function standInEnv(port, { e2e = false } = {}) {
     // The real video site refuses to be framed; the stand-in serves pages in its place.
     EXPO_PUBLIC_VIDEO_WATCH_URL: `${origin}/video-site/watch?v=`,
     EXPO_PUBLIC_VIDEO_CHANNEL_URL: `${origin}/video-site/channel`,
+    // Sample support contacts, so the contact page has rows to show and open.
+    EXPO_PUBLIC_SUPPORT_EMAIL: 'support@greenrow.example',
+    EXPO_PUBLIC_SUPPORT_TOLL_FREE: '18001801551',
+    EXPO_PUBLIC_SUPPORT_WHATSAPP: '9876500099',
+    EXPO_PUBLIC_OTHER_APP_STORE_URL: `${origin}/store/buy-sell`,
   };
 }
 

@@ -53,7 +53,8 @@ function verifyCode(req, ctx) {
   return { status: 200, message: 'Verified', user_id: userId, state_id: stateId || 0 };
 }
 
-// The same script serves every content page by `content_id`; sign-in shows 7 and 8.
+// The same script serves every content page by `content_id`: sign-in shows 7 and 8, the
+// about page 1.
 function contentPage(req, ctx) {
   const page = pages[ctx.field('content_id') || ''];
   if (!page) return { status: 204, content: [] };

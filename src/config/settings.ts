@@ -31,6 +31,13 @@ export const settings = {
   videoWatchUrl: read(process.env.EXPO_PUBLIC_VIDEO_WATCH_URL, 'http://127.0.0.1:8080/video-site/watch?v='),
   // The maker's channel page on the video site, opened by the videos section's "all" link.
   videoChannelUrl: read(process.env.EXPO_PUBLIC_VIDEO_CHANNEL_URL, 'http://127.0.0.1:8080/video-site/channel'),
+  // The support team's contacts on the contact page: an e-mail address, a toll-free number
+  // and a WhatsApp number of ten national digits (the chat address puts India's 91 before it).
+  supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  supportTollFree: read(process.env.EXPO_PUBLIC_SUPPORT_TOLL_FREE),
+  supportWhatsApp: read(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP),
+  // The store page of the maker's buy-and-sell application, promoted on the about page.
+  otherAppStoreUrl: read(process.env.EXPO_PUBLIC_OTHER_APP_STORE_URL),
   dynamicLinkHost: read(process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST),
   facebookGraphHost: read(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST),
   // A request gives up after this long without a byte going either way. Uploads carry photos

@@ -1,11 +1,15 @@
 import { Linking } from 'react-native';
 import type { LinkingPort } from './linking.types';
 
-export function openUrl(url: string): Promise<void> {
+export function openAddress(url: string): Promise<boolean> {
   return Linking.openURL(url).then(
-    () => undefined,
-    () => undefined,
+    () => true,
+    () => false,
   );
 }
 
-export const linkingPort = { openUrl } satisfies LinkingPort;
+export function openUrl(url: string): Promise<void> {
+  return openAddress(url).then(() => undefined);
+}
+
+export const linkingPort = { openUrl, openAddress } satisfies LinkingPort;

@@ -1,21 +1,31 @@
 import { Linking } from 'react-native';
 import type { LinkingPort } from './linking.types';
 
-/** Every address opened, oldest first: a browser leaves no trace of a dialler it handed a number to. */
+// A browser opens web pages in a new tab and hands mail and telephone addresses to the
+// system; an application's own scheme (a messenger's chat) has nothing to take it there.
+
+const BROWSER_SCHEMES = /^(https?|mailto|tel):/i;
+
+/** Every address asked for, oldest first: a browser leaves no trace of a dialler it handed a number to. */
 export const openedLog: string[] = [];
 const LOG_LIMIT = 100;
 
-/** Opens an address outside the application (store page, dialler, mail); in a browser, a new tab. */
-export function openUrl(url: string): Promise<void> {
+export function openAddress(url: string): Promise<boolean> {
   openedLog.push(url);
   if (openedLog.length > LOG_LIMIT) openedLog.splice(0, openedLog.length - LOG_LIMIT);
+  if (!BROWSER_SCHEMES.test(url)) return Promise.resolve(false);
   return Linking.openURL(url).then(
-    () => undefined,
-    () => undefined,
+    () => true,
+    () => false,
   );
 }
 
-export const linkingPort = { openUrl } satisfies LinkingPort;
+/** Opens an address outside the application (store page, dialler, mail); a refusal is no failure. */
+export function openUrl(url: string): Promise<void> {
+  return openAddress(url).then(() => undefined);
+}
+
+export const linkingPort = { openUrl, openAddress } satisfies LinkingPort;
 
 // Browser walks read what was opened from the page.
 if (typeof window !== 'undefined') {

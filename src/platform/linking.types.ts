@@ -1,4 +1,6 @@
 export interface LinkingPort {
-  /** Opens an address outside the application (store page, dialler, mail); a refusal is no failure. */
+  /** Opens an address outside the application (store page, dialer, mail); a refusal is dropped. */
   openUrl(url: string): Promise<void>;
+  /** Opens an address outside the application; false when nothing on the device takes it. */
+  openAddress(url: string): Promise<boolean>;
 }

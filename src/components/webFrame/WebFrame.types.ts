@@ -1,3 +1,11 @@
+import type { RefObject } from 'react';
+
+/** What a screen may ask of the page's own history. */
+export interface WebFrameHistory {
+  /** Steps back one page inside the frame. */
+  goBack(): void;
+}
+
 export interface WebFrameProps {
   /** The page; the caller has checked it with isWebAddress. */
   uri: string;
@@ -12,4 +20,13 @@ export interface WebFrameProps {
   playsMedia?: boolean;
   /** The address is a document (a PDF) that the browser shows with its own viewer. */
   showsDocument?: boolean;
+  /**
+   * A site the user browses in: scripts and DOM storage on, the page fitted to the view, a
+   * loading indicator until the first page, and its media playing inline without a tap.
+   */
+  browsing?: boolean;
+  /** Told at each navigation inside the frame whether there is a page to go back to. */
+  onCanGoBack?: (canGoBack: boolean) => void;
+  /** Filled with the frame's history controls while it is drawn. */
+  historyRef?: RefObject<WebFrameHistory | null>;
 }

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import type { AppHeaderProps } from '../../../navigation/AppHeader';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { encodeForm } from '../../../net/form';
+import { isStatus } from '../../../net/types';
+import { readContentPageReply } from '../../../net/records/info';
+import { openUrl } from '../../../platform/linking';
+import { showAlert } from '../../../platform/alert';
+import { settings } from '../../../config/settings';
+import { All_Language_Strings } from '../../../strings';
+
+export interface AboutUsProps {
+  userDetail: UserState;
+  navigation: AppHeaderProps['navigation'];
+}
+
+export interface AboutUsState {
+  /** The page's HTML; empty until the server has sent it. */
+  aboutUsData: string;
+}
+
+/** The about text is content page 1 of the server's content script. */
+const ABOUT_CONTENT_ID = '1';
+
+export default class AboutUsLogic<P extends AboutUsProps = AboutUsProps> extends React.Component<P, AboutUsState> {
+  state: AboutUsState = { aboutUsData: '' };
+
+  private unmounted = false;
+
+  componentDidMount() {
+    AppAnalytics('About Us Screen', '', '', '', this.props.userDetail.language ?? '', true);
+    this.getAboutUs();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  // No loader: the promotion below the text can be used while the text is on its way.
+  getAboutUs = () => {
+    const body = encodeForm([
+      ['user_id', this.props.userDetail.userID ?? ''],
+      ['lang', this.props.userDetail.language ?? ''],
+      ['content_id', ABOUT_CONTENT_ID],
+    ]);
+    callApi(endPoints.getAboutUs, 'POST', body, 'application/x-www-form-urlencoded').then(
+      (reply) => {
+        const page = readContentPageReply(reply.data);
+        if (this.unmounted || !isStatus(page, 200) || page.page_content === undefined) return;
+        this.setState({ aboutUsData: page.page_content });
+      },
+      () => undefined,
+    );
+  };
+
+  /** The other application's store page on Android; elsewhere it is not out yet. */
+  openOtherApp = () => {
+    if (Platform.OS === 'android') void openUrl(settings.otherAppStoreUrl);
+    else showAlert(All_Language_Strings.comingSoon, '', [{ text: All_Language_Strings.ok }]);
+    AppAnalytics('', 'Buy Sell Clicked from About US', 'BuySell', 'buysell', '', false);
+  };
+}

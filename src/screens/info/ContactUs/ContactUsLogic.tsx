@@ -1,0 +1,131 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import type { AppDispatch } from '../../../state/store';
+import type { AppHeaderProps } from '../../../navigation/AppHeader';
+import { openInMainStack } from '../../../navigation/mainRoutes';
+import { trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isStatus } from '../../../net/types';
+import { showAlert } from '../../../platform/alert';
+import { showToast } from '../../../platform/toast';
+import { openAddress, openUrl } from '../../../platform/linking';
+import { settings } from '../../../config/settings';
+import { All_Language_Strings } from '../../../strings';
+import { isGuest, raiseGate } from '../../home/Home/homeTargets';
+
+export interface ContactUsProps {
+  userDetail: UserState;
+  dispatch: AppDispatch;
+  navigation: AppHeaderProps['navigation'];
+}
+
+export interface ContactUsState {
+  message: string;
+  userID: string;
+  userName: string;
+  userPhone: string;
+  userEmail: string;
+  OtpDone: string;
+  /** The name and phone come from the user record and are not edited here. */
+  textInputDisableHolder: boolean;
+}
+
+export const WHATSAPP_MISSING = 'Make sure Whatsapp installed on your device';
+
+/** The three ways to reach the support team, each as the address its row opens. */
+export const supportAddresses = () => ({
+  mail: 'mailto:' + settings.supportEmail + '?subject=GreenrowFeedback',
+  telephone: 'tel:' + settings.supportTollFree,
+  whatsApp: 'whatsapp://send?text=&phone=91' + settings.supportWhatsApp,
+});
+
+const replyDelay = () => (Platform.OS === 'android' ? 0 : 1000);
+
+export default class ContactUsLogic<P extends ContactUsProps = ContactUsProps> extends React.Component<P, ContactUsState> {
+  state: ContactUsState = {
+    message: '',
+    userID: '',
+    userName: '',
+    userPhone: '',
+    userEmail: '',
+    OtpDone: '',
+    textInputDisableHolder: false,
+  };
+
+  componentDidMount() {
+    const user = this.props.userDetail;
+    AppAnalytics('Contact Us Screen', 'Contact Us clicked from drawer', 'Contact Us', 'contact_us', user.language ?? '', true);
+    // What was stored when the page opened is what goes out, whatever changes meanwhile.
+    this.setState({
+      userID: user.userID ?? '',
+      userName: user.userName ?? '',
+      userPhone: user.userPhone ?? '',
+      userEmail: user.userEmail ?? '',
+      OtpDone: user.OtpDone ?? '',
+    });
+  }
+
+  setMessage = (message: string) => {
+    this.setState({ message });
+  };
+
+  /** Checks in order, stopping at the first that fails: a guest, then an empty message. */
+  submitPress = () => {
+    if (isGuest(this.state.OtpDone)) {
+      raiseGate(this.props.dispatch, 'contactUsRestricted');
+      return;
+    }
+    if (this.state.message === '') {
+      showToast(All_Language_Strings.messagecheck);
+      return;
+    }
+    this.onSubmit();
+  };
+
+  onSubmit = () => {
+    trigger('showModalLoader');
+    const { userID, userName, userPhone, userEmail, message } = this.state;
+    const body = buildForm([
+      ['user_id', userID],
+      ['name', userName],
+      ['phone_number', userPhone],
+      ['email', userEmail],
+      ['message', message],
+      ['type', 'GreenRow'],
+    ]);
+    callApi(endPoints.contactUs, 'POST', body).then(
+      (reply) => {
+        if (!isStatus(reply.data, 200)) {
+          trigger('hideModalLoader');
+          return;
+        }
+        AppAnalytics('Contact Us Screen.', 'Contact Us Form Submitted', 'Contact Us', 'contact_us', '', false);
+        // The loader stays up under the thank-you until its one button is pressed.
+        setTimeout(() => showAlert(All_Language_Strings.thanks, '', [{ text: All_Language_Strings.ok, onPress: this.thanked }]), replyDelay());
+      },
+      () => undefined,
+    );
+  };
+
+  thanked = () => {
+    trigger('hideModalLoader');
+    openInMainStack(this.props.navigation, 'Home');
+  };
+
+  openMail = () => {
+    void openUrl(supportAddresses().mail);
+  };
+
+  openTelephone = () => {
+    void openUrl(supportAddresses().telephone);
+  };
+
+  openWhatsApp = async () => {
+    const opened = await openAddress(supportAddresses().whatsApp);
+    if (!opened) showAlert(WHATSAPP_MISSING);
+  };
+}

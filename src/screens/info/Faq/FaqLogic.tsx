@@ -1,0 +1,79 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import type { AppHeaderProps } from '../../../navigation/AppHeader';
+import { trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { readFaqReply, type FaqEntry } from '../../../net/records/info';
+
+export interface FaqProps {
+  userDetail: UserState;
+  navigation: AppHeaderProps['navigation'];
+}
+
+export interface FaqState {
+  faq: FaqEntry[];
+  lang: string;
+  user_id: string;
+  /** The position of the open entry; null while every entry is closed. */
+  answerView: number | null;
+}
+
+export default class FaqLogic<P extends FaqProps = FaqProps> extends React.Component<P, FaqState> {
+  state: FaqState = { faq: [], lang: '', user_id: '', answerView: null };
+
+  private unmounted = false;
+
+  componentDidMount() {
+    AppAnalytics('FAQ screen', '', '', '', this.props.userDetail.language ?? '', true);
+    void this.getData();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  /** The page asks in the language kept in storage; with none kept it asks nothing. */
+  getData = async () => {
+    try {
+      const lang = await AsyncStorage.getItem('language');
+      const userId = await AsyncStorage.getItem('userID');
+      if (!lang || this.unmounted) return;
+      this.setState({ lang, user_id: userId ?? '' }, this.getFAQ);
+    } catch {
+      // Storage that cannot be read leaves the page empty.
+    }
+  };
+
+  getFAQ = () => {
+    trigger('showModalLoader');
+    const body = buildForm([
+      ['user_id', this.state.user_id],
+      ['lang', this.state.lang],
+    ]);
+    callApi(endPoints.fAQ, 'POST', body).then(
+      (reply) => {
+        // Whatever the status, a list that came is shown.
+        const { FAQ } = readFaqReply(reply.data);
+        if (FAQ && FAQ.length > 0 && !this.unmounted) this.setState({ faq: FAQ });
+        trigger('hideModalLoader');
+      },
+      () => undefined,
+    );
+  };
+
+  /** A tap anywhere on an entry opens it, closing any other, or closes it when open. */
+  toggleAnswer = (index: number) => {
+    this.setState(
+      (prev) => ({ answerView: prev.answerView === index ? null : index }),
+      () => {
+        const open = this.state.answerView;
+        if (open === null) return;
+        AppAnalytics('FAQ Screen.', this.state.faq[open]?.faq_title ?? '', 'FAQ', 'faq', '', false);
+      },
+    );
+  };
+}
