@@ -54,6 +54,11 @@ export interface LiveStockListingParams {
   headerName: string;
   subcategory: LiveStockSubcategory[];
 }
+/** A crop category's listing: its title and id. */
+export interface AgricultureListingParams {
+  listHeader: string;
+  category_id?: Identifier;
+}
 export interface UpdatesDetailParams {
   update_id?: string;
   advisory_id?: string;
@@ -81,8 +86,8 @@ export type MainStackParamList = {
   Weather: WithTabBar<OpenOnlyParams> | undefined;
   MandiRates: Free;
   Agriculture: Free;
-  AgricultureListing: Free;
-  AgricultureDetail: WithTabBar<{ category_id?: string }>;
+  AgricultureListing: WithTabBar<AgricultureListingParams>;
+  AgricultureDetail: WithTabBar<{ category_id?: Identifier }>;
   LiveStock: Free;
   LiveStockListing: WithTabBar<LiveStockListingParams>;
   LiveStockDetail: WithTabBar<{ livestock_id?: Identifier }>;
