@@ -11,10 +11,25 @@ async function openTab(page, baseUrl, record = SIGNED_IN_USER) {
   await waitShown(page, 'liveStock', 20000);
 }
 
-async function expectOpened(page, route, params) {
-  await untilText(page, 'pending.route', (text) => text.trim() === route);
-  const seen = JSON.parse((await shown(page, 'pending.params').innerText()).trim());
-  if (JSON.stringify(seen) !== JSON.stringify(params)) throw new Error(`${route} got ${JSON.stringify(seen)}, expected ${JSON.stringify(params)}`);
+/** The listing shows the section's title and every breed the tab passed, in order. */
+async function expectListing(page, headerName, names) {
+  await waitShown(page, 'liveStockListing', 20000);
+  await untilText(page, 'liveStockListing.heading', (text) => text === headerName);
+  const seen = await page
+    .locator('[data-testid^="liveStockListing.breed."][data-testid$=".name"]:visible')
+    .evaluateAll((nodes) => nodes.map((n) => n.textContent));
+  if (JSON.stringify(seen) !== JSON.stringify(names)) throw new Error(`the listing shows ${JSON.stringify(seen)}, expected ${JSON.stringify(names)}`);
+}
+
+/** The breed's page opened in its frame, for that breed. */
+async function expectDetail(page, livestockId) {
+  await waitShown(page, 'liveStockDetail', 20000);
+  await until(`the page of breed ${livestockId} should open`, async () => {
+    const src = await shown(page, 'liveStockDetail.frame.frame')
+      .getAttribute('src', { timeout: 1000 })
+      .catch(() => null);
+    return { ok: src !== null && src.includes(`&livestock_id=${livestockId}&`), seen: src };
+  });
 }
 
 async function imagesLoaded(page) {
@@ -42,24 +57,15 @@ module.exports = {
 
     await shown(page, 'liveStock.section.1.viewMore').scrollIntoViewIfNeeded();
     await tap(page, 'liveStock.section.1.viewMore');
-    const img_url = `${baseUrl}/sample-media/livestock/`;
-    await expectOpened(page, 'LiveStockListing', {
-      img_url,
-      headerName: 'Buffalo',
-      subcategory: [
-        { id: '201', image_file: 'murrah.jpg', category_name: 'Murrah' },
-        { id: '202', image_file: 'nili-ravi.jpg', category_name: 'Nili-Ravi' },
-        { id: '203', image_file: 'jaffarabadi.jpg', category_name: 'Jaffarabadi' },
-        { id: '204', image_file: 'mehsana.jpg', category_name: 'Mehsana' },
-        { id: '205', image_file: 'tharparkar.jpg', category_name: 'Bhadawari' },
-      ],
-    });
+    await expectListing(page, 'Buffalo', ['Murrah', 'Nili-Ravi', 'Jaffarabadi', 'Mehsana', 'Bhadawari']);
+    await imagesLoaded(page);
     await shot('view more opens the listing');
 
     await tap(page, 'header.left');
     await waitShown(page, 'liveStock');
     await tap(page, 'liveStock.section.0.breed.1');
-    await expectOpened(page, 'LiveStockDetail', { livestock_id: '102' });
+    await expectDetail(page, '102');
+    await page.getByTestId('modal.loader').waitFor({ state: 'detached' });
     await shot('a breed opens its page');
     checkNoErrors(pageErrors);
   },

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Makes the livestock breed pictures of the stand-in (devserver/data/media/livestock), the
-# livestock walkthrough's three arrows and the story form's banners (assets/images) with
-# ImageMagick; the banners' Hindi and Punjabi words need text shaping, which this
+# Makes the stand-in's livestock breed and crop pictures (devserver/data/media/livestock and
+# crops), the arrows of the crops and livestock walkthroughs and the story form's banners
+# (assets/images) with ImageMagick; the banners' Hindi and Punjabi words need text shaping, which this
 # ImageMagick lacks, so scripts/make-story-banners.js draws those in Chromium.
 # The results are committed; run this again only to change them.
 # Needs: apt-get install imagemagick chromium fonts-lohit-deva fonts-lohit-guru
@@ -45,6 +45,41 @@ animal nali.jpg '#efebe9' '#d7ccc8' '#a1887f' '#f3e5f5'
 bird kadaknath.jpg '#212121' '#4a148c'
 bird aseel.jpg '#bf360c' '#d50000'
 
+crops="$root/devserver/data/media/crops"
+mkdir -p "$crops"
+plant() { # file, background, leaf colour, head colour, head shape (ear, pod, round, bulb)
+  local head
+  case "$5" in
+    ear) head=(-draw 'ellipse 120,70 16,44 0,360' -draw 'ellipse 82,92 12,32 0,360' -draw 'ellipse 158,92 12,32 0,360') ;;
+    pod) head=(-draw 'ellipse 90,90 22,10 30,330' -draw 'ellipse 150,80 22,10 0,360' -draw 'ellipse 120,120 24,11 0,360') ;;
+    round) head=(-draw 'circle 120,92 120,50') ;;
+    bulb) head=(-draw 'ellipse 120,150 44,40 0,360') ;;
+  esac
+  convert -size 240x240 gradient:"$2-#ffffff" \
+    -fill '#8d6e63' -draw 'rectangle 0,190 240,240' \
+    -stroke "$3" -strokewidth 6 -draw 'line 120,190 120,110' -draw 'line 120,170 80,130' -draw 'line 120,160 160,122' \
+    -stroke none -fill "$3" -draw 'ellipse 76,128 22,8 20,340' -draw 'ellipse 164,120 22,8 0,360' \
+    -fill "$4" "${head[@]}" -strip -quality 60 "$crops/$1"
+}
+plant wheat.jpg '#fff3c4' '#7cb342' '#d4a017' ear
+plant paddy.jpg '#e8f5e9' '#558b2f' '#c9a227' ear
+plant maize.jpg '#fffde7' '#689f38' '#f9a825' pod
+plant barley.jpg '#f3e5ab' '#8bc34a' '#c8a951' ear
+plant bajra.jpg '#efebe9' '#7cb342' '#8d6e63' ear
+plant jowar.jpg '#fbe9e7' '#689f38' '#bf360c' round
+plant ragi.jpg '#f3e5f5' '#558b2f' '#6d4c41' ear
+plant oats.jpg '#f1f8e9' '#9ccc65' '#d7ccc8' ear
+plant gram.jpg '#fff8e1' '#689f38' '#d7b377' pod
+plant arhar.jpg '#fffde7' '#558b2f' '#c0a000' pod
+plant moong.jpg '#e8f5e9' '#43a047' '#2e7d32' pod
+plant masoor.jpg '#fbe9e7' '#7cb342' '#e64a19' pod
+plant mustard.jpg '#fffde7' '#689f38' '#fdd835' round
+plant groundnut.jpg '#efebe9' '#7cb342' '#bcaaa4' pod
+plant potato.jpg '#efebe9' '#689f38' '#c8a165' bulb
+plant onion.jpg '#fce4ec' '#7cb342' '#ad1457' bulb
+plant tomato.jpg '#ffebee' '#43a047' '#e53935' round
+plant brinjal.jpg '#ede7f6' '#558b2f' '#4a148c' bulb
+
 arrow() { # file, the shaft's points "x,y x,y ...", the head's polygon, over a 200x200 transparent canvas
   local shaft=() from="" point
   # One line per segment: this ImageMagick closes a stroked polyline.
@@ -59,6 +94,10 @@ arrow() { # file, the shaft's points "x,y x,y ...", the head's polygon, over a 2
 arrow Arrow-4.png '170,180 166,140 158,108 144,82 124,62 98,48 56,40' 'polygon 30,38 66,18 64,62'
 # Down and to the right, at View More.
 arrow Arrow-5.png '30,20 34,60 44,96 62,124 88,146 118,158 156,164' 'polygon 184,166 150,188 150,142'
+# Up towards the first crop tiles.
+arrow Arrow-2.png '40,190 44,150 54,116 70,88 90,64' 'polygon 104,30 112,76 70,56'
+# Down and to the right, at a category's View More.
+arrow Arrow-1.png '20,30 60,40 100,60 132,92 150,130' 'polygon 162,176 128,140 172,126'
 # Straight down the list.
 arrow Arrow-3.png '100,10 100,160' 'polygon 100,192 74,150 126,150'
 

@@ -67,6 +67,11 @@ export interface EventDetailParams {
   event_id?: string | number;
   status?: string;
 }
+/** A crop category's listing: its title and id. */
+export interface AgricultureListingParams {
+  listHeader: string;
+  category_id?: Identifier;
+}
 export interface UpdatesDetailParams {
   update_id?: string;
   advisory_id?: string;
@@ -94,8 +99,8 @@ export type MainStackParamList = {
   Weather: WithTabBar<OpenOnlyParams> | undefined;
   MandiRates: Free;
   Agriculture: Free;
-  AgricultureListing: Free;
-  AgricultureDetail: WithTabBar<{ category_id?: string }>;
+  AgricultureListing: WithTabBar<AgricultureListingParams>;
+  AgricultureDetail: WithTabBar<{ category_id?: Identifier }>;
   LiveStock: Free;
   LiveStockListing: WithTabBar<LiveStockListingParams>;
   LiveStockDetail: WithTabBar<{ livestock_id?: Identifier }>;

@@ -24,11 +24,6 @@ export interface PendingRoute {
  * draw, its route name and its parameters; an entry goes when its real screen is registered.
  */
 export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
-  Agriculture: { title: 'agriculture', tag: 'Agriculture' },
-  AgricultureListing: { title: 'agriculture' },
-  AgricultureDetail: { title: 'agriculture', tag: 'AgricultureDetail' },
-  LiveStockListing: { title: 'live_stock' },
-  LiveStockDetail: { title: 'live_stock', tag: 'LiveStockDetail' },
   MainProfile: { title: 'my_profile', noHeader: true },
   InterestScreen: { title: 'text_user_interests', noHeader: true },
   Settings: { title: 'settings' },

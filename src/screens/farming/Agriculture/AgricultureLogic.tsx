@@ -1,0 +1,100 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { hasReplyBody, readCropCategoryReply, type CropCategory, type CropSubcategory } from '../../../net/records/crops';
+import { storeItem } from '../../../storage/storeItem';
+import { readStoredTexts } from '../../../storage/readStoredTexts';
+import { openInMainStack } from '../../../navigation/mainRoutes';
+import { categoryTileEventName } from '../cropEventNames';
+
+export type AgricultureNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+
+export interface AgricultureProps {
+  userDetail: UserState;
+  navigation: AgricultureNavigation;
+}
+
+export interface AgricultureState {
+  lang: string;
+  user_id: string;
+  state_id: string;
+  img_url: string;
+  category: CropCategory[];
+  loader: boolean;
+  walkThrough: boolean;
+}
+
+const walkThroughDelay = () => (Platform.OS === 'android' ? 0 : 1000);
+
+export default class AgricultureLogic<P extends AgricultureProps = AgricultureProps> extends React.Component<P, AgricultureState> {
+  state: AgricultureState = { lang: '', user_id: '', state_id: '', img_url: '', category: [], loader: true, walkThrough: false };
+
+  private walkThroughTimer?: ReturnType<typeof setTimeout>;
+  private unmounted = false;
+
+  componentDidMount() {
+    AppAnalytics('Agriculture screen', 'Agriculture Icon clicked', 'Agriculture', 'agriculture', this.props.userDetail.language ?? '', true);
+    void this.getData();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    clearTimeout(this.walkThroughTimer);
+  }
+
+  getData = async () => {
+    const stored = await readStoredTexts(['language', 'userID', 'state_id']);
+    // Without a stored language there is nobody to ask for.
+    if (!stored || !stored[0] || this.unmounted) return;
+    const [lang, user_id, state_id] = stored;
+    this.setState({ lang: lang ?? '', user_id: user_id ?? '', state_id: state_id ?? '' }, this.getAllCategories);
+  };
+
+  getAllCategories = () => {
+    const walkThroughDue = this.props.userDetail.agricultureWalkThrough;
+    const body = buildForm([
+      ['lang', this.state.lang],
+      ['user_id', this.state.user_id],
+      ['state_id', this.state.state_id],
+    ]);
+    callApi(endPoints.getAgricultureData, 'POST', body).then(
+      (reply) => {
+        if (this.unmounted || !hasReplyBody(reply.data)) return;
+        const { category, img_url } = readCropCategoryReply(reply.data);
+        if (category && category.length > 0) this.setState({ img_url, category, loader: false });
+        if (walkThroughDue === 'true') {
+          this.walkThroughTimer = setTimeout(() => this.setState({ walkThrough: true }), walkThroughDelay());
+        }
+      },
+      // The failure page is on its way; the spinner stays and no walkthrough opens.
+      () => undefined,
+    );
+  };
+
+  setWalkThroughVisibility = () => {
+    this.setState({ walkThrough: false });
+  };
+
+  /** A tap on the walkthrough: it goes, and stays gone on later visits. */
+  walkThroughSeen = () => {
+    this.setWalkThroughVisibility();
+    void storeItem('agricultureWalkThrough', 'false');
+  };
+
+  openCrop = (section: CropCategory, crop: CropSubcategory) => {
+    const title = section.category_name.category_name;
+    AppAnalytics('Agriculture Screen', `${crop.category_name} clicked`, title, categoryTileEventName(title), '', false);
+    openInMainStack(this.props.navigation, 'AgricultureDetail', { category_id: crop.category_id });
+  };
+
+  openListing = (section: CropCategory) => {
+    const listHeader = section.category_name.category_name;
+    AppAnalytics('Agriculture Screen', `View More clicked-${listHeader}`, 'Agriculture', 'agriculture', '', false);
+    openInMainStack(this.props.navigation, 'AgricultureListing', { listHeader, category_id: section.category_name.category_id });
+  };
+}
