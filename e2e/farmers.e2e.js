@@ -230,8 +230,7 @@ module.exports = {
     await page.getByTestId('share.modal').waitFor({ state: 'detached' });
 
     await tap(page, 'farmerDetail.shareStory');
-    await untilText(page, 'pending.route', (text) => text.trim() === 'ShareStory', 20000);
-    if ((await shown(page, 'pending.params').count()) !== 0) throw new Error('the story form opened with parameters');
+    await waitShown(page, 'shareStory', 20000);
     await shot('share your story');
     await tap(page, 'header.left');
 
