@@ -54,6 +54,10 @@ export interface LiveStockListingParams {
   headerName: string;
   subcategory: LiveStockSubcategory[];
 }
+/** Who opened the interest screen: the dashboard's redirect or the profile's edit pencil. */
+export interface InterestParams {
+  From?: 'dashbroad' | 'pencil';
+}
 export interface UpdatesDetailParams {
   update_id?: string;
   advisory_id?: string;
@@ -107,7 +111,7 @@ export type MainStackParamList = {
   ContactUs: undefined;
   MainProfile: undefined;
   Profile: undefined;
-  InterestScreen: Free;
+  InterestScreen: WithTabBar<InterestParams> | undefined;
   Settings: undefined;
   Experts: Free;
   ExpertProfile: WithTabBar<{ expertId: string }>;
