@@ -72,6 +72,10 @@ export interface AgricultureListingParams {
   listHeader: string;
   category_id?: Identifier;
 }
+/** Who opened the interest screen: the dashboard's redirect or the profile's edit pencil. */
+export interface InterestParams {
+  From?: 'dashbroad' | 'pencil';
+}
 export interface UpdatesDetailParams {
   update_id?: string;
   advisory_id?: string;
@@ -125,7 +129,7 @@ export type MainStackParamList = {
   ContactUs: undefined;
   MainProfile: undefined;
   Profile: undefined;
-  InterestScreen: Free;
+  InterestScreen: WithTabBar<InterestParams> | undefined;
   Settings: undefined;
   Experts: Free;
   ExpertProfile: WithTabBar<{ expertId: string }>;

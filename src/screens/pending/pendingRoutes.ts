@@ -25,15 +25,12 @@ export interface PendingRoute {
  */
 export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   MainProfile: { title: 'my_profile', noHeader: true },
-  InterestScreen: { title: 'text_user_interests', noHeader: true },
-  Settings: { title: 'settings' },
   Experts: { title: 'our_expert' },
   ExpertProfile: { title: 'expert_profile', onward: { route: 'AskQuestion', label: 'askQuestion', passOn: ['expertId'] } },
   BecomeExpertScreen: { title: 'become_an_expert', tag: 'BecomeExpert' },
   Merchandise: { title: 'merchandise' },
   MerchandiseRedeem: { title: 'redeem', tag: 'MerhcandiseRedeem' },
   History: { title: 'history' },
-  ReferAFriend: { title: 'ref_code' },
   BuyerSeller: { title: 'buy_sell' },
   AdsDetail: {},
 };
