@@ -9,22 +9,11 @@ import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import SurveyAnswerArea from './SurveyAnswerArea';
+import SurveyQuestionLogic, { type SurveyQuestionState } from './SurveyQuestionLogic';
 import { CreateDBAction, DeleteRowDBAction, InsertDBAction, SelectDBAction } from './SurveyQueueStore';
-import {
-  answerFields,
-  itemForm,
-  readSubQuestions,
-  readSurveyQuestion,
-  STARS_AT_START,
-  starText,
-  submitStep,
-  toggleAnswer,
-  type AnswerItem,
-  type SurveyQuestion,
-} from './surveyAnswers';
+import { answerFields, readSubQuestions, readSurveyQuestion, STARS_AT_START } from './surveyAnswers';
 import { SUBMIT_GRADIENT, SurveyStyles as styles } from './SurveyStyles';
 
 /** How long the thank-you picture shows before the popup closes itself. */
@@ -37,22 +26,12 @@ export interface MainSurveyModalProps {
   userDetail: UserState;
 }
 
-interface State {
+interface State extends SurveyQuestionState {
   package_id: string;
   user_id: string;
   lang: string;
-  id: string;
-  question: string;
-  question_type: string;
-  answers: AnswerItem[];
   DbQuestID: string;
-  radioSelected: string;
-  selectedAns: AnswerItem[];
-  stars: string;
-  answer_id: string;
   thanks: string;
-  /** Counts the questions shown, so each one is drawn afresh (no tick of the one before). */
-  shown: number;
 }
 
 const ignore = () => undefined;
@@ -61,7 +40,7 @@ const ignore = () => undefined;
  * Asks one survey package question by question. Follow-ups that an answer opens wait in the
  * local queue and come before the server's next question, also at a later opening.
  */
-class MainSurveyModal extends React.Component<MainSurveyModalProps, State> {
+class MainSurveyModal extends SurveyQuestionLogic<MainSurveyModalProps, State> {
   state: State = {
     package_id: '',
     user_id: '',
@@ -144,36 +123,7 @@ class MainSurveyModal extends React.Component<MainSurveyModalProps, State> {
     }, ignore);
   };
 
-  private showQuestion(question: SurveyQuestion) {
-    this.setState((s) => ({
-      id: question.id,
-      question: question.question,
-      question_type: question.question_type,
-      answers: itemForm(question.question_type, question.answers),
-      radioSelected: '',
-      selectedAns: [],
-      stars: STARS_AT_START,
-      shown: s.shown + 1,
-    }));
-  }
-
-  radioClick = (id: string) => this.setState({ radioSelected: id });
-
-  setAnswers = (item: AnswerItem) => this.setState((s) => ({ selectedAns: toggleAnswer(s.selectedAns, item) }));
-
-  onStars = (value: number) => this.setState({ stars: starText(value) });
-
-  onSubmitClick = () => {
-    const step = submitStep(this.state.question_type, this.state);
-    if (step === 'nothing') return;
-    if (step === 'askChoice') {
-      showToast(All_Language_Strings.select_one_option);
-      return;
-    }
-    this.setState({ answer_id: step.send }, () => this.saveSurvey());
-  };
-
-  saveSurvey = () => {
+  protected saveSurvey = () => {
     const { id, package_id, user_id, answer_id, DbQuestID } = this.state;
     callApi(endPoints.saveSurvey, 'POST', buildForm(answerFields(id, package_id, user_id, answer_id))).then((reply) => {
       if (!isStatus(reply.data, 200)) return;

@@ -10,21 +10,11 @@ import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { trigger } from '../../../events/EventBus';
-import { showToast } from '../../../platform/toast';
 import { Icons } from '../../../navigation/icons';
 import { All_Language_Strings } from '../../../strings';
 import SurveyAnswerArea from './SurveyAnswerArea';
-import {
-  answerFields,
-  itemForm,
-  readSurveyQuestion,
-  STARS_AT_START,
-  starText,
-  submitStep,
-  toggleAnswer,
-  type AnswerItem,
-  type SurveyQuestion,
-} from './surveyAnswers';
+import SurveyQuestionLogic, { type SurveyQuestionState } from './SurveyQuestionLogic';
+import { answerFields, readSurveyQuestion, STARS_AT_START } from './surveyAnswers';
 import { SUBMIT_GRADIENT, SurveyStyles as styles } from './SurveyStyles';
 
 /** How long the thank-you picture shows before the popup closes itself. */
@@ -47,27 +37,18 @@ export interface ProfileSurveyModalProps {
   userDetail: UserState;
 }
 
-interface State {
+interface State extends SurveyQuestionState {
   user_id: string;
   lang: string;
   state_id: string;
   surveyQuestId: string;
-  id: string;
-  question: string;
-  question_type: string;
-  answers: AnswerItem[];
-  radioSelected: string;
-  selectedAns: AnswerItem[];
-  stars: string;
-  answer_id: string;
   thanks: string;
-  shown: number;
 }
 
 const ignore = () => undefined;
 
 /** Asks the profile survey question by question, each answer saved at once; no follow-up queue. */
-class ProfileSurveyModal extends React.Component<ProfileSurveyModalProps, State> {
+class ProfileSurveyModal extends SurveyQuestionLogic<ProfileSurveyModalProps, State> {
   state: State = {
     user_id: '',
     lang: '',
@@ -124,36 +105,7 @@ class ProfileSurveyModal extends React.Component<ProfileSurveyModalProps, State>
     }, ignore);
   };
 
-  private showQuestion(question: SurveyQuestion) {
-    this.setState((s) => ({
-      id: question.id,
-      question: question.question,
-      question_type: question.question_type,
-      answers: itemForm(question.question_type, question.answers),
-      radioSelected: '',
-      selectedAns: [],
-      stars: STARS_AT_START,
-      shown: s.shown + 1,
-    }));
-  }
-
-  radioClick = (id: string) => this.setState({ radioSelected: id });
-
-  setAnswers = (item: AnswerItem) => this.setState((s) => ({ selectedAns: toggleAnswer(s.selectedAns, item) }));
-
-  onStars = (value: number) => this.setState({ stars: starText(value) });
-
-  onSubmitClick = () => {
-    const step = submitStep(this.state.question_type, this.state);
-    if (step === 'nothing') return;
-    if (step === 'askChoice') {
-      showToast(All_Language_Strings.select_one_option);
-      return;
-    }
-    this.setState({ answer_id: step.send }, () => this.saveSurvey());
-  };
-
-  saveSurvey = () => {
+  protected saveSurvey = () => {
     const { id, user_id, answer_id } = this.state;
     callApi(endPoints.saveProfileSurvey, 'POST', buildForm(answerFields(id, PROFILE_PACKAGE, user_id, answer_id))).then((reply) => {
       if (this.unmounted || this.state.thanks !== '' || !isStatus(reply.data, 200)) return;

@@ -1,0 +1,56 @@
+import React from 'react';
+import { showToast } from '../../../platform/toast';
+import { All_Language_Strings } from '../../../strings';
+import { itemForm, STARS_AT_START, starText, submitStep, toggleAnswer, type AnswerItem, type SurveyQuestion } from './surveyAnswers';
+
+/** What a survey popup holds of the question on show and the answer being given. */
+export interface SurveyQuestionState {
+  id: string;
+  question: string;
+  question_type: string;
+  answers: AnswerItem[];
+  radioSelected: string;
+  selectedAns: AnswerItem[];
+  stars: string;
+  answer_id: string;
+  /** Counts the questions shown, so each one is drawn afresh (no tick of the one before). */
+  shown: number;
+}
+
+/**
+ * The part the survey popups share: showing a question, taking the answer in each of its
+ * forms, and Submit's checks. Where the answer goes is each popup's own `saveSurvey`.
+ */
+export default abstract class SurveyQuestionLogic<P, S extends SurveyQuestionState> extends React.Component<P, S> {
+  protected abstract saveSurvey(): void;
+
+  protected showQuestion(question: SurveyQuestion) {
+    this.setState((s) => ({
+      ...s,
+      id: question.id,
+      question: question.question,
+      question_type: question.question_type,
+      answers: itemForm(question.question_type, question.answers),
+      radioSelected: '',
+      selectedAns: [],
+      stars: STARS_AT_START,
+      shown: s.shown + 1,
+    }));
+  }
+
+  radioClick = (id: string) => this.setState((s) => ({ ...s, radioSelected: id }));
+
+  setAnswers = (item: AnswerItem) => this.setState((s) => ({ ...s, selectedAns: toggleAnswer(s.selectedAns, item) }));
+
+  onStars = (value: number) => this.setState((s) => ({ ...s, stars: starText(value) }));
+
+  onSubmitClick = () => {
+    const step = submitStep(this.state.question_type, this.state);
+    if (step === 'nothing') return;
+    if (step === 'askChoice') {
+      showToast(All_Language_Strings.select_one_option);
+      return;
+    }
+    this.setState((s) => ({ ...s, answer_id: step.send }), () => this.saveSurvey());
+  };
+}
