@@ -12,10 +12,16 @@ async function pageRequests(server) {
   return requests.map((request) => [request.query.cat, request.query.offset]);
 }
 
-async function expectPageRequests(server, wanted) {
+/** The pages asked for are `wanted`, in order; `mayFollow` lists pages that may come after them (a list still at its end asks on). */
+async function expectPageRequests(server, wanted, mayFollow = []) {
   await until(`the pages asked for should be ${JSON.stringify(wanted)}`, async () => {
     const seen = await pageRequests(server);
-    return { ok: JSON.stringify(seen) === JSON.stringify(wanted), seen };
+    const extra = seen.slice(wanted.length);
+    const ok =
+      JSON.stringify(seen.slice(0, wanted.length)) === JSON.stringify(wanted) &&
+      extra.length <= mayFollow.length &&
+      JSON.stringify(extra) === JSON.stringify(mayFollow.slice(0, extra.length));
+    return { ok, seen };
   });
 }
 
@@ -120,12 +126,16 @@ module.exports = {
     await expectRows(page, 'blogs.3.', 20);
     await scrollListToEnd(page, 'blogs.list.3');
     await expectRows(page, 'blogs.3.', 23);
-    await expectPageRequests(server, [
-      ['3', '0'],
-      ['3', '10'],
-      ['7', '0'],
-      ['3', '20'],
-    ]);
+    await expectPageRequests(
+      server,
+      [
+        ['3', '0'],
+        ['3', '10'],
+        ['7', '0'],
+        ['3', '20'],
+      ],
+      [['3', '23']],
+    );
     await loaderGone(page);
 
     await shown(page, 'blogs.list.3').evaluate((node) => {
