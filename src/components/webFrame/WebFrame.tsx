@@ -5,11 +5,13 @@ import type { WebFrameProps } from './WebFrame.types';
 export type { WebFrameProps } from './WebFrame.types';
 
 /** A web page inside the screen: the platform's web view on phones, with its default options. */
-export default function WebFrame({ uri, testID, onLoadStart, onLoadEnd, onError, playsMedia }: WebFrameProps) {
+export default function WebFrame({ uri, testID, onLoadStart, onLoadEnd, onError, playsMedia, scriptedPage }: WebFrameProps) {
   const media = playsMedia ? MEDIA_OPTIONS : undefined;
+  const scripted = scriptedPage ? SCRIPTED_PAGE_OPTIONS : undefined;
   return (
     <WebView
       {...media}
+      {...scripted}
       testID={testID}
       source={{ uri }}
       style={styles.frame}
@@ -23,5 +25,13 @@ export default function WebFrame({ uri, testID, onLoadStart, onLoadEnd, onError,
 }
 
 const MEDIA_OPTIONS = { javaScriptEnabled: true, allowsInlineMediaPlayback: true, mediaPlaybackRequiresUserAction: false } as const;
+
+const SCRIPTED_PAGE_OPTIONS = {
+  javaScriptEnabled: true,
+  domStorageEnabled: true,
+  scalesPageToFit: true,
+  dataDetectorTypes: 'all',
+  keyboardDisplayRequiresUserAction: true,
+} as const;
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -8,7 +8,7 @@ export type { WebFrameProps } from './WebFrame.types';
  * A web page inside the screen: an iframe in the browser build. A frame reports no failure of
  * its own, so its load event ends every load.
  */
-export default function WebFrame({ uri, testID, onLoadStart, onLoadEnd, showsDocument }: WebFrameProps) {
+export default function WebFrame({ uri, testID, onLoadStart, onLoadEnd, showsDocument, scriptedPage }: WebFrameProps) {
   useEffect(() => {
     onLoadStart?.();
     // A new page is a new load; the callbacks of one load are not a reason to start another.
@@ -23,12 +23,15 @@ export default function WebFrame({ uri, testID, onLoadStart, onLoadEnd, showsDoc
         onLoad: () => onLoadEnd?.(),
         // The page may run its own script and play media, but not reach into the app. The
         // browser's PDF viewer does not start in a sandboxed frame; it runs no page script.
-        sandbox: showsDocument ? undefined : 'allow-scripts allow-same-origin allow-popups allow-presentation',
+        // A scripted page may also send its forms.
+        sandbox: showsDocument ? undefined : SANDBOX + (scriptedPage ? ' allow-forms' : ''),
         allow: 'autoplay; fullscreen; encrypted-media',
         'data-testid': testID ? `${testID}.frame` : undefined,
       })}
     </View>
   );
 }
+
+const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-presentation';
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -43,8 +43,6 @@ export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   MerchandiseRedeem: { title: 'redeem', tag: 'MerhcandiseRedeem' },
   History: { title: 'history' },
   ReferAFriend: { title: 'ref_code' },
-  BuyerSeller: { title: 'buy_sell' },
-  AdsDetail: {},
 };
 
 /** Header tags whose screen hands every header action to its own back handler. */
