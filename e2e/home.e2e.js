@@ -84,7 +84,18 @@ async function expectOpened(page, server, route, params) {
   if (route === 'Updates') return waitShown(page, 'updates', 20000);
   if (route === 'UpdatesDetail') return expectUpdatesDetail(page, server, params);
   if (route === 'OrganicDetail') return waitShown(page, 'organicDetail', 20000);
+  if (route === 'AdsDetail') return expectAdPage(page, server, params);
   return expectParams(page, route, params);
+}
+
+/** The ad page is in front and reported a visit to that ad, for its page or its lead form. */
+async function expectAdPage(page, server, params) {
+  await waitShown(page, 'adsDetail', 20000);
+  await until(`the ad page never reported a visit to ad ${params.ad_id}`, async () => {
+    const reports = (await control(server, 'requests', { path: 'analyticReport' })).map((request) => Object.fromEntries(request.fields));
+    const seen = reports.map((report) => `${report.ad_id}:${report.redirection}`);
+    return { ok: seen.includes(`${params.ad_id}:${params.adUrl ? 1 : 0}`), seen };
+  });
 }
 
 /** The detail page is in front and asked for the record of those parameters. */

@@ -22,6 +22,7 @@ function standInEnv(port, { e2e = false } = {}) {
     ...(e2e ? { EXPO_PUBLIC_IOS_STORE_URL: `${origin}/store-page/greenrow` } : {}),
     EXPO_PUBLIC_MAIN_DOMAIN: origin,
     EXPO_PUBLIC_ADS_SERVER: `${origin}/ads-server`,
+    EXPO_PUBLIC_LEAD_SUBMISSION_URL: `${origin}/ads-server/api/version.1/leadSubmission`,
     EXPO_PUBLIC_BLOG_SERVER: `${origin}/blog-server`,
     EXPO_PUBLIC_PRICE_FILE_SERVER: `${origin}/price-file`,
     EXPO_PUBLIC_NEWS_FEED_URL: `${origin}/news-feed/agriculture.xml`,

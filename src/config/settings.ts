@@ -12,6 +12,9 @@ function readMs(value: string | undefined, fallback: number): number {
 export const settings = {
   mainDomain: read(process.env.EXPO_PUBLIC_MAIN_DOMAIN, 'http://127.0.0.1:8080'),
   adsServer: read(process.env.EXPO_PUBLIC_ADS_SERVER, 'http://127.0.0.1:8080/ads-server'),
+  // The ads server's lead form page. It carries the user's name and phone in its address, so a
+  // real build sets it to an https address; left empty, it follows the ads server.
+  leadSubmissionUrl: read(process.env.EXPO_PUBLIC_LEAD_SUBMISSION_URL),
   blogServer: read(process.env.EXPO_PUBLIC_BLOG_SERVER, 'http://127.0.0.1:8080/blog-server'),
   priceFileServer: read(process.env.EXPO_PUBLIC_PRICE_FILE_SERVER, 'http://127.0.0.1:8080/price-file'),
   // The outside agriculture news feed (RSS 2.0), by its full address.

@@ -79,8 +79,8 @@ export const SCREEN_SOURCES: Record<RegisteredRoute, ScreenSource> = {
   MerchandiseRedeem: standIn,
   History: standIn,
   ReferAFriend: () => import('../screens/account/ReferAFriend/ReferAFriendScreen'),
-  BuyerSeller: standIn,
-  AdsDetail: standIn,
+  BuyerSeller: () => import('../screens/market/BuyerSeller/BuyerSellerScreen'),
+  AdsDetail: () => import('../screens/ads/AdsDetail/AdsDetailScreen'),
 };
 
 /** The routes each switch entry shows first: the switch fetches their code before it moves. */

@@ -6,6 +6,8 @@ export const appConfig = { mainDomain: settings.mainDomain };
 /** Other servers reached by full address (scheme and host only). */
 export const serverAddresses = {
   adsServer: settings.adsServer,
+  /** The lead form page by its full address; empty means the ads server's own. */
+  leadSubmission: settings.leadSubmissionUrl,
   blogServer: settings.blogServer,
   priceFileServer: settings.priceFileServer,
   /** The outside news feed: a full address, not a host. */
@@ -143,7 +145,7 @@ export const endPoints = {
     return serverAddresses.adsServer + '/api/version.1/analyticReport';
   },
   get leadSubmission() {
-    return serverAddresses.adsServer + '/api/version.1/leadSubmission';
+    return serverAddresses.leadSubmission || serverAddresses.adsServer + '/api/version.1/leadSubmission';
   },
 };
 

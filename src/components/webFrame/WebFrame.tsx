@@ -7,13 +7,15 @@ export type { WebFrameHistory, WebFrameProps } from './WebFrame.types';
 
 /** A web page inside the screen: the platform's web view on phones, with its default options. */
 export default function WebFrame(props: WebFrameProps) {
-  const { uri, testID, onLoadStart, onLoadEnd, onError, playsMedia, browsing, onCanGoBack, historyRef } = props;
+  const { uri, testID, onLoadStart, onLoadEnd, onError, playsMedia, scriptedPage, browsing, onCanGoBack, historyRef } = props;
   const view = useRef<WebView>(null);
   useImperativeHandle(historyRef, () => ({ goBack: () => view.current?.goBack() }), []);
   const options = browsing ? BROWSING_OPTIONS : playsMedia ? MEDIA_OPTIONS : undefined;
+  const scripted = scriptedPage ? SCRIPTED_PAGE_OPTIONS : undefined;
   return (
     <WebView
       {...options}
+      {...scripted}
       ref={view}
       testID={testID}
       source={{ uri }}
@@ -38,6 +40,14 @@ const BROWSING_OPTIONS = {
   decelerationRate: 'normal',
   startInLoadingState: true,
   contentInsetAdjustmentBehavior: 'always',
+} as const;
+
+const SCRIPTED_PAGE_OPTIONS = {
+  javaScriptEnabled: true,
+  domStorageEnabled: true,
+  scalesPageToFit: true,
+  dataDetectorTypes: 'all',
+  keyboardDisplayRequiresUserAction: true,
 } as const;
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

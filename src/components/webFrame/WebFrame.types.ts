@@ -18,6 +18,8 @@ export interface WebFrameProps {
   onError?: () => void;
   /** A page that plays video: it runs its script and its media play inline, without a tap first. */
   playsMedia?: boolean;
+  /** A page that runs its own script and keeps DOM storage (a form), scaled to fit the frame. */
+  scriptedPage?: boolean;
   /** The address is a document (a PDF) that the browser shows with its own viewer. */
   showsDocument?: boolean;
   /**

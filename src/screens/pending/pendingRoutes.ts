@@ -31,8 +31,6 @@ export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   Merchandise: { title: 'merchandise' },
   MerchandiseRedeem: { title: 'redeem', tag: 'MerhcandiseRedeem' },
   History: { title: 'history' },
-  BuyerSeller: { title: 'buy_sell' },
-  AdsDetail: {},
 };
 
 /** Header tags whose screen hands every header action to its own back handler. */

@@ -1,0 +1,74 @@
+import React from 'react';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import type { Identifier } from '../../../net/records/read';
+import { trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import { DynamicCaller } from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isWebAddress } from '../../../components/webFrame/webAddress';
+import { visitorAddress } from './adVisitor';
+import { carriesPersonalDataSafely, leadPageAddress } from './leadForm';
+
+export interface AdsDetailProps {
+  userDetail: UserState;
+  // Home passes the ad's id as the ads server sent it, a number or a text.
+  route: { params?: { adUrl?: string; ad_id?: Identifier } };
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+}
+
+/** The ad page keeps nothing beyond its parameters. */
+export default class AdsDetailLogic<P extends AdsDetailProps = AdsDetailProps> extends React.Component<P> {
+  private stopWatching?: () => void;
+
+  componentDidMount() {
+    AppAnalytics('Ad Activity screen', 'Home Screen Ad clicked', 'Ad Activity', 'ad_activity', this.props.userDetail.language ?? '', true);
+    trigger('showModalLoader');
+    // An address that is never loaded ends no load, so its loader is taken down here.
+    if (this.pageAddress() === '') trigger('hideModalLoader');
+    // The platform reports the current state once on subscribing, then every change: one
+    // visit is reported on opening and one more for each change while the page is open.
+    this.stopWatching = NetInfo.addEventListener((report: NetInfoState) => this.setAnalticReport(visitorAddress(report)));
+  }
+
+  componentWillUnmount() {
+    this.stopWatching?.();
+  }
+
+  adUrl(): string {
+    return this.props.route.params?.adUrl ?? '';
+  }
+
+  adId(): string {
+    const id = this.props.route.params?.ad_id;
+    return id === undefined ? '' : String(id);
+  }
+
+  setAnalticReport = (visitor: string) => {
+    const body = buildForm([
+      ['user_id', this.props.userDetail.userID ?? ''],
+      ['ad_id', this.adId()],
+      ['redirection', this.adUrl() !== '' ? 1 : 0],
+      ['visitor', visitor],
+    ]);
+    DynamicCaller(endPoints.adsAnalyticReport, 'POST', body).catch(() => undefined);
+  };
+
+  /**
+   * The page the web view shows: the ad's own page, or the lead form for the current user
+   * record. "" when the address may not be loaded (another scheme than http(s), or a lead form
+   * whose personal query would go out unencrypted).
+   */
+  pageAddress(): string {
+    const adUrl = this.adUrl();
+    if (adUrl !== '') return isWebAddress(adUrl) ? adUrl : '';
+    const lead = leadPageAddress(endPoints.leadSubmission, this.props.userDetail, this.adId());
+    return isWebAddress(lead) && carriesPersonalDataSafely(lead) ? lead : '';
+  }
+
+  onPageLoadEnd = () => {
+    trigger('hideModalLoader');
+  };
+}

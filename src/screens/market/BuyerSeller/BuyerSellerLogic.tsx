@@ -1,0 +1,165 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import type { Identifier } from '../../../net/records/read';
+import { readCropGroups, readParentCategories, type BuySellCrop, type BuySellCropGroup } from '../../../net/records/buySell';
+import { trigger } from '../../../events/EventBus';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isStatus } from '../../../net/types';
+import { showToast } from '../../../platform/toast';
+import { All_Language_Strings } from '../../../strings';
+import { enquiryFields, firstFailingCheck, mobileDigits, removeCrop, toggleCrop, type FormType } from './buySellForm';
+
+export interface BuyerSellerProps {
+  userDetail: UserState;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+}
+
+export interface PickerItem {
+  label: string;
+  value: Identifier;
+}
+
+export interface BuyerSellerState {
+  formType: FormType;
+  name: string;
+  mobileNumber: string;
+  parentCategories: PickerItem[];
+  parentCategory: Identifier | '';
+  categoryName: string;
+  categoryPicker: boolean;
+  crops: BuySellCropGroup[];
+  /** The one group whose crops show; null while all are closed. */
+  subCatDropdown: number | null;
+  selectedCats: BuySellCrop[];
+  subCategoryIds: Identifier[];
+  bulkPurchase: boolean;
+  nameInputFocus: boolean;
+  mobileInputFocus: boolean;
+}
+
+const replyDelay = () => (Platform.OS === 'android' ? 0 : 1000);
+
+export default class BuyerSellerLogic<P extends BuyerSellerProps = BuyerSellerProps> extends React.Component<P, BuyerSellerState> {
+  state: BuyerSellerState = {
+    formType: 'Buyer',
+    name: '',
+    mobileNumber: '',
+    parentCategories: [],
+    parentCategory: '',
+    categoryName: '',
+    categoryPicker: false,
+    crops: [],
+    subCatDropdown: null,
+    selectedCats: [],
+    subCategoryIds: [],
+    bulkPurchase: false,
+    nameInputFocus: false,
+    mobileInputFocus: false,
+  };
+
+  private unmounted = false;
+
+  componentDidMount() {
+    trigger('showModalLoader');
+    this.getBuySellParentCategory();
+    const { userName, userPhone } = this.props.userDetail;
+    this.setState({ name: userName ?? '', mobileNumber: userPhone ?? '' });
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  private language(): string {
+    return this.props.userDetail.language ?? '';
+  }
+
+  getBuySellParentCategory = () => {
+    callApi(endPoints.getBuySellParentCategory, 'POST', buildForm([['lang', this.language()]])).then(
+      (reply) => {
+        trigger('hideModalLoader');
+        const categories = readParentCategories(reply.data);
+        if (this.unmounted || !isStatus(reply.data, 200) || categories.length === 0) return;
+        this.setState({
+          parentCategories: categories.flatMap((category) =>
+            category.category_id === undefined ? [] : [{ label: category.category_name ?? '', value: category.category_id }],
+          ),
+        });
+      },
+      () => undefined,
+    );
+  };
+
+  getBuySellSubCategoryResults = (parentCategoryId: Identifier) => {
+    const body = buildForm([
+      ['lang', this.language()],
+      ['category_id', parentCategoryId],
+    ]);
+    callApi(endPoints.getBuySellSubCategoryResults, 'POST', body).then(
+      (reply) => {
+        trigger('hideModalLoader');
+        const crops = readCropGroups(reply.data);
+        if (this.unmounted || !isStatus(reply.data, 200) || crops.length === 0) return;
+        this.setState({ crops });
+      },
+      () => undefined,
+    );
+  };
+
+  /** (value, position): the placeholder is position 0 and changes nothing. */
+  onParentCategoryChange = (value: string, position: number) => {
+    const item = this.state.parentCategories[position - 1];
+    if (position === 0 || value === '' || !item) return;
+    this.setState({ categoryName: item.label, parentCategory: item.value });
+    trigger('showModalLoader');
+    this.getBuySellSubCategoryResults(item.value);
+  };
+
+  toggleCategoryPicker = () => this.setState((prev) => ({ categoryPicker: !prev.categoryPicker }));
+
+  toggleCropGroup = (groupIndex: number) =>
+    this.setState((prev) => ({ subCatDropdown: prev.subCatDropdown === groupIndex ? null : groupIndex }));
+
+  selectCategoriesResult = (groupIndex: number, cropIndex: number, cropId: Identifier, crop: BuySellCrop) => {
+    this.setState((prev) => toggleCrop(prev, groupIndex, cropIndex, cropId, crop));
+  };
+
+  removeSelectedCats = (cropId: Identifier, groupId: Identifier | undefined) => {
+    this.setState((prev) => removeCrop(prev, cropId, groupId));
+  };
+
+  setFormType = (formType: FormType) => this.setState({ formType });
+  onNameChange = (name: string) => this.setState({ name });
+  onMobileChange = (text: string) => this.setState({ mobileNumber: mobileDigits(text) });
+  toggleBulkPurchase = () => this.setState((prev) => ({ bulkPurchase: !prev.bulkPurchase }));
+  setNameFocus = (nameInputFocus: boolean) => this.setState({ nameInputFocus });
+  setMobileFocus = (mobileInputFocus: boolean) => this.setState({ mobileInputFocus });
+
+  /** Submit: the first failing test is told and nothing goes; otherwise the enquiry is sent. */
+  onSubmit = () => {
+    const failing = firstFailingCheck(this.state);
+    if (failing) showToast(All_Language_Strings[failing]);
+    else this.submitBuyerSellerForm();
+  };
+
+  submitBuyerSellerForm = () => {
+    trigger('showModalLoader');
+    const body = buildForm(enquiryFields(this.state, this.props.userDetail));
+    callApi(endPoints.buysell_enquiry, 'POST', body).then(
+      (reply) => {
+        trigger('hideModalLoader');
+        if (!isStatus(reply.data, 200)) return;
+        const message = All_Language_Strings.dataSubmitted;
+        setTimeout(() => {
+          showToast(message);
+          this.props.navigation.navigate('Home');
+        }, replyDelay());
+      },
+      () => undefined,
+    );
+  };
+}
