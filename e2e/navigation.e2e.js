@@ -77,7 +77,7 @@ module.exports = {
     await shot('drawer');
 
     await tap(page, 'drawer.row.Merchandise');
-    await expectText(page, 'pending.route', 'Merchandise');
+    await page.getByTestId('merchandise').waitFor();
     await waitDrawer(page, false);
     await expectTabBar(page, true);
     await page.waitForTimeout(400); // let the slide finish before the picture

@@ -27,6 +27,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const home = require('../data/home.json');
 const surveys = require('../surveysData');
+const { balanceOf } = require('../creditsData');
 
 const LANGUAGES = new Set(['en', 'hn', 'pb']);
 const MEDIA = path.join(__dirname, '..', 'data', 'media', 'home');
@@ -128,7 +129,7 @@ function homeData(req, ctx) {
     news_img: `${ctx.baseUrl}/sample-media/home/news/`,
     advisosry_img: `${ctx.baseUrl}/sample-media/home/advisory/`,
     user_refer_code: `GR${userId}K`,
-    user_total_credits: '250',
+    user_total_credits: String(balanceOf(ctx, userId)),
     'Latest_Q&A': latestQuestions(lang),
     Horizontal_Top: tiles('top', lang),
     Merchandise: [],

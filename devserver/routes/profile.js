@@ -10,6 +10,7 @@
 // 'absentPlace' (the reply carries no place ids); 'getUid' 'refused'.
 
 const profiles = require('../profiles');
+const { placeOrder } = require('../creditsData');
 
 const PLACE_FIELDS = ['state_id', 'district_id', 'tehsil_id', 'village_id'];
 
@@ -57,8 +58,9 @@ function accountUnderPhone(req, ctx) {
   return { status: 200, message: 'OTP sent', userDetails, img_url, user_image };
 }
 
-// The redeem screen's product detail shares this script; its requests carry no "install".
+// The redeem screen's orders share this script; they come with type "redeem".
 function claimReferenceCode(req, ctx) {
+  if (ctx.field('type') === 'redeem') return placeOrder(req, ctx);
   if (ctx.field('type') !== 'install') return { status: 206, message: 'No product' };
   const code = (ctx.field('refer_code') || '').trim().toUpperCase();
   if (!profiles.referCodes.includes(code)) return { status: 'failed', message: 'Invalid reference code' };

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LiveStockSubcategory } from '../net/records/livestock';
 import type { Identifier } from '../net/records/read';
+import type { MerchandiseProduct } from '../net/records/credits';
 
 /** Parameters of a question detail: the question to open. */
 export interface QuestionDetailParams {
@@ -76,6 +77,11 @@ export interface AgricultureListingParams {
 export interface InterestParams {
   From?: 'dashbroad' | 'pencil';
 }
+/** A prize as the catalogue received it, with the address prefix of its pictures. */
+export interface MerchandiseRedeemParams {
+  productDetail: MerchandiseProduct;
+  img_path: string;
+}
 export interface UpdatesDetailParams {
   update_id?: string;
   advisory_id?: string;
@@ -135,8 +141,8 @@ export type MainStackParamList = {
   ExpertProfile: WithTabBar<{ expertId: string }>;
   BecomeExpertScreen: undefined;
   Merchandise: WithTabBar<OpenOnlyParams> | undefined;
-  MerchandiseRedeem: Free;
-  History: Free;
+  MerchandiseRedeem: WithTabBar<MerchandiseRedeemParams>;
+  History: undefined;
   ReferAFriend: undefined;
   BuyerSeller: undefined;
   AdsDetail: WithTabBar<AdsDetailParams>;

@@ -46,8 +46,8 @@ describe('main stack', () => {
     const ref = await renderApp();
     expect(screen.getByTestId('tabbar')).toBeTruthy();
 
-    await act(async () => ref.navigate('Merchandise', { id: '1' }));
-    expect(screen.getByTestId('pending.params')).toHaveTextContent('{"id":"1"}');
+    await act(async () => ref.navigate('PdfViewer', { docUrl: 'https://docs.greenrow.test/guide.pdf' }));
+    expect(ref.getCurrentRoute()?.params).toEqual({ docUrl: 'https://docs.greenrow.test/guide.pdf' });
     expect(screen.queryByTestId('tabbar')).toBeNull();
 
     await act(async () => ref.goBack());
@@ -57,8 +57,8 @@ describe('main stack', () => {
 
   test('a route opened without parameters keeps the tab bar, and a tab press goes back to a screen already open', async () => {
     const ref = await renderApp();
-    await act(async () => ref.navigate('Merchandise'));
-    expect(screen.getByTestId('pending.route')).toHaveTextContent('Merchandise');
+    await act(async () => ref.navigate('ReferAFriend'));
+    expect(ref.getCurrentRoute()?.name).toBe('ReferAFriend');
     expect(screen.getByTestId('tabbar')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab.Home'));

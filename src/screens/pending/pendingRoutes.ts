@@ -28,9 +28,6 @@ export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   Experts: { title: 'our_expert' },
   ExpertProfile: { title: 'expert_profile', onward: { route: 'AskQuestion', label: 'askQuestion', passOn: ['expertId'] } },
   BecomeExpertScreen: { title: 'become_an_expert', tag: 'BecomeExpert' },
-  Merchandise: { title: 'merchandise' },
-  MerchandiseRedeem: { title: 'redeem', tag: 'MerhcandiseRedeem' },
-  History: { title: 'history' },
 };
 
 /** Header tags whose screen hands every header action to its own back handler. */

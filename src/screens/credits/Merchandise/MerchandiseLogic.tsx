@@ -1,0 +1,96 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import { trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { readProductsReply, type MerchandiseProduct } from '../../../net/records/credits';
+import { sortFor, type SortColumn, type SortDirection } from './sortOrder';
+
+export type MerchandiseNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+
+export interface MerchandiseProps {
+  userDetail: UserState;
+  /** Empty until the home data has come. */
+  user_total_credits: string;
+  navigation: MerchandiseNavigation;
+}
+
+export interface MerchandiseState {
+  order: SortDirection;
+  orderValue: string;
+  column_type: SortColumn;
+  img_path: string;
+  language: string;
+  products: MerchandiseProduct[];
+}
+
+export default class MerchandiseLogic<P extends MerchandiseProps = MerchandiseProps> extends React.Component<P, MerchandiseState> {
+  state: MerchandiseState = {
+    order: 'DESC',
+    orderValue: '0',
+    column_type: 'is_popular',
+    img_path: '',
+    language: '',
+    products: [],
+  };
+
+  private unmounted = false;
+
+  componentDidMount() {
+    AppAnalytics(
+      'Merchandise Listing Screen',
+      'Prizes And Product clicked clicked from drawer',
+      'Prizes And Product',
+      'prizes_and_product',
+      this.props.userDetail.language ?? '',
+      true,
+    );
+    this.getData();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  getData = () => {
+    AsyncStorage.getItem('language').then(
+      (language) => {
+        if (language === null || this.unmounted) return;
+        this.setState({ language }, this.getProducts);
+      },
+      () => undefined,
+    );
+  };
+
+  getProducts = () => {
+    trigger('showModalLoader');
+    const { language, column_type, order } = this.state;
+    const body = buildForm([
+      ['site_type', 'greenrow'],
+      ['language', language],
+      ['column_type', column_type],
+      ['order', order],
+    ]);
+    callApi(endPoints.prizesAndProducts, 'POST', body).then(
+      (reply) => {
+        const { products, img_path } = readProductsReply(reply.data);
+        if (!this.unmounted && products && products.length > 0) this.setState({ products, img_path: img_path ?? '' });
+        trigger('hideModalLoader');
+      },
+      () => undefined,
+    );
+  };
+
+  /** Every choice asks again; the reply that comes last decides the list. */
+  onSortChange = (value: string) => {
+    this.setState({ orderValue: value, ...sortFor(value) }, this.getProducts);
+  };
+
+  openHistory = () => {
+    this.props.navigation.navigate('History');
+  };
+}
