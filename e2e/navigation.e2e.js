@@ -58,6 +58,7 @@ async function expectRoute(page, route) {
   if (route === 'Home') await waitShown(page, 'home.screen');
   else if (route === 'QAScreen') await waitShown(page, 'qaFeed');
   else if (route === 'LiveStock') await waitShown(page, 'liveStock');
+  else if (route === 'MainProfile') await waitShown(page, 'mainProfile');
   else await expectText(page, 'pending.route', route);
 }
 

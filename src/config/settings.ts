@@ -32,6 +32,12 @@ export const settings = {
   // The maker's channel page on the video site, opened by the videos section's "all" link.
   videoChannelUrl: read(process.env.EXPO_PUBLIC_VIDEO_CHANNEL_URL, 'http://127.0.0.1:8080/video-site/channel'),
   dynamicLinkHost: read(process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST),
+  // Support contacts of the profile's contact tab. The WhatsApp number is given without its
+  // country code, which the chat link puts in front; the call box dials the same number.
+  supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  supportTollFree: read(process.env.EXPO_PUBLIC_SUPPORT_TOLL_FREE),
+  supportWhatsApp: read(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP),
+  supportCountryCode: read(process.env.EXPO_PUBLIC_SUPPORT_COUNTRY_CODE, '91'),
   facebookGraphHost: read(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST),
   // A request gives up after this long without a byte going either way. Uploads carry photos
   // and video over slow rural links, so they wait longer before calling the line dead.

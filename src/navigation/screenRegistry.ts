@@ -68,7 +68,7 @@ export const SCREEN_SOURCES: Record<RegisteredRoute, ScreenSource> = {
   FAQ: standIn,
   AboutUs: standIn,
   ContactUs: standIn,
-  MainProfile: standIn,
+  MainProfile: () => import('../screens/profile/MainProfile/MainProfileScreen'),
   Profile: () => import('../screens/profile/ProfileForm/ProfileScreen'),
   InterestScreen: standIn,
   Settings: standIn,

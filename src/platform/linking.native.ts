@@ -8,4 +8,11 @@ export function openUrl(url: string): Promise<void> {
   );
 }
 
-export const linkingPort = { openUrl } satisfies LinkingPort;
+export function tryOpenUrl(url: string): Promise<boolean> {
+  return Linking.openURL(url).then(
+    () => true,
+    () => false,
+  );
+}
+
+export const linkingPort = { openUrl, tryOpenUrl } satisfies LinkingPort;

@@ -15,7 +15,17 @@ export function openUrl(url: string): Promise<void> {
   );
 }
 
-export const linkingPort = { openUrl } satisfies LinkingPort;
+/** The same, telling whether the browser took the address. */
+export function tryOpenUrl(url: string): Promise<boolean> {
+  openedLog.push(url);
+  if (openedLog.length > LOG_LIMIT) openedLog.splice(0, openedLog.length - LOG_LIMIT);
+  return Linking.openURL(url).then(
+    () => true,
+    () => false,
+  );
+}
+
+export const linkingPort = { openUrl, tryOpenUrl } satisfies LinkingPort;
 
 // Browser walks read what was opened from the page.
 if (typeof window !== 'undefined') {

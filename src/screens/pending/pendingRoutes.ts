@@ -33,7 +33,6 @@ export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
   FAQ: { title: 'faq' },
   AboutUs: { title: 'about_us' },
   ContactUs: { title: 'contact_us' },
-  MainProfile: { title: 'my_profile', noHeader: true },
   InterestScreen: { title: 'text_user_interests', noHeader: true },
   Settings: { title: 'settings' },
   Experts: { title: 'our_expert' },

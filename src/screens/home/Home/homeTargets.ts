@@ -9,7 +9,15 @@ import { trigger } from '../../../events/EventBus';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { settings } from '../../../config/settings';
 
-export type RestrictedKey = 'addRestricted' | 'advisoryRestricted' | 'blogRestricted' | 'govtSchemeRestrictedText' | 'refferRestricted';
+export type RestrictedKey =
+  | 'addRestricted'
+  | 'advisoryRestricted'
+  | 'blogRestricted'
+  | 'bookMarkRestricted'
+  | 'contactUsRestricted'
+  | 'govtSchemeRestrictedText'
+  | 'refferRestricted'
+  | 'surveyRestrictedText';
 
 /** Where a tap on a card or tile leads: a route, or the guest gate with its text. */
 export type TapTarget = { route: string; params?: object } | { gate: RestrictedKey & keyof StringTable };
