@@ -59,6 +59,7 @@ async function expectRoute(page, route) {
   else if (route === 'QAScreen') await waitShown(page, 'qaFeed');
   else if (route === 'LiveStock') await waitShown(page, 'liveStock');
   else if (route === 'Agriculture') await waitShown(page, 'agriculture');
+  else if (route === 'MainProfile') await waitShown(page, 'mainProfile');
   else await expectText(page, 'pending.route', route);
 }
 

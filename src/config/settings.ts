@@ -42,6 +42,8 @@ export const settings = {
   // The store page of the maker's buy-and-sell application, promoted on the about page.
   otherAppStoreUrl: read(process.env.EXPO_PUBLIC_OTHER_APP_STORE_URL),
   dynamicLinkHost: read(process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST),
+  // The country code the WhatsApp chat link of the profile's contact tab puts before the number.
+  supportCountryCode: read(process.env.EXPO_PUBLIC_SUPPORT_COUNTRY_CODE, '91'),
   facebookGraphHost: read(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST),
   // A request gives up after this long without a byte going either way. Uploads carry photos
   // and video over slow rural links, so they wait longer before calling the line dead.

@@ -68,7 +68,7 @@ export const SCREEN_SOURCES: Record<RegisteredRoute, ScreenSource> = {
   FAQ: () => import('../screens/info/Faq/FaqScreen'),
   AboutUs: () => import('../screens/info/AboutUs/AboutUsScreen'),
   ContactUs: () => import('../screens/info/ContactUs/ContactUsScreen'),
-  MainProfile: standIn,
+  MainProfile: () => import('../screens/profile/MainProfile/MainProfileScreen'),
   Profile: () => import('../screens/profile/ProfileForm/ProfileScreen'),
   InterestScreen: () => import('../screens/account/Interest/InterestScreen'),
   Settings: () => import('../screens/account/Settings/SettingsScreen'),

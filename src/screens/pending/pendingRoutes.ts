@@ -24,7 +24,6 @@ export interface PendingRoute {
  * draw, its route name and its parameters; an entry goes when its real screen is registered.
  */
 export const PENDING_ROUTES: Partial<Record<MainRouteName, PendingRoute>> = {
-  MainProfile: { title: 'my_profile', noHeader: true },
   Experts: { title: 'our_expert' },
   ExpertProfile: { title: 'expert_profile', onward: { route: 'AskQuestion', label: 'askQuestion', passOn: ['expertId'] } },
   BecomeExpertScreen: { title: 'become_an_expert', tag: 'BecomeExpert' },

@@ -13,9 +13,11 @@ export type RestrictedKey =
   | 'addRestricted'
   | 'advisoryRestricted'
   | 'blogRestricted'
+  | 'bookMarkRestricted'
   | 'contactUsRestricted'
   | 'govtSchemeRestrictedText'
-  | 'refferRestricted';
+  | 'refferRestricted'
+  | 'surveyRestrictedText';
 
 /** Where a tap on a card or tile leads: a route, or the guest gate with its text. */
 export type TapTarget = { route: string; params?: object } | { gate: RestrictedKey & keyof StringTable };

@@ -1,0 +1,143 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { openInMainStack } from '../../../navigation/mainRoutes';
+import { on } from '../../../events/EventBus';
+import callApi from '../../../net/ApiCaller';
+import { endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isStatus } from '../../../net/types';
+import { QAIcons } from '../../../components/QAIcons';
+import AuthorPicture from '../../../components/AuthorPicture';
+import type { ImageFileEntry } from '../../../net/records/qa';
+import type { ProfileQuestionRecord } from '../../../net/records/mainProfile';
+import type { AppDispatch } from '../../../state/store';
+import { All_Language_Strings } from '../../../strings';
+import MediaStrip from '../../qa/QuestionAnswerCard/MediaStrip';
+import { mediaPages } from '../../qa/QuestionAnswerCard/questionCard';
+import { isGuest, raiseGate } from '../../home/Home/homeTargets';
+import { firstAnswer, firstPicture, hasTitle, mediaMarks, shownDate } from './profileText';
+import { MediaMarks, openMediaPage } from './ProfileQuestionCard';
+import { ProfileCardStyles as styles } from './MainProfileStyles';
+
+export interface BookmarkedQuestionCardProps {
+  data: ProfileQuestionRecord;
+  index: number;
+  userID: string;
+  img_url: string;
+  audio_url: string;
+  video_url: string;
+  userImgUrl: string;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  OtpDone: string;
+  setImageViewerVisibility: (images: readonly ImageFileEntry[]) => void;
+}
+
+const flipped = (status: string) => (status === 'Yes' ? 'No' : 'Yes');
+
+function BookmarkedQuestionCard(props: BookmarkedQuestionCardProps) {
+  const { data, index, navigation } = props;
+  const dispatch: AppDispatch = useDispatch();
+  // The record's own status is taken once, when the card is first shown; later records do not change it.
+  const [status, setStatus] = useState(() => data.bookmark_status ?? '');
+  const alive = useRef(true);
+  const testID = `bookmarkCard.${index}`;
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const toggle = () => {
+    if (isGuest(props.OtpDone)) {
+      raiseGate(dispatch, 'bookMarkRestricted');
+      return;
+    }
+    const before = status;
+    const after = flipped(before);
+    setStatus(after);
+    const body = buildForm([
+      ['type', 'QAScreen'],
+      ['common_id', String(data.id ?? '')],
+      ['user_id', props.userID],
+    ]);
+    // A change the server does not take is taken back, so the switch shows what the server keeps.
+    const undo = () => {
+      if (alive.current) setStatus((now) => (now === after ? before : now));
+    };
+    callApi(after === 'No' ? endPoints.deleteBookMark : endPoints.add_bookmark, 'POST', body).then((reply) => {
+      if (!isStatus(reply.data, 200)) undo();
+    }, undo);
+  };
+
+  const open = () => {
+    const shown = status;
+    on('setBookMark', 'sbm', () => {
+      if (alive.current) setStatus(flipped(shown));
+    });
+    openInMainStack(navigation, 'QADetail', { questionId: String(data.id ?? '') });
+  };
+
+  const photos = (data.questionImages ?? []).filter((entry) => !!entry.image_file);
+  const pages = mediaPages({ ...data, questionImages: photos }, { img: props.img_url, audio: props.audio_url, video: props.video_url });
+  const marks = mediaMarks(data.questionVideo, data.questionAudio, (data.questionImages ?? []).length);
+  const answer = firstAnswer(data.answer);
+  const picture = answer ? firstPicture(answer.user_images) : undefined;
+
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={[styles.card, styles.wideCard]} onPress={open}>
+      <View style={styles.header}>
+        <View style={styles.poster}>
+          <Text style={styles.postedBy} numberOfLines={1} ellipsizeMode="tail">
+            {All_Language_Strings.posted_by + ' ' + (data.name ?? '')}
+          </Text>
+          <Text style={styles.state} numberOfLines={1} ellipsizeMode="tail">
+            {data.state_name ?? ''}
+          </Text>
+        </View>
+        <TouchableOpacity testID={`${testID}.bookmark`} accessibilityRole="switch" accessibilityState={{ checked: status === 'Yes' }} onPress={toggle}>
+          <Image testID={`${testID}.bookmark.${status === 'Yes' ? 'on' : 'off'}`} source={status === 'Yes' ? QAIcons.bookmarked : QAIcons.bookmark} style={styles.bookmark} />
+        </TouchableOpacity>
+      </View>
+      {hasTitle(data.question_title) && (
+        <Text testID={`${testID}.title`} style={styles.title}>
+          {data.question_title}
+        </Text>
+      )}
+      <MediaMarks marks={marks} camera />
+      {pages.length > 0 && (
+        <MediaStrip
+          testID={`${testID}.media`}
+          pages={pages}
+          onPagePress={(page) => openMediaPage(page, navigation, data.questionImages ?? [], props.setImageViewerVisibility)}
+        />
+      )}
+      {answer && (
+        <View testID={`${testID}.answer`}>
+          <View style={styles.answer}>
+            <AuthorPicture uri={picture === undefined ? undefined : props.userImgUrl + '/' + picture} style={styles.bigAnswerer} withoutPicture="icon" />
+            <View style={styles.answerHead}>
+              <View style={styles.nameRow}>
+                <Text style={styles.answererName} numberOfLines={1}>
+                  {answer.name ?? ''}
+                </Text>
+                {answer.user_type === 'expert' && <Image source={QAIcons.expert_icon_qa} style={styles.badge} />}
+              </View>
+              <Text style={styles.state}>{answer.state_name ?? ''}</Text>
+              <View style={styles.dateRow}>
+                <Image source={QAIcons.watch_icon_qa} style={styles.clock} />
+                <Text style={styles.date}>{' ' + shownDate(answer.created_date, 'DD-MM-YYYY')}</Text>
+              </View>
+            </View>
+          </View>
+          {hasTitle(answer.text) && <Text style={styles.answerText}>{answer.text}</Text>}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+export default memo(BookmarkedQuestionCard);

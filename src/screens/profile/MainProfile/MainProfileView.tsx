@@ -1,0 +1,488 @@
+import React, { useRef } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type GestureResponderHandlers,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import type { AppDispatch } from '../../../state/store';
+import { openInMainStack } from '../../../navigation/mainRoutes';
+import { Icons } from '../../../navigation/icons';
+import { QAIcons } from '../../../components/QAIcons';
+import LazyImageViewerModal from '../../../components/LazyImageViewerModal';
+import { LazyProfileSurveyModal } from '../../home/surveys/LazySurveyModals';
+import EventListItem from '../../events/Events/EventListItem';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import { linkingPort } from '../../../platform/linking';
+import { showAlert } from '../../../platform/alert';
+import { settings } from '../../../config/settings';
+import { All_Language_Strings } from '../../../strings';
+import type { FarmingCategory, PendingSurveyQuestion, ProfileAnswer, UnansweredQuestion } from '../../../net/records/mainProfile';
+import type { EventRecord } from '../../../net/records/events';
+import { profileTabs, tabLabel, type MainProfileNavigation, type MainProfileState, type ProfileTabKey } from './MainProfileLogic';
+import type MainProfileLogic from './MainProfileLogic';
+import { ProfileAnswerCard, ProfileQuestionCard, MediaMarks } from './ProfileQuestionCard';
+import BookmarkedQuestionCard from './BookmarkedQuestionCard';
+import ProfileProgressBar from './ProfileProgressBar';
+import FarmingProfileItem from './FarmingProfileItem';
+import { completeness, completenessText, endTickIsGreen, hasTitle, mediaMarks, placeLine, ProfileIcons, shownDate, starsFor } from './profileText';
+import { BLUE_GRADIENT, HEADER_GRADIENT, MainProfileStyles as styles, ORANGE_GRADIENT } from './MainProfileStyles';
+
+const STAR_PICTURES = {
+  starFilled: require('../../../../assets/dialogs/starFilled.png'),
+  starHalf: require('../../../../assets/dialogs/starHalf.png'),
+  starEmpty: require('../../../../assets/dialogs/starEmpty.png'),
+};
+
+type Operations = Pick<
+  MainProfileLogic,
+  | 'onChangeTab'
+  | 'onListEnd'
+  | 'setImageViewerVisibility'
+  | 'setProfileSurveyModalVisibility'
+  | 'profilePendingQuestion'
+  | 'getUserProfilePersonal'
+  | 'setMessage'
+  | 'setDefaultIcon'
+  | 'onPendingSubmit'
+  | 'onReferNow'
+  | 'onContactSubmit'
+  | 'passesGate'
+>;
+
+export interface MainProfileViewProps {
+  state: MainProfileState;
+  userDetail: UserState;
+  refferenceCode: unknown;
+  user_total_credits: unknown;
+  dispatch: AppDispatch;
+  navigation: MainProfileNavigation;
+  logic: Operations;
+  swipeHandlers?: GestureResponderHandlers;
+}
+
+const shownValue = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+// Browsers send no momentum event: there the page asks once each time its end comes into view.
+const PAGES_ON_SCROLL = Platform.OS === 'web';
+const EVENTS_BATCH = 20;
+
+const atEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
+  layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
+
+function TabPage({ tab, onEnd, swipeHandlers, children }: { tab: string; onEnd?: () => void; swipeHandlers?: GestureResponderHandlers; children: React.ReactNode }) {
+  const wasAtEnd = useRef(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = atEnd(event.nativeEvent);
+    if (now && !wasAtEnd.current && onEnd) onEnd();
+    wasAtEnd.current = now;
+  };
+  return (
+    <View style={styles.page} {...swipeHandlers}>
+      <ScrollView
+        testID={`mainProfile.page.${tab}`}
+        contentContainerStyle={styles.pageContent}
+        scrollEventThrottle={16}
+        onScroll={PAGES_ON_SCROLL && onEnd ? onScroll : undefined}
+        onMomentumScrollEnd={!PAGES_ON_SCROLL && onEnd ? (event) => atEnd(event.nativeEvent) && onEnd() : undefined}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+function NoData({ tab }: { tab: string }) {
+  return (
+    <View style={styles.emptyPage}>
+      <Text testID={`mainProfile.${tab}.noData`} style={styles.noData}>
+        {All_Language_Strings.no_data}
+      </Text>
+    </View>
+  );
+}
+
+function Stars({ value }: { value: number }) {
+  return (
+    <View testID="mainProfile.stars" accessibilityValue={{ min: 0, max: 5, now: value }} style={styles.stars}>
+      {[1, 2, 3, 4, 5].map((star) => (
+        <Image
+          key={star}
+          source={value >= star ? STAR_PICTURES.starFilled : value >= star - 0.5 ? STAR_PICTURES.starHalf : STAR_PICTURES.starEmpty}
+          style={styles.star}
+        />
+      ))}
+    </View>
+  );
+}
+
+function PersonalAnswerRow({ data, index }: { data: ProfileAnswer; index: number }) {
+  return (
+    <View testID={`mainProfile.personal.${index}`} style={styles.personalRow}>
+      <Text style={styles.personalLabel}>{data.question_label ?? ''}</Text>
+      <Text style={styles.personalAnswer}>{data.answer?.[0]?.answer ?? ''}</Text>
+    </View>
+  );
+}
+
+function InterestChip({ keyword, index }: { keyword: string; index: number }) {
+  return (
+    <LinearGradient colors={BLUE_GRADIENT} style={styles.chip}>
+      <Text testID={`mainProfile.interest.${index}`} style={styles.chipText}>
+        {'#' + keyword.toUpperCase()}
+      </Text>
+    </LinearGradient>
+  );
+}
+
+function UnansweredQuestionRow({ data, index, navigation }: { data: UnansweredQuestion; index: number; navigation: MainProfileNavigation }) {
+  const marks = mediaMarks(data.video, data.audio, (data.image ?? []).length);
+  return (
+    <TouchableOpacity
+      testID={`unanswered.${index}`}
+      activeOpacity={1}
+      style={styles.unansweredRow}
+      onPress={() => openInMainStack(navigation, 'QADetail', { questionId: String(data.id ?? ''), from: 'UnAnswered Fragment Screen' })}
+    >
+      <View style={{ flexDirection: 'row' }}>
+        <View style={{ flex: 1 }}>
+          <Text numberOfLines={1}>{All_Language_Strings.posted_by + ' ' + (data.posted_by ?? '')}</Text>
+          <Text numberOfLines={1} style={{ color: '#777777' }}>
+            {data.state_name ?? ''}
+          </Text>
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Image source={QAIcons.watch_icon_qa} style={{ width: 13, height: 13, marginRight: 4 }} />
+          <Text>{shownDate(data.created_date, 'DD-MM-YYYY')}</Text>
+        </View>
+      </View>
+      {hasTitle(data.question_title) && <Text style={{ fontWeight: 'bold', fontSize: 16 }}>{data.question_title}</Text>}
+      <MediaMarks marks={marks} />
+    </TouchableOpacity>
+  );
+}
+
+function PendingSurveyQuestionRow({ data, index, onSubmit }: { data: PendingSurveyQuestion; index: number; onSubmit: (entry: PendingSurveyQuestion) => void }) {
+  return (
+    <View style={styles.pendingRow}>
+      <Text style={styles.pendingText}>{data.question ?? ''}</Text>
+      <TouchableOpacity testID={`mainProfile.pending.${index}.submit`} onPress={() => onSubmit(data)}>
+        <LinearGradient colors={ORANGE_GRADIENT} style={styles.orangeButton}>
+          <Text style={styles.buttonText}>{All_Language_Strings.submit}</Text>
+        </LinearGradient>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function AboutMe(props: MainProfileViewProps) {
+  const { state, userDetail: user, navigation } = props;
+  const v = completeness(state.total_progress);
+  const editProfile = (item: string, category: string, event: string) => {
+    AppAnalytics('User Profile Screen.', item, category, event, '', false);
+    openInMainStack(navigation, 'Profile');
+  };
+  const photo = user.userImage && !state.dafualtIcon ? { uri: user.userImage } : Icons.profile_icon;
+  return (
+    <>
+      <LinearGradient colors={HEADER_GRADIENT} style={styles.headerBand}>
+        <View style={styles.headerCard}>
+          <TouchableOpacity
+            testID="mainProfile.photo"
+            style={styles.photoHolder}
+            onPress={() => editProfile('User Photo clicked', 'User Photo', 'user_photo')}
+          >
+            <Image source={photo} style={styles.photo} onError={user.userImage && !state.dafualtIcon ? props.logic.setDefaultIcon : undefined} />
+          </TouchableOpacity>
+          <TouchableOpacity testID="mainProfile.edit" style={styles.pencilHolder} onPress={() => editProfile('Pencil Icon clicked', 'Edit User Image', 'edit_user_image')}>
+            <Image source={ProfileIcons.edit_icon_black} style={styles.pencil} />
+          </TouchableOpacity>
+          <TouchableOpacity onPress={() => editProfile('Name Text clicked', 'Edit User Name', 'edit_user_name')}>
+            <Text testID="mainProfile.name" style={styles.userName} numberOfLines={1}>
+              {user.userName ?? ''}
+            </Text>
+          </TouchableOpacity>
+          <TouchableOpacity testID="mainProfile.phoneRow" style={styles.infoRow} onPress={() => editProfile('Phone Text clicked', 'Edit User Phone', 'edit_user_phone')}>
+            <Image source={ProfileIcons.iphone} style={styles.infoIcon} />
+            <Text testID="mainProfile.phone" style={styles.infoText}>
+              {state.user_phone}
+            </Text>
+          </TouchableOpacity>
+          <View style={styles.infoRow}>
+            <Image source={ProfileIcons.pin} style={styles.infoIcon} />
+            <Text testID="mainProfile.place" style={styles.infoText} numberOfLines={2}>
+              {placeLine(user, user.language)}
+            </Text>
+          </View>
+        </View>
+      </LinearGradient>
+      <View style={styles.ratingBlock}>
+        <View style={styles.ratingLine}>
+          <Text style={styles.ratingText}>{All_Language_Strings.profile_rating_text}</Text>
+          <Text testID="mainProfile.rating" style={styles.ratingValue}>
+            {completenessText(state.total_progress)}
+          </Text>
+        </View>
+        <Stars value={starsFor(v)} />
+        <View style={styles.progressRow}>
+          <Image source={ProfileIcons.tick} style={styles.tick} />
+          <ProfileProgressBar rating={Number.isFinite(v) ? v : 0} />
+          <Image testID={endTickIsGreen(v) ? 'mainProfile.tick.green' : 'mainProfile.tick.grey'} source={endTickIsGreen(v) ? ProfileIcons.tick_green : ProfileIcons.tick_grey} style={styles.tick} />
+        </View>
+      </View>
+      {state.pendingQA.length > 0 && (
+        <FlatList
+          testID="mainProfile.pending"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.pendingList}
+          data={state.pendingQA}
+          keyExtractor={(item, index) => `${item.question_id ?? '?'}-${index}`}
+          renderItem={({ item, index }) => <PendingSurveyQuestionRow data={item} index={index} onSubmit={props.logic.onPendingSubmit} />}
+        />
+      )}
+      <LinearGradient colors={BLUE_GRADIENT} style={styles.callBox}>
+        <Text style={styles.callText}>{All_Language_Strings.submit_call_info}</Text>
+        <TouchableOpacity
+          testID="mainProfile.callNow"
+          style={styles.callButton}
+          onPress={() => {
+            AppAnalytics('AboutMe Fragment.', 'Call Icon clicked', 'Call Icon', 'call_icon', '', false);
+            void linkingPort.openUrl('tel:' + settings.supportWhatsApp);
+          }}
+        >
+          <Image source={ProfileIcons.phone} style={styles.callIcon} />
+          <Text style={styles.callText}>{All_Language_Strings.call_now_text}</Text>
+        </TouchableOpacity>
+      </LinearGradient>
+      <View style={styles.farmingGrid}>
+        {state.qacategory.map((item: FarmingCategory, index) => (
+          <FarmingProfileItem key={String(index)} data={item} index={index} iconUrl={state.iconUrl} />
+        ))}
+      </View>
+      {state.myAnswer.map((item, index) => (
+        <PersonalAnswerRow key={String(index)} data={item} index={index} />
+      ))}
+    </>
+  );
+}
+
+function ListBand<T>({ rows, tab, gap, render }: { rows: T[]; tab: string; gap: 'wide' | 'small'; render: (item: T, index: number) => React.ReactElement }) {
+  if (rows.length === 0) return <NoData tab={tab} />;
+  return (
+    <View style={styles.listBand}>
+      {rows.map((item, index) => (
+        <React.Fragment key={String(index)}>
+          {index > 0 && <View style={gap === 'wide' ? styles.listGap : styles.smallGap} />}
+          {render(item, index)}
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+function TabContent({ tab, ...props }: MainProfileViewProps & { tab: ProfileTabKey }) {
+  const { state, navigation, userDetail: user, logic } = props;
+  const prefixes = { img_url: state.img_url, audio_url: state.audio_url, video_url: state.video_url, user_images: state.user_images };
+  switch (tab) {
+    case 'about_me':
+      return <AboutMe {...props} />;
+    case 'my_question':
+      return (
+        <ListBand
+          rows={state.myQuestions}
+          tab={tab}
+          gap="wide"
+          render={(item, index) => <ProfileQuestionCard data={item} index={index} {...prefixes} navigation={navigation} showImageViewer={logic.setImageViewerVisibility} />}
+        />
+      );
+    case 'my_answers':
+      return (
+        <ListBand
+          rows={state.myQuestionAnswer}
+          tab={tab}
+          gap="wide"
+          render={(item, index) => <ProfileAnswerCard data={item} index={index} {...prefixes} navigation={navigation} showImageViewer={logic.setImageViewerVisibility} />}
+        />
+      );
+    case 'my_unanswered':
+      return <ListBand rows={state.myUnAnswered} tab={tab} gap="wide" render={(item, index) => <UnansweredQuestionRow data={item} index={index} navigation={navigation} />} />;
+    case 'my_fav':
+      return (
+        <ListBand
+          rows={state.myBoolmarks}
+          tab={tab}
+          gap="small"
+          render={(item, index) => (
+            <BookmarkedQuestionCard
+              key={`${String(item.id ?? '?')}-${index}`}
+              data={item}
+              index={index}
+              userID={user.userID ?? ''}
+              img_url={state.img_url}
+              audio_url={state.audio_url}
+              video_url={state.video_url}
+              userImgUrl={state.user_images}
+              navigation={navigation}
+              OtpDone={user.OtpDone ?? ''}
+              setImageViewerVisibility={logic.setImageViewerVisibility}
+            />
+          )}
+        />
+      );
+    case 'my_events':
+      if (state.userEvents.length === 0) return <NoData tab={tab} />;
+      return (
+        <FlatList
+          scrollEnabled={false}
+          data={state.userEvents}
+          keyExtractor={(item: EventRecord, index) => `${String(item.event_id ?? '?')}-${index}`}
+          renderItem={({ item, index }) => <EventListItem data={item} index={index} navigation={navigation} routeName="MainProfile" />}
+          initialNumToRender={EVENTS_BATCH}
+          maxToRenderPerBatch={EVENTS_BATCH}
+        />
+      );
+    case 'text_user_interests':
+      return (
+        <>
+          <LinearGradient colors={ORANGE_GRADIENT} style={styles.sectionHeader}>
+            <Text style={styles.sectionTitle}>{All_Language_Strings.text_user_interests}</Text>
+            <TouchableOpacity
+              testID="mainProfile.interests.pencil"
+              onPress={() => {
+                if (logic.passesGate('addRestricted')) openInMainStack(navigation, 'InterestScreen', { From: 'pencil' });
+              }}
+            >
+              <Image source={ProfileIcons.pencil} style={styles.sectionIcon} />
+            </TouchableOpacity>
+          </LinearGradient>
+          <View style={styles.chips}>
+            {state.userInterest.map((keyword, index) => (
+              <InterestChip key={String(index)} keyword={keyword} index={index} />
+            ))}
+          </View>
+        </>
+      );
+    case 'my_reference_code':
+      return (
+        <>
+          <LinearGradient colors={ORANGE_GRADIENT} style={styles.walletHeader}>
+            <Text style={styles.walletTitle}>{All_Language_Strings.my_wallet}</Text>
+            <Text testID="mainProfile.credits" style={styles.walletCredits}>
+              {shownValue(props.user_total_credits) + ' ' + All_Language_Strings.credits}
+            </Text>
+          </LinearGradient>
+          <Image source={ProfileIcons.refer_home} style={styles.referPicture} resizeMode="stretch" />
+          <Text style={styles.shareEarn}>{All_Language_Strings.share_earn}</Text>
+          <View style={styles.codeBox}>
+            <Text style={styles.codeLabel}>{All_Language_Strings.my_reference_code}</Text>
+            <Text testID="mainProfile.code" style={styles.code}>
+              {shownValue(props.refferenceCode)}
+            </Text>
+            <TouchableOpacity testID="mainProfile.referNow" onPress={logic.onReferNow}>
+              <LinearGradient colors={ORANGE_GRADIENT} style={styles.orangeButton}>
+                <Text style={styles.buttonText}>{All_Language_Strings.refer_now}</Text>
+              </LinearGradient>
+            </TouchableOpacity>
+          </View>
+        </>
+      );
+    case 'contact_us':
+      return (
+        <View style={styles.contactPage}>
+          <LinearGradient colors={ORANGE_GRADIENT} style={styles.sectionHeader}>
+            <Text style={styles.sectionTitle}>{All_Language_Strings.contact_us}</Text>
+          </LinearGradient>
+          <Text style={styles.contactField}>{user.userName ?? ''}</Text>
+          <Text style={styles.contactField}>{state.user_phone}</Text>
+          <TextInput
+            testID="mainProfile.message"
+            style={styles.messageInput}
+            multiline
+            value={state.message}
+            placeholder={All_Language_Strings.message}
+            returnKeyType="done"
+            blurOnSubmit
+            onChangeText={logic.setMessage}
+          />
+          <TouchableOpacity testID="mainProfile.contactSubmit" style={styles.submitHolder} onPress={logic.onContactSubmit}>
+            <LinearGradient colors={ORANGE_GRADIENT} style={styles.orangeButton}>
+              <Text style={styles.buttonText}>{All_Language_Strings.submit}</Text>
+            </LinearGradient>
+          </TouchableOpacity>
+          <TouchableOpacity testID="mainProfile.mail" style={styles.supportRow} onPress={() => void linkingPort.openUrl('mailto:' + settings.supportEmail + '?subject=GreenrowFeedback')}>
+            <Image source={ProfileIcons.mail} style={styles.supportIcon} />
+            <Text style={styles.supportText}>{settings.supportEmail}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity testID="mainProfile.tollFree" style={styles.supportRow} onPress={() => void linkingPort.openUrl('tel:' + settings.supportTollFree)}>
+            <Image source={ProfileIcons.contact} style={styles.supportIcon} />
+            <Text style={styles.supportText}>{'Toll Free No: ' + settings.supportTollFree}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="mainProfile.whatsapp"
+            style={styles.supportRow}
+            onPress={() => void openWhatsApp()}
+          >
+            <Image source={ProfileIcons.whatsappG} style={styles.supportIcon} />
+            <Text style={styles.supportText}>{settings.supportWhatsApp}</Text>
+          </TouchableOpacity>
+        </View>
+      );
+  }
+}
+
+async function openWhatsApp() {
+  const opened = await linkingPort.openAddress('whatsapp://send?text=&phone=' + settings.supportCountryCode + settings.supportWhatsApp);
+  if (!opened) showAlert('Make sure Whatsapp installed on your device');
+}
+
+const PAGED: ProfileTabKey[] = ['my_question', 'my_answers', 'my_unanswered', 'my_fav'];
+
+export default function MainProfileView(props: MainProfileViewProps) {
+  const { state, logic } = props;
+  const tabs = profileTabs(state.userType);
+  const shown = tabs[state.tabIndex] ?? 'about_me';
+  return (
+    <View testID="mainProfile" style={styles.screen}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} accessibilityRole="tablist">
+        {tabs.map((key, index) => (
+          <TouchableOpacity
+            key={key}
+            testID={`mainProfile.tab.${key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === state.tabIndex }}
+            style={[styles.tab, index === state.tabIndex && styles.tabShown]}
+            onPress={() => logic.onChangeTab(index)}
+          >
+            <Text style={styles.tabLabel}>{tabLabel(key)}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <TabPage key={shown} tab={shown} swipeHandlers={props.swipeHandlers} onEnd={PAGED.includes(shown) ? () => logic.onListEnd(shown) : undefined}>
+        <TabContent tab={shown} {...props} />
+      </TabPage>
+      {state.imageViewer && (
+        <LazyImageViewerModal images={state.images} img_url={state.img_url} visibility={state.imageViewer} setVisibility={() => logic.setImageViewerVisibility()} />
+      )}
+      {state.profileSurveyModal && (
+        <LazyProfileSurveyModal
+          route="MainProfile"
+          surveyQuestId={state.surveyQuestId}
+          visibility={state.profileSurveyModal}
+          profilePendingQuestion={logic.profilePendingQuestion}
+          getUserProfilePersonal={logic.getUserProfilePersonal}
+          setVisibility={() => logic.setProfileSurveyModalVisibility()}
+        />
+      )}
+    </View>
+  );
+}
