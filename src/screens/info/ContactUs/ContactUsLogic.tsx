@@ -69,6 +69,17 @@ export default class ContactUsLogic<P extends ContactUsProps = ContactUsProps> e
     });
   }
 
+  private thanksTimer: ReturnType<typeof setTimeout> | undefined;
+
+  // A thank-you still waiting when the page goes is dropped, and the loader it kept up with it:
+  // it would otherwise show over another screen and send the user Home from there.
+  componentWillUnmount() {
+    if (this.thanksTimer === undefined) return;
+    clearTimeout(this.thanksTimer);
+    this.thanksTimer = undefined;
+    trigger('hideModalLoader');
+  }
+
   setMessage = (message: string) => {
     this.setState({ message });
   };
@@ -105,7 +116,10 @@ export default class ContactUsLogic<P extends ContactUsProps = ContactUsProps> e
         }
         AppAnalytics('Contact Us Screen.', 'Contact Us Form Submitted', 'Contact Us', 'contact_us', '', false);
         // The loader stays up under the thank-you until its one button is pressed.
-        setTimeout(() => showAlert(All_Language_Strings.thanks, '', [{ text: All_Language_Strings.ok, onPress: this.thanked }]), replyDelay());
+        this.thanksTimer = setTimeout(() => {
+          this.thanksTimer = undefined;
+          showAlert(All_Language_Strings.thanks, '', [{ text: All_Language_Strings.ok, onPress: this.thanked }]);
+        }, replyDelay());
       },
       () => undefined,
     );

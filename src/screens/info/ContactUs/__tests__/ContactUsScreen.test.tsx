@@ -125,6 +125,19 @@ describe('pressing Submit', () => {
     expect(currentAlert()?.title).toBe('Thanks for contacting us.We will connect with you soon.');
   });
 
+  test('a thank-you still waiting when the page goes is dropped, and the loader comes down', async () => {
+    const { unmount } = openContact();
+    fireEvent.changeText(el('contactUs.message'), 'Please call me');
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    fireEvent.press(el('contactUs.submit'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTime(500));
+    unmount();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(currentAlert()).toBeNull();
+    expect(bus).toEqual(['showModalLoader', 'hideModalLoader']);
+  });
+
   test('a user without a stored name sends an empty name', async () => {
     openContact({ ...USER, userName: '' });
     expect(el('contactUs.name').props.value).toBe('');
