@@ -6,7 +6,15 @@
  * fetch it alongside, the first time: the chunk's modules need it as soon as they run. A failed
  * fetch fails that chunk load, and the next load tries again.
  */
+import { NativeModules } from 'react-native';
+
 type LoadBundle = (path: string) => Promise<void>;
+
+// The SQLite engine, which start-up opens, reaches the platform's module table through its
+// asset code, as some screens do; held here, in the page's own script, that small module
+// stays out of the shared script, and the engine no longer brings the shared script along
+// while the first screen draws.
+export const startUpModules = { NativeModules };
 
 export const SHARED_CHUNK_META = 'greenrow-shared-chunk';
 /** The chunks whose modules need the shared script, space-separated. */
