@@ -83,6 +83,16 @@ async function expectOpened(page, server, route, params) {
   if (route === 'ShareStory') return waitShown(page, 'shareStory', 20000);
   if (route === 'Updates') return waitShown(page, 'updates', 20000);
   if (route === 'UpdatesDetail') return expectUpdatesDetail(page, server, params);
+  if (route === 'Experts') return waitShown(page, 'experts', 20000);
+  if (route === 'ExpertProfile') {
+    return expectDetailRequest(page, server, {
+      root: 'expertProfile',
+      path: 'getGrExpertUserDetails.php',
+      what: 'expert profile',
+      id: params.expertId,
+      idOf: (request) => Object.fromEntries(request.fields).user_id,
+    });
+  }
   return expectParams(page, route, params);
 }
 

@@ -31,6 +31,10 @@ export const settings = {
   videoWatchUrl: read(process.env.EXPO_PUBLIC_VIDEO_WATCH_URL, 'http://127.0.0.1:8080/video-site/watch?v='),
   // The maker's channel page on the video site, opened by the videos section's "all" link.
   videoChannelUrl: read(process.env.EXPO_PUBLIC_VIDEO_CHANNEL_URL, 'http://127.0.0.1:8080/video-site/channel'),
+  // The video site's short-link host (a link "<host>/<id>" names a video) and the host its
+  // thumbnails are served from ("/vi/<id>/maxresdefault.jpg"), both without a scheme.
+  videoShortLinkHost: read(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST),
+  videoThumbnailHost: read(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST, '127.0.0.1:8080/video-site'),
   dynamicLinkHost: read(process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST),
   facebookGraphHost: read(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST),
   // A request gives up after this long without a byte going either way. Uploads carry photos
