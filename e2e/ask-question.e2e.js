@@ -61,11 +61,11 @@ function postWalk(code, feedback) {
     await openAskQuestion(page, baseUrl, words.user);
     await untilText(page, 'expertCard.2.name', (text) => text === words.expert);
 
-    // The expert's profile (a stand-in here) asks this expert.
+    // The expert's profile asks this expert.
     await tap(page, 'expertCard.2');
-    await untilText(page, 'pending.params', (text) => text.trim() === '{"expertId":"503"}');
+    await untilText(page, 'expertProfile.name', (text) => text.trim() === words.expert);
     await shot(`${code} expert profile`);
-    await tap(page, 'pending.onward');
+    await tap(page, 'expertProfile.askQuestion');
     await waitShown(page, 'askQuestion');
 
     await shown(page, 'ask.text').fill(words.question);

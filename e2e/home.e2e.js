@@ -69,7 +69,7 @@ async function shootThrough(page, shot, name) {
   await list.evaluate((node) => { node.scrollTop = 0; });
 }
 
-// Built screens draw their own root; the stand-ins show their route and parameters.
+// Each screen is known by its root and, where it loads one thing, by the request it sent for it.
 async function expectOpened(page, server, route, params) {
   if (route === 'QADetail') return expectQuestionDetail(page, server, params.questionId);
   if (route === 'Profile') return waitShown(page, 'profileForm', 20000);
@@ -85,7 +85,17 @@ async function expectOpened(page, server, route, params) {
   if (route === 'UpdatesDetail') return expectUpdatesDetail(page, server, params);
   if (route === 'OrganicDetail') return waitShown(page, 'organicDetail', 20000);
   if (route === 'AdsDetail') return expectAdPage(page, server, params);
-  return expectParams(page, route, params);
+  if (route === 'Experts') return waitShown(page, 'experts', 20000);
+  if (route === 'ExpertProfile') {
+    return expectDetailRequest(page, server, {
+      root: 'expertProfile',
+      path: 'getGrExpertUserDetails.php',
+      what: 'expert profile',
+      id: params.expertId,
+      idOf: (request) => Object.fromEntries(request.fields).user_id,
+    });
+  }
+  throw new Error(`the walk knows no way to see ${route} opened`);
 }
 
 /** The ad page is in front and reported a visit to that ad, for its page or its lead form. */
@@ -154,16 +164,6 @@ function expectFarmerStory(page, server, postId) {
     id: postId,
     idOf: (request) => request.query.post_id,
   });
-}
-
-async function expectParams(page, route, params) {
-  await untilText(page, 'pending.route', (text) => text.trim() === route);
-  if (params === undefined) {
-    if ((await shown(page, 'pending.params').count()) !== 0) throw new Error(`${route} opened with parameters`);
-    return;
-  }
-  const shownParams = (await shown(page, 'pending.params').innerText()).trim();
-  if (shownParams !== JSON.stringify(params)) throw new Error(`${route} opened with ${shownParams}, expected ${JSON.stringify(params)}`);
 }
 
 async function back(page) {

@@ -60,7 +60,7 @@ async function expectRoute(page, route) {
   else if (route === 'LiveStock') await waitShown(page, 'liveStock');
   else if (route === 'Agriculture') await waitShown(page, 'agriculture');
   else if (route === 'MainProfile') await waitShown(page, 'mainProfile');
-  else await expectText(page, 'pending.route', route);
+  else throw new Error(`the walk knows no way to see ${route} opened`);
 }
 
 module.exports = {

@@ -3,7 +3,7 @@
 // A farmer on a question: likes an answer, reports it, comments on it, and comes back to the
 // question, which shows the comment. The question is opened from the link a feed card shares.
 
-const { SIGNED_IN_USER, control, seedStorage, settled, shown, tap, untilText, waitShown } = require('./support');
+const { SIGNED_IN_USER, control, seedStorage, settled, shown, tap, until, untilText, waitShown } = require('./support');
 
 // User 1201 is the stand-in's Gurpreet Singh, who asked question 1133.
 const FARMER = { ...SIGNED_IN_USER, userID: '1201', userName: 'Gurpreet Singh' };
@@ -113,15 +113,8 @@ function walkIn(language) {
   };
 }
 
-async function expectParams(page, route, expected) {
-  const params = await untilText(page, 'pending.params', (text) => text.trim() !== '');
-  if (params.trim() !== JSON.stringify(expected)) throw new Error(`${route} opened with ${params}`);
-  const shownRoute = (await shown(page, 'pending.route').innerText()).trim();
-  if (shownRoute !== route) throw new Error(`${shownRoute} opened instead of ${route}`);
-}
-
 module.exports = {
-  async 'the question’s clip, an expert’s row and a comment’s replies open their screens'({ page, baseUrl, shot, pageErrors }) {
+  async 'the question’s clip, an expert’s row and a comment’s replies open their screens'({ page, baseUrl, server, shot, pageErrors }) {
     await seedStorage(page, FARMER, baseUrl);
     await page.goto(`${baseUrl}/green_row_deep_link/index.php?username=1132&from=qa`);
     await waitShown(page, 'qaDetail.question.audio', 20000);
@@ -135,7 +128,11 @@ module.exports = {
     await tap(page, 'musicPlayer.back');
 
     await tap(page, 'qaDetail.answer.5132.author');
-    await expectParams(page, 'ExpertProfile', { expertId: '502' });
+    await waitShown(page, 'expertProfile', 20000);
+    await until('the expert profile should ask for expert 502', async () => {
+      const asked = (await control(server, 'requests', { path: 'getGrExpertUserDetails.php' })).map((request) => Object.fromEntries(request.fields).user_id);
+      return { ok: asked.includes('502'), seen: asked };
+    });
     await tap(page, 'header.left');
 
     await tap(page, 'qaDetail.comment.8103.replies');

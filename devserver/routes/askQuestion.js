@@ -8,11 +8,13 @@
 //
 // Scenarios:
 //   'askQuestion':      'refused' (status 204, nothing kept).
+//   'expertList':       'none' (the list's query form answers 206 with no experts).
 //   'questionFeedback': 'due' (status 200: the ease prompt) or 'none' (default, 204).
 //   'yesNoFeedback':    'refused' (status 204).
 //   'feedbackReason':   'refused' (status 204).
 
 const { expertsIn } = require('../askQuestionData');
+const { stateOf } = require('../expertsData');
 
 const PAGE_SIZE = 10;
 const FIRST_FEEDBACK_ID = 17;
@@ -21,15 +23,28 @@ function expertPhotos(baseUrl) {
   return `${baseUrl}/sample-media/experts/`;
 }
 
+// The expert list's query form, with its state and expertise filters; the expertise comes
+// by its label in the asked language.
+function filtered(req, ctx) {
+  const stateId = ctx.field('state_id') || '';
+  const badge = ctx.field('expert_badge') || '';
+  return expertsIn(ctx.lang).filter(
+    (expert) => (stateId === '' || stateOf(expert.id) === stateId) && (badge === '' || expert.expert_badge === badge),
+  );
+}
+
 // The app sends the page it last received (0 at first) and gets the next one; past the last
-// page the list comes back empty.
+// page the list comes back empty: 206 to the query form, 204 to the form body.
 function expertPage(req, ctx) {
+  const queryForm = Object.keys(req.query || {}).length > 0;
   const received = Number.parseInt(ctx.field('page') || '0', 10);
   const asked = Number.isFinite(received) && received >= 0 ? received : 0;
   const limit = Number.parseInt(ctx.field('limit') || String(PAGE_SIZE), 10) || PAGE_SIZE;
-  const experts = expertsIn(ctx.lang).slice(asked * limit, asked * limit + limit);
+  const all = queryForm ? (ctx.scenario('expertList') === 'none' ? [] : filtered(req, ctx)) : expertsIn(ctx.lang);
+  const experts = all.slice(asked * limit, asked * limit + limit);
+  const empty = queryForm ? 206 : 204;
   return {
-    status: experts.length > 0 ? 200 : 204,
+    status: experts.length > 0 ? 200 : empty,
     page: asked + 1,
     img_url: expertPhotos(ctx.baseUrl),
     badge_image: `${ctx.baseUrl}/sample-media/experts/badges/`,

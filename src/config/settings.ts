@@ -41,6 +41,10 @@ export const settings = {
   supportWhatsApp: read(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP),
   // The store page of the maker's buy-and-sell application, promoted on the about page.
   otherAppStoreUrl: read(process.env.EXPO_PUBLIC_OTHER_APP_STORE_URL),
+  // The video site's short-link host (a link "<host>/<id>" names a video) and the host its
+  // thumbnails are served from ("/vi/<id>/maxresdefault.jpg"), both without a scheme.
+  videoShortLinkHost: read(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST),
+  videoThumbnailHost: read(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST, '127.0.0.1:8080/video-site'),
   dynamicLinkHost: read(process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST),
   // The country code the WhatsApp chat link of the profile's contact tab puts before the number.
   supportCountryCode: read(process.env.EXPO_PUBLIC_SUPPORT_COUNTRY_CODE, '91'),

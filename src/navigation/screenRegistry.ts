@@ -9,10 +9,6 @@ export type RegisteredRoute = 'AppNavigator' | keyof AuthStackParamList | keyof 
 /** A screen loaded on first use, or one that comes with the frame. */
 export type ScreenSource = ScreenLoader | { withFrame: ScreenComponent };
 
-// Routes whose screen is not built yet share the stand-in; a finished screen takes its
-// route's line, and its stand-in leaves src/screens/pending/.
-const standIn: ScreenLoader = () => import('../screens/pending/PendingScreen');
-
 /**
  * Where each route's screen comes from, one line per route. Each import is a chunk of its own
  * in the browser build, so what one screen uses stays out of the first screens' code; a new
@@ -72,9 +68,9 @@ export const SCREEN_SOURCES: Record<RegisteredRoute, ScreenSource> = {
   Profile: () => import('../screens/profile/ProfileForm/ProfileScreen'),
   InterestScreen: () => import('../screens/account/Interest/InterestScreen'),
   Settings: () => import('../screens/account/Settings/SettingsScreen'),
-  Experts: standIn,
-  ExpertProfile: standIn,
-  BecomeExpertScreen: standIn,
+  Experts: () => import('../screens/experts/Experts/ExpertsScreen'),
+  ExpertProfile: () => import('../screens/experts/ExpertProfile/ExpertProfileScreen'),
+  BecomeExpertScreen: () => import('../screens/experts/BecomeExpert/BecomeExpertScreen'),
   Merchandise: () => import('../screens/credits/Merchandise/MerchandiseScreen'),
   MerchandiseRedeem: () => import('../screens/credits/MerchandiseRedeem/MerchandiseRedeemScreen'),
   History: () => import('../screens/credits/History/HistoryScreen'),

@@ -370,6 +370,8 @@ export const en = {
   your_feedback: 'Give your feedback...',
   your_story: 'Your Story',
   yourEnquiry: 'Your Enquiry',
+  // Expert profile
+  video_link_error: 'Please paste a link that starts with http:// or https://',
 };
 
 export type StringTable = typeof en;

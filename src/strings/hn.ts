@@ -370,4 +370,6 @@ export const hn: StringTable = {
   your_feedback: 'अपनी राय दें...',
   your_story: 'आपकी कहानी',
   yourEnquiry: 'आपकी पूछताछ',
+  // Expert profile
+  video_link_error: 'कृपया http:// या https:// से शुरू होने वाला लिंक डालें',
 };

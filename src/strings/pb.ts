@@ -370,4 +370,6 @@ export const pb: StringTable = {
   your_feedback: 'ਆਪਣੀ ਰਾਏ ਦਿਓ...',
   your_story: 'ਤੁਹਾਡੀ ਕਹਾਣੀ',
   yourEnquiry: 'ਤੁਹਾਡੀ ਪੁੱਛਗਿੱਛ',
+  // Expert profile
+  video_link_error: 'ਕਿਰਪਾ ਕਰਕੇ http:// ਜਾਂ https:// ਨਾਲ ਸ਼ੁਰੂ ਹੋਣ ਵਾਲਾ ਲਿੰਕ ਪਾਓ',
 };

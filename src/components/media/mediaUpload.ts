@@ -21,7 +21,7 @@ export function uploadStamp(at: Date = new Date()): string {
 /** One file part of a multipart body: its part name and the file it carries. */
 export interface MediaFilePart {
   /** The attachment set's parts, the profile photo's `files`, or an event's one `image_file`. */
-  part: 'image_file[]' | 'image_file' | 'video' | 'audio' | 'document[]' | 'files';
+  part: 'image_file[]' | 'image_file' | 'video' | 'audio' | 'document[]' | 'files' | 'files[]' | 'video_files';
   file: UploadFile;
 }
 

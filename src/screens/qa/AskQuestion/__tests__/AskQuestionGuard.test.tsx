@@ -38,7 +38,14 @@ async function openAskQuestion(mediaSession: PreloadedSlices['mediaSession'] = {
 }
 
 // Built screens draw their own root; the rest are stand-ins named after their route.
-const BUILT_ROOTS: Record<string, string> = { Notifications: 'notifications', Profile: 'profileForm', MyQuestions: 'myQuestions', LiveStock: 'liveStock', Agriculture: 'agriculture' };
+const BUILT_ROOTS: Record<string, string> = {
+  Notifications: 'notifications',
+  Profile: 'profileForm',
+  MyQuestions: 'myQuestions',
+  LiveStock: 'liveStock',
+  Agriculture: 'agriculture',
+  ExpertProfile: 'expertProfile',
+};
 const opened = (route: string) => screen.findByTestId(BUILT_ROOTS[route] ?? `pending.${route}`);
 
 const typeQuestion = (text = 'Why are my wheat leaves yellow?') => fireEvent.changeText(screen.getByTestId('ask.text'), text);

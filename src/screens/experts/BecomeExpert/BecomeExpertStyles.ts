@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+import { ScreenSize } from '../../../components/ScreenSize';
+
+const { W, H } = ScreenSize;
+const ACCENT = '#ee8027';
+
+export const BecomeExpertStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  header: { height: 0.07 * H },
+  content: { paddingBottom: 0.05 * H },
+  titleBar: { height: 0.065 * H, justifyContent: 'center', paddingHorizontal: 0.04 * W, backgroundColor: ACCENT, marginBottom: 0.015 * H },
+  titleText: { fontSize: 17, fontWeight: 'bold', color: '#ffffff' },
+  input: {
+    marginHorizontal: 0.05 * W,
+    marginBottom: 0.012 * H,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    minHeight: 0.06 * H,
+    fontSize: 15,
+    color: '#222222',
+  },
+  multiline: { height: 0.11 * H, paddingTop: 8 },
+  placeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  placeText: { fontSize: 15, color: '#222222', flex: 1 },
+  arrow: { width: 14, height: 14, resizeMode: 'contain' },
+  uploadRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 0.015 * H },
+  box: { width: 0.28 * W, height: 0.28 * W, borderWidth: 1, borderColor: '#dddddd', borderRadius: 6 },
+  boxInner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  boxIcon: { width: 0.1 * W, height: 0.1 * W, resizeMode: 'contain' },
+  boxText: { fontSize: 12, color: '#333333', textAlign: 'center', marginTop: 6 },
+  boxRemove: { position: 'absolute', top: 2, right: 2 },
+  section: { fontSize: 15, fontWeight: 'bold', color: '#222222', marginHorizontal: 0.05 * W, marginVertical: 0.01 * H },
+  photoGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  photoTile: { width: 0.42 * W, height: 0.42 * W, marginBottom: 0.03 * W },
+  photo: { width: '100%', height: '100%', borderRadius: 4 },
+  cross: { position: 'absolute', top: 4, right: 4 },
+  crossIcon: { width: 22, height: 22, resizeMode: 'contain' },
+  videoFrame: { marginHorizontal: 0.05 * W, height: 0.5 * W, backgroundColor: '#000000' },
+  videoFill: { width: '100%', height: '100%' },
+  play: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  playIcon: { width: 48, height: 48, resizeMode: 'contain' },
+  documentTile: { marginHorizontal: 0.05 * W, flexDirection: 'row', alignItems: 'center', padding: 10, borderWidth: 1, borderColor: '#dddddd', borderRadius: 4 },
+  documentIcon: { width: 32, height: 32, resizeMode: 'contain' },
+  documentName: { flex: 1, marginLeft: 10, fontSize: 14, color: '#333333' },
+  submit: { alignSelf: 'center', marginTop: 0.03 * H, backgroundColor: ACCENT, borderRadius: 18, paddingHorizontal: 0.12 * W, paddingVertical: 0.014 * H },
+  submitText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  noticeBox: { width: 0.85 * W, backgroundColor: '#ffffff', borderRadius: 8, padding: 0.06 * W },
+  noticeText: { fontSize: 16, color: '#222222', textAlign: 'center' },
+});

@@ -1,0 +1,293 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { UserState } from '../../../state/reducers/UserReducer';
+import { trigger } from '../../../events/EventBus';
+import { AppAnalytics } from '../../../analytics/AppAnalytics';
+import callApi from '../../../net/ApiCaller';
+import { appConfig, endPoints } from '../../../net/ServerConfig';
+import { buildForm } from '../../../net/form';
+import { isStatus } from '../../../net/types';
+import { buildUploadForm, uploadStamp, type MediaFilePart } from '../../../components/media/mediaUpload';
+import { buildShareLink } from '../../../notifications/DeepLinks';
+import { sharePort } from '../../../platform/share';
+import type { ShareType } from '../../../components/ShareTargetModal';
+import { APP_ICON_PATH, SHARE_TITLE } from '../../qa/questionShare';
+import {
+  readExpertDetail,
+  type ExpertAdvisoryItem,
+  type ExpertPhoto,
+  type ExpertQuestion,
+  type ExpertUserDetails,
+  type ExpertVideo,
+} from '../../../net/records/experts';
+import { EXPERT_TAB_COUNT, expertTabLabels, isProfileOwner, mediaLists, tabEventName } from './expertMedia';
+import { swipeTabs } from '../../content/Updates/swipeTabs';
+
+export type ExpertProfileNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+
+export interface ExpertProfileParams {
+  expertId?: string | number;
+}
+
+export interface ExpertProfileProps {
+  userDetail: UserState;
+  navigation: ExpertProfileNavigation;
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+}
+
+/** A file as the pickers hand it over. */
+export interface PickedMedia {
+  path: string;
+  mime?: string;
+  size?: number;
+}
+
+export interface ExpertProfileState {
+  usersDetails: ExpertUserDetails[];
+  img_url: string;
+  answer_video_url: string;
+  shareImgUrl: string;
+  advisosryUrl: string;
+  questions: ExpertQuestion[];
+  myAdvisory: ExpertAdvisoryItem[];
+  expertImages: ExpertPhoto[];
+  expertVideos: ExpertVideo[];
+  imageViewer: boolean;
+  shareModal: boolean;
+  questionData: ExpertQuestion;
+  videoPicker: boolean;
+  imagePicker: boolean;
+  deleteFileModal: boolean;
+  deleteFileType: '' | 'video' | 'image';
+  videoId: string;
+  videoFileName: string;
+  filesUrl: string;
+  imageId: string;
+  imageFileName: string;
+  defaultVideoThumb: boolean;
+  /** The tab shown. */
+  tabIndex: number;
+}
+
+const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+/** A picked file as one part of the upload, under a name that starts with the upload's stamp. */
+function filePart(part: MediaFilePart['part'], media: PickedMedia, stamp: string): MediaFilePart {
+  return { part, file: { uri: media.path, name: stamp + lastSegment(media.path), type: media.mime ?? '' } };
+}
+
+/** The WhatsApp text of a shared question: its title, the first answer, the link. */
+export function expertShareMessage(question: ExpertQuestion, link: string): string {
+  return (question.question_title ?? '') + ' \n\n' + (question.answer?.[0]?.text ?? '') + ' \n' + link;
+}
+
+export default class ExpertProfileLogic<P extends ExpertProfileProps = ExpertProfileProps> extends React.Component<P, ExpertProfileState> {
+  state: ExpertProfileState = {
+    usersDetails: [],
+    img_url: '',
+    answer_video_url: '',
+    shareImgUrl: '',
+    advisosryUrl: '',
+    questions: [],
+    myAdvisory: [],
+    expertImages: [],
+    expertVideos: [],
+    imageViewer: false,
+    shareModal: false,
+    questionData: {},
+    videoPicker: false,
+    imagePicker: false,
+    deleteFileModal: false,
+    deleteFileType: '',
+    videoId: '',
+    videoFileName: '',
+    filesUrl: '',
+    imageId: '',
+    imageFileName: '',
+    defaultVideoThumb: true,
+    tabIndex: 0,
+  };
+
+  private unmounted = false;
+
+  componentDidMount() {
+    AppAnalytics('Expert Detail Page', 'Expert detail page section clicked', 'Expert Detail', 'expert_detail', this.props.userDetail.language ?? '', true);
+    trigger('showModalLoader');
+    this.getExpertDetail();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  expertId(): string {
+    const params = (this.props.route.params ?? {}) as ExpertProfileParams;
+    return params.expertId === undefined ? '' : String(params.expertId);
+  }
+
+  isOwner(): boolean {
+    const { userType, userID } = this.props.userDetail;
+    return isProfileOwner(userType, userID, this.expertId());
+  }
+
+  getExpertDetail = () => {
+    const { language, state_id } = this.props.userDetail;
+    const body = buildForm([
+      ['user_id', this.expertId()],
+      ['lang', language ?? ''],
+      ['state_id', state_id ?? ''],
+      ['district_id', '1'],
+      ['tehsil_id', '1'],
+      ['village_id', '1'],
+    ]);
+    callApi(endPoints.getExpertUserDetail, 'POST', body).then(
+      (reply) => {
+        const detail = readExpertDetail(reply.data);
+        const first = detail.usersDetails[0];
+        const lists = mediaLists(first?.images ?? [], first?.expert_video ?? [], this.isOwner());
+        if (!this.unmounted && detail.status === 200) {
+          this.setState({
+            img_url: detail.img_url ?? '',
+            questions: detail.questions,
+            myAdvisory: detail.myAdvisory,
+            usersDetails: detail.usersDetails,
+            expertImages: lists.expertImages,
+            expertVideos: lists.expertVideos,
+            answer_video_url: detail.video_url ?? '',
+            advisosryUrl: String(detail.advisosry ?? ''),
+            shareImgUrl: detail.answer_img_url ?? '',
+          });
+        }
+        trigger('hideModalLoader');
+      },
+      () => undefined,
+    );
+  };
+
+  /** After a write: 200 reloads the whole profile (which lowers the loader), anything else only lowers it. */
+  private afterWrite(data: unknown) {
+    if (isStatus(data, 200)) this.getExpertDetail();
+    else trigger('hideModalLoader');
+  }
+
+  submitExpertVideo = (video: PickedMedia | undefined, link: string, photo?: PickedMedia) => {
+    trigger('showModalLoader');
+    // Each upload gets its own stamp, so two uploads never share a file name.
+    const stamp = uploadStamp();
+    const parts: MediaFilePart[] = [];
+    if (video?.path) parts.push(filePart('video_files', video, stamp));
+    if (photo?.path) parts.push(filePart('files[]', photo, stamp));
+    buildUploadForm(
+      [
+        ['user_id', this.props.userDetail.userID ?? ''],
+        ['youtube_link', link ?? ''],
+      ],
+      parts,
+    )
+      .then((form) => callApi(endPoints.addExpertImgesVideo, 'POST', form, 'multipart/form-data'))
+      .then(
+        (reply) => this.afterWrite(reply.data),
+        () => trigger('hideModalLoader'),
+      );
+  };
+
+  deleteExpertVideo = () => {
+    trigger('showModalLoader');
+    const body = buildForm([
+      ['id', this.state.videoId],
+      ['video_files', this.state.videoFileName],
+      // The server checks the media is the sender's own.
+      ['user_id', this.props.userDetail.userID ?? ''],
+    ]);
+    callApi(endPoints.deleteExpertProfileVideo, 'POST', body).then(
+      (reply) => this.afterWrite(reply.data),
+      () => undefined,
+    );
+  };
+
+  deleteExpertImage = () => {
+    trigger('showModalLoader');
+    const body = buildForm([
+      ['id', this.state.imageId],
+      ['files', this.state.imageFileName],
+      ['user_id', this.props.userDetail.userID ?? ''],
+    ]);
+    callApi(endPoints.deleteExpertProfilePic, 'POST', body).then(
+      (reply) => this.afterWrite(reply.data),
+      () => undefined,
+    );
+  };
+
+  shareQuestion = async (shareType: ShareType) => {
+    const question = this.state.questionData;
+    const photo = question.imageUrl?.[0]?.image_file;
+    const pictureAddress = photo === undefined ? appConfig.mainDomain + APP_ICON_PATH : this.state.shareImgUrl + photo;
+    let base64: string;
+    try {
+      base64 = await sharePort.downloadAsBase64(pictureAddress);
+    } catch {
+      return;
+    }
+    const link = buildShareLink(question.id ?? '', 'qa');
+    const title = question.question_title ?? '';
+    AppAnalytics('ExpertDetail Screen.', title, 'Share', 'share', '', false);
+    const picture = Platform.OS === 'android' ? 'data:image/png;base64,' + base64 : pictureAddress;
+    const message = title + ' ' + link + ' ';
+    const share =
+      shareType === 'Whatsapp'
+        ? sharePort.openShareSheet({ title: SHARE_TITLE, message: expertShareMessage(question, link), url: picture, social: 'whatsapp', whatsAppNumber: '0000000000' })
+        : shareType === 'Facebook'
+          ? sharePort.shareDirect({ title: SHARE_TITLE, message, url: picture, social: 'facebook' })
+          : shareType === 'Other'
+            ? sharePort.openShareSheet({ title: SHARE_TITLE, message, url: picture })
+            : undefined;
+    await share?.catch(() => undefined);
+  };
+
+  setImageViewervisibility = () => this.setState((state) => ({ imageViewer: !state.imageViewer }));
+
+  setShareModalVisibility = (shareType?: ShareType | '', question?: ExpertQuestion) => {
+    this.setState(
+      (state) => (question ? { shareModal: !state.shareModal, questionData: question } : { shareModal: !state.shareModal, questionData: state.questionData }),
+      () => {
+        if (shareType) void this.shareQuestion(shareType);
+      },
+    );
+  };
+
+  setVideoPickerVisibility = () => this.setState((state) => ({ videoPicker: !state.videoPicker }));
+  setImagePickerVisibility = () => this.setState((state) => ({ imagePicker: !state.imagePicker }));
+  setDeleteFileModalVisibility = () => this.setState((state) => ({ deleteFileModal: !state.deleteFileModal }));
+
+  /** A photo tile's tap by the owner: the actions sheet for that photo. */
+  chooseImage = (image: ExpertPhoto) => {
+    this.setState({ imageId: image.id === undefined ? '' : String(image.id), imageFileName: image.files ?? '', deleteFileType: 'image', deleteFileModal: true });
+  };
+
+  /** A video tile's tap by the owner: the actions sheet for that video. */
+  chooseVideo = (video: ExpertVideo, filesUrl: string) => {
+    this.setState({
+      videoId: video.id === undefined ? '' : String(video.id),
+      filesUrl,
+      videoFileName: video.youtube_link ? video.youtube_link : (video.video_files ?? ''),
+      deleteFileType: 'video',
+      deleteFileModal: true,
+    });
+  };
+
+  /** Shows a tab; only a change of tab is recorded. */
+  changeTab = (next: number) => {
+    if (next !== this.state.tabIndex) {
+      const label = expertTabLabels()[next] ?? '';
+      AppAnalytics('Expert Detail Page', label + ' Tab clicked', label, tabEventName(label), this.props.userDetail.language ?? '', false);
+    }
+    this.setState({ tabIndex: next });
+  };
+
+  swipe = swipeTabs(() => this.state.tabIndex, EXPERT_TAB_COUNT, (next) => this.changeTab(next));
+
+  videoThumbLoaded = () => {
+    if (this.state.defaultVideoThumb) this.setState({ defaultVideoThumb: false });
+  };
+}

@@ -1,0 +1,92 @@
+import { StyleSheet } from 'react-native';
+import { ScreenSize } from '../../../components/ScreenSize';
+
+const { W, H } = ScreenSize;
+
+const ACCENT = '#ee8027';
+/** The header's part that folds away as a tab's content scrolls: 35 % of the height open, 16 % folded. */
+export const COLLAPSING_HEIGHT = 0.19 * H;
+
+export const ExpertProfileStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  headerBar: { height: 0.07 * H },
+  titleBar: {
+    height: 0.09 * H,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 0.04 * W,
+    backgroundColor: '#ffffff',
+  },
+  titleText: { fontSize: 17, fontWeight: 'bold', color: '#222222', flexShrink: 1 },
+  askButton: { backgroundColor: ACCENT, borderRadius: 16, paddingHorizontal: 0.04 * W, paddingVertical: 0.01 * H },
+  askText: { color: '#ffffff', fontWeight: 'bold', fontSize: 14 },
+  collapsing: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0.04 * W, overflow: 'hidden', backgroundColor: '#ffffff' },
+  headerPhoto: { width: 75, height: 75, borderRadius: 37.5, backgroundColor: '#dddddd' },
+  headerInfo: { flex: 1, marginLeft: 0.04 * W },
+  headerName: { fontSize: 17, fontWeight: 'bold', color: '#222222' },
+  headerLine: { fontSize: 13, color: '#555555', marginTop: 2 },
+
+  tabView: { height: 0.76 * H, flex: 1 },
+  tabBar: { flexGrow: 0, backgroundColor: '#ffffff', borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
+  tabBarContent: { flexDirection: 'row' },
+  tab: { paddingHorizontal: 0.05 * W, paddingVertical: 0.016 * H, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tabActive: { borderBottomColor: ACCENT },
+  tabLabel: { fontSize: 14, color: '#666666' },
+  tabLabelActive: { color: ACCENT, fontWeight: 'bold' },
+  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  pageContent: { padding: 0.04 * W },
+  emptyPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 16, color: '#666666' },
+  infoPair: { marginBottom: 0.02 * H },
+  infoLabel: { fontSize: 15, fontWeight: 'bold', color: ACCENT },
+  infoText: { fontSize: 14, color: '#333333', marginTop: 4 },
+  separator: { height: 1, backgroundColor: '#dddddd' },
+
+  gridRow: { justifyContent: 'space-evenly', marginTop: 0.02 * W },
+  tile: { width: 0.45 * W, height: 0.43 * W, borderRadius: 6, overflow: 'hidden', backgroundColor: '#e6e6e6' },
+  tileFill: { width: '100%', height: '100%' },
+  addTile: { alignItems: 'center', justifyContent: 'center' },
+  addPicture: { width: 0.14 * W, height: 0.14 * W, resizeMode: 'contain' },
+  addText: { marginTop: 6, fontSize: 14, color: '#333333' },
+  videoPicture: { width: 0.2 * W, height: 0.2 * W, resizeMode: 'contain' },
+  playLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  playIcon: { width: 0.12 * W, height: 0.12 * W, resizeMode: 'contain' },
+
+  advisoryRow: { flexDirection: 'row', alignItems: 'center', padding: 0.03 * W, backgroundColor: '#ffffff', marginBottom: 1 },
+  advisoryPicture: { width: 0.2 * W, height: 0.2 * W, borderRadius: 4, backgroundColor: '#eeeeee' },
+  advisoryText: { flex: 1, marginLeft: 0.03 * W, fontWeight: 'bold', fontSize: 14, color: '#222222' },
+
+  card: { backgroundColor: '#ffffff', padding: 0.04 * W },
+  mediaRow: { flexDirection: 'row', marginBottom: 6 },
+  mediaIcon: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain' },
+  questionTitle: { fontWeight: 'bold', fontSize: 15, color: '#222222', marginBottom: 8 },
+  expertLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  expertPhoto: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#dddddd' },
+  expertLineText: { flex: 1, marginLeft: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  expertName: { fontSize: 14, fontWeight: 'bold', color: '#222222', flexShrink: 1 },
+  expertMark: { width: 14, height: 14, marginLeft: 4, resizeMode: 'contain' },
+  clockIcon: { width: 12, height: 12, marginRight: 4, resizeMode: 'contain' },
+  smallText: { fontSize: 12, color: '#666666' },
+  answerText: { fontSize: 14, color: '#333333', marginBottom: 8 },
+  actionBar: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  action: { flexDirection: 'row', alignItems: 'center' },
+  actionIcon: { width: 18, height: 18, resizeMode: 'contain' },
+  actionText: { fontSize: 13, color: '#444444' },
+  viewAll: { alignSelf: 'center', borderWidth: 1, borderColor: ACCENT, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5, marginTop: 4 },
+  viewAllText: { color: ACCENT, fontSize: 13 },
+
+  sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 0.05 * W },
+  sheetTitle: { fontSize: 17, fontWeight: 'bold', color: '#222222', marginBottom: 0.015 * H },
+  sheetRowLine: { flexDirection: 'row', alignItems: 'center' },
+  sheetRow: { flex: 1, paddingVertical: 0.016 * H },
+  sheetRowText: { fontSize: 15, color: '#333333' },
+  clearButton: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
+  clearText: { fontSize: 14, color: '#333333' },
+  linkInput: { borderWidth: 1, borderColor: '#cccccc', borderRadius: 4, paddingHorizontal: 10, height: 0.06 * H, marginVertical: 0.01 * H },
+  sheetButtons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 0.015 * H },
+  sheetButton: { backgroundColor: ACCENT, borderRadius: 16, paddingHorizontal: 0.07 * W, paddingVertical: 0.012 * H },
+  sheetButtonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },
+});
