@@ -2,7 +2,7 @@
 
 // Blogs: a user without a phone number is turned away; with one, the for-you tab and the
 // category tabs, a category paged, a post opened with its table and picture, and shared.
-const { SIGNED_IN_USER, openApp, control, settled, shown, waitShown, tap, until, untilText } = require('./support');
+const { SIGNED_IN_USER, openApp, control, expectRequestList, settled, shown, waitShown, tap, until, untilText } = require('./support');
 const { POSTS } = require('../devserver/blogData');
 
 const NO_PHONE_USER = { ...SIGNED_IN_USER, userPhone: '' };
@@ -12,17 +12,8 @@ async function pageRequests(server) {
   return requests.map((request) => [request.query.cat, request.query.offset]);
 }
 
-/** The pages asked for are `wanted`, in order; `mayFollow` lists pages that may come after them (a list still at its end asks on). */
-async function expectPageRequests(server, wanted, mayFollow = []) {
-  await until(`the pages asked for should be ${JSON.stringify(wanted)}`, async () => {
-    const seen = await pageRequests(server);
-    const extra = seen.slice(wanted.length);
-    const ok =
-      JSON.stringify(seen.slice(0, wanted.length)) === JSON.stringify(wanted) &&
-      extra.length <= mayFollow.length &&
-      JSON.stringify(extra) === JSON.stringify(mayFollow.slice(0, extra.length));
-    return { ok, seen };
-  });
+function expectPageRequests(server, wanted, mayFollow) {
+  return expectRequestList(() => pageRequests(server), wanted, mayFollow);
 }
 
 /** The list holds `count` rows: its last one is drawn and none after it (rows far above may not be). */

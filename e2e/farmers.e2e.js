@@ -3,7 +3,7 @@
 // Progressive farmers from Home: the grid paged by offset to its end, two state filters (one
 // with a blank, one with "&"), a story opened from the grid, its farmer called (the dialler's
 // address and the call record) and the story shared; and in Punjabi a story from Home's card.
-const { SIGNED_IN_USER, openApp, control, settled, shown, waitShown, tap, until, untilText } = require('./support');
+const { SIGNED_IN_USER, openApp, control, expectRequestList, settled, shown, waitShown, tap, until, untilText } = require('./support');
 const { STORIES } = require('../devserver/farmersData');
 
 const PUNJABI_USER = { ...SIGNED_IN_USER, language: 'pb' };
@@ -13,11 +13,8 @@ async function pageRequests(server) {
   return requests.map((request) => [request.query.lang, request.query.offset, request.query.meta_value]);
 }
 
-async function expectPageRequests(server, wanted) {
-  await until(`the pages asked for should be ${JSON.stringify(wanted)}`, async () => {
-    const seen = await pageRequests(server);
-    return { ok: JSON.stringify(seen) === JSON.stringify(wanted), seen };
-  });
+function expectPageRequests(server, wanted, mayFollow) {
+  return expectRequestList(() => pageRequests(server), wanted, mayFollow);
 }
 
 function cardCount(page) {
@@ -145,15 +142,15 @@ module.exports = {
       ['en', '10', ''],
       ['en', '14', ''],
       ['en', '0', 'UttarPradesh'],
-    ]);
+    ], [['en', '2', 'UttarPradesh']]);
     await shot('uttar pradesh');
 
     // Jammu & Kashmir (id 1): the "&" stays inside the one value.
     await filterByState(page, '1');
     await untilText(page, 'farmers.card.0.caption', (text) => text === `${byId('8808').title.en},Jammu & Kashmir`);
     await expectCards(page, 1);
-    const last = (await pageRequests(server)).slice(-1)[0];
-    if (JSON.stringify(last) !== JSON.stringify(['en', '0', 'Jammu&Kashmir'])) throw new Error(`the state went out as ${JSON.stringify(last)}`);
+    const first = (await pageRequests(server)).find(([, , state]) => state.startsWith('Jammu'));
+    if (JSON.stringify(first) !== JSON.stringify(['en', '0', 'Jammu&Kashmir'])) throw new Error(`the state went out as ${JSON.stringify(first)}`);
     await loaderGone(page);
     await shot('jammu and kashmir');
 

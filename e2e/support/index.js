@@ -203,6 +203,22 @@ async function expectQuestionDetail(page, server, questionId, title) {
   if (title !== undefined) await untilText(page, 'qaDetail.question.title', (text) => text === title, 20000);
 }
 
+/**
+ * The requests `read()` lists are `wanted`, in order, and after them at most the first of
+ * `mayFollow`: a list still at its end once a page is in may ask for the next one.
+ */
+async function expectRequestList(read, wanted, mayFollow = []) {
+  await until(`the requests should be ${JSON.stringify(wanted)}`, async () => {
+    const seen = await read();
+    const extra = seen.slice(wanted.length);
+    const ok =
+      JSON.stringify(seen.slice(0, wanted.length)) === JSON.stringify(wanted) &&
+      JSON.stringify(extra) === JSON.stringify(mayFollow.slice(0, extra.length)) &&
+      extra.length <= mayFollow.length;
+    return { ok, seen };
+  });
+}
+
 /** Address path of a script chunk of the web build in dist/, by its module's name ("NotificationsScreen"). */
 function chunkPath(name) {
   const chunk = readChunks(DIST).get(name);
@@ -211,6 +227,7 @@ function chunkPath(name) {
 }
 
 module.exports = {
+  expectRequestList,
   SIGNED_IN_USER,
   ANSWERED_QUESTION,
   ANSWER_MESSAGE,
