@@ -14,7 +14,7 @@ const HINDI_USER = { ...SIGNED_IN_USER, language: 'hn' };
 
 const TEXTS = {
   en: { date: 'Date', place: 'Event Location', success: 'Thank you! The event will be listed in the events section soon.' },
-  hn: { date: 'तारीख', place: 'मेले का स्थान', success: 'धन्यवाद! मेला जल्द ही किसान मेले भाग में दिखाया जाएगा।' },
+  hn: { date: 'तारीख', place: 'कार्यक्रम का स्थान', success: 'धन्यवाद! आपका कार्यक्रम जल्द ही कार्यक्रम वाले भाग में दिखाया जाएगा।' },
 };
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -231,7 +231,7 @@ module.exports = {
   async 'in Hindi: the same list, an event shared to WhatsApp, an inactive one, an event added with a photo'({ page, baseUrl, server, shot, pageErrors }) {
     await openApp(page, baseUrl, HINDI_USER);
     await openEvents(page);
-    await untilText(page, 'events.title', (text) => text === 'किसान मेले');
+    await untilText(page, 'events.title', (text) => text === 'कार्यक्रम');
     await checkList(page, 'hn', shot);
     await openAndShare(page, baseUrl, 'hn', 'Whatsapp', shot);
     await openInactive(page, 'hn', shot);

@@ -162,12 +162,12 @@ module.exports = {
 
     await switchLanguage('hn');
     await expectLanguage(
-      { state: 'पंजाब', home: 'होम', agriculture: 'कृषि', faq: 'सामान्य प्रश्न', settings: 'सेटिंग्स' },
+      { state: 'पंजाब', home: 'होम', agriculture: 'कृषि', faq: 'अक्सर पूछे जाने वाले सवाल', settings: 'सेटिंग्स' },
       'hindi',
     );
     await switchLanguage('pb');
     await expectLanguage(
-      { state: 'ਪੰਜਾਬ', home: 'ਹੋਮ', agriculture: 'ਖੇਤੀਬਾੜੀ', faq: 'ਆਮ ਸਵਾਲ', settings: 'ਸੈਟਿੰਗਾਂ' },
+      { state: 'ਪੰਜਾਬ', home: 'ਹੋਮ', agriculture: 'ਖੇਤੀਬਾੜੀ', faq: 'ਅਕਸਰ ਪੁੱਛੇ ਜਾਂਦੇ ਸਵਾਲ', settings: 'ਸੈਟਿੰਗਾਂ' },
       'punjabi',
     );
   },

@@ -206,7 +206,7 @@ module.exports = {
 
     await tap(page, 'newsDetail.share');
     await waitShown(page, 'share.modal');
-    await untilText(page, 'share.heading', (text) => text === 'ਇੱਥੇ ਸਾਂਝਾ ਕਰੋ');
+    await untilText(page, 'share.heading', (text) => text === 'ਕਿੱਥੇ ਸਾਂਝਾ ਕਰੀਏ?');
     await settled(page, 'share.modal');
     await shot('punjabi share picker');
     await tap(page, 'share.row.Whatsapp');

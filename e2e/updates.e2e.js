@@ -197,7 +197,7 @@ module.exports = {
     await postAdvisory(baseUrl, [['name', 'X'], ['title', 'दूसरे ज़िले के लिए'], ['state_id', '3'], ['text', '<p>x</p>'], ['district_id[]', '45']]);
 
     await openUpdatesFrom(page, baseUrl, HINDI_USER, 'home.bottomTile.2');
-    await untilText(page, 'updates.tab.0', (text) => text.trim() === 'अपडेटस');
+    await untilText(page, 'updates.tab.0', (text) => text.trim() === 'अपडेट्स');
     await tap(page, 'updates.tab.1');
     await untilText(page, 'advisory.item.0.title', (text) => text === 'धान की पराली न जलाएँ');
     await untilText(page, 'advisory.item.1.title', (text) => text === 'गेहूँ की बुवाई 15 दिसंबर तक पूरी करें');

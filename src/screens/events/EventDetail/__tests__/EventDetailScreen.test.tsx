@@ -46,7 +46,7 @@ describe('an event', () => {
     expect(analytics.mock.calls).toEqual([['Event Detail screen', '', '', '', 'hn', true]]);
     expect(bus).toEqual(['showModalLoader', 'hideModalLoader']);
     await waitFor(() => expect(el('eventDetail.name')).toHaveTextContent('विश्वविद्यालय मैदान में किसान मेला'));
-    expect(el('eventDetail.place')).toHaveTextContent('मेले का स्थान : विश्वविद्यालय मैदान, फ़िरोज़पुर रोड, लुधियाना');
+    expect(el('eventDetail.place')).toHaveTextContent('कार्यक्रम का स्थान : विश्वविद्यालय मैदान, फ़िरोज़पुर रोड, लुधियाना');
     expect(String(el('eventDetail.date').props.children)).toMatch(/^तारीख : \d{2} [A-Z][a-z]{2} \d{4}-\d{2} [A-Z][a-z]{2} \d{4}$/);
     expect(el('eventDetail.share')).toBeTruthy();
     expect(el('eventDetail.picture.placeholder')).toBeTruthy();
@@ -104,7 +104,7 @@ describe('without an event', () => {
     arrange(standIn.server);
     await openDetail({ event_id: '7001' });
     expect(el('eventDetail.name')).toHaveTextContent('');
-    expect(el('eventDetail.place').props.children).toBe('मेले का स्थान : ');
+    expect(el('eventDetail.place').props.children).toBe('कार्यक्रम का स्थान : ');
     expect(el('eventDetail.date').props.children).toBe('तारीख : -');
   });
 });

@@ -147,7 +147,7 @@ describe('the stored place', () => {
     expect(text('weather.heading')).toHaveTextContent('मौसम का पूर्वानुमान');
     expect(text('weather.date')).toHaveTextContent('(15 जनवरी,2025)');
     expect(text('weather.place')).toHaveTextContent('लुधियाना, पंजाब');
-    expect(text('weather.condition')).toHaveTextContent(/^अधिकतम\/न्यूनतम-\d+\/\d+°C \| स्थिति-ज्यादातर बादलवाई$/);
+    expect(text('weather.condition')).toHaveTextContent(/^ज़्यादा\/कम-\d+\/\d+°C \| स्थिति-ज्यादातर बादलवाई$/);
     expect(text('weather.icon').props.source).toBe(WeatherIcons.mostly_cloudy_night);
     expect(text('weather.day.0.day')).toHaveTextContent('गुरुवार');
   });

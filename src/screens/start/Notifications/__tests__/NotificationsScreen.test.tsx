@@ -113,7 +113,7 @@ test('records the visit, then lists the table newest first a second later, in En
     ['Notification Screen', 'Notification Screen clicked', 'Notification', 'notification', 'hn', true],
   ]);
   expect(screen.getByText('सूचनाएं')).toBeTruthy();
-  expect(screen.getByTestId('notifications.markAll')).toHaveTextContent('सभी पढ़े हुए मार्क करें');
+  expect(screen.getByTestId('notifications.markAll')).toHaveTextContent('सभी को पढ़ा हुआ करें');
   await act(async () => {
     jest.advanceTimersByTime(FIRST_READ_DELAY_MS - 1);
   });
