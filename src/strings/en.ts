@@ -371,7 +371,7 @@ export const en = {
   your_story: 'Your Story',
   yourEnquiry: 'Your Enquiry',
   // Expert profile
-  video_link_error: 'Please paste a link that starts with http:// or https://',
+  video_link_error: 'Please paste the link of a web page',
 };
 
 export type StringTable = typeof en;

@@ -371,5 +371,5 @@ export const hn: StringTable = {
   your_story: 'आपकी कहानी',
   yourEnquiry: 'आपकी पूछताछ',
   // Expert profile
-  video_link_error: 'कृपया http:// या https:// से शुरू होने वाला लिंक डालें',
+  video_link_error: 'कृपया किसी वेब पेज का लिंक डालें',
 };

@@ -371,5 +371,5 @@ export const pb: StringTable = {
   your_story: 'ਤੁਹਾਡੀ ਕਹਾਣੀ',
   yourEnquiry: 'ਤੁਹਾਡੀ ਪੁੱਛਗਿੱਛ',
   // Expert profile
-  video_link_error: 'ਕਿਰਪਾ ਕਰਕੇ http:// ਜਾਂ https:// ਨਾਲ ਸ਼ੁਰੂ ਹੋਣ ਵਾਲਾ ਲਿੰਕ ਪਾਓ',
+  video_link_error: 'ਕਿਰਪਾ ਕਰਕੇ ਕਿਸੇ ਵੈੱਬ ਪੇਜ ਦਾ ਲਿੰਕ ਪਾਓ',
 };

@@ -77,7 +77,7 @@ const KEYS = [
   'text_user_interests', 'thank_you', 'thanks', 'try_again', 'txt_know_more', 'update',
   'update_profile_text', 'updates', 'upload_a_audio', 'upload_a_doc', 'upload_a_image',
   'upload_a_video', 'upload_pp', 'use_ref_code', 'user_name', 'verify_OTP_text', 'Video',
-  'video_del_confirmation', 'video_error', 'videos', 'view_all_answers', 'view_more', 'views',
+  'video_del_confirmation', 'video_error', 'video_link_error', 'videos', 'view_all_answers', 'view_more', 'views',
   'watch_video', 'weather', 'weather_heading', 'weatherCondition', 'welcomeTxt', 'whtsapp',
   'write_answer', 'write_your_comment', 'write_your_reply', 'wrong_response_text', 'yes',
   'yesText', 'your_feedback', 'your_story', 'yourEnquiry',

@@ -171,7 +171,7 @@ describe('the owner adds media', () => {
     fireEvent.press(el('addVideo.submit'));
     await act(async () => undefined);
     expect(standIn.server.requests('add_expert_imges_video.php')).toHaveLength(0);
-    expect(toastLog.at(-1)).toBe('Please paste a link that starts with http:// or https://');
+    expect(toastLog.at(-1)).toBe('Please paste the link of a web page');
 
     fireEvent.press(el('expertVideo.add'));
     jest.spyOn(mediaPickerPort, 'pickVideo').mockResolvedValueOnce({ path: 'file:///v/big.mp4', mime: 'video/mp4', size: 5_000_001 });
