@@ -20,6 +20,8 @@ function standInEnv(port, { e2e = false } = {}) {
     ...(e2e ? { EXPO_PUBLIC_REQUEST_IDLE_TIMEOUT_MS: E2E_REQUEST_IDLE_TIMEOUT_MS } : {}),
     // The browser build opens the store page of the iOS branch; the walks see it asked for.
     ...(e2e ? { EXPO_PUBLIC_IOS_STORE_URL: `${origin}/store-page/greenrow` } : {}),
+    // Walks open by name the routes that nothing in the interface opens.
+    ...(e2e ? { EXPO_PUBLIC_WALK_HOOKS: '1' } : {}),
     EXPO_PUBLIC_MAIN_DOMAIN: origin,
     EXPO_PUBLIC_ADS_SERVER: `${origin}/ads-server`,
     EXPO_PUBLIC_LEAD_SUBMISSION_URL: `${origin}/ads-server/api/version.1/leadSubmission`,

@@ -2,6 +2,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import type { RootSwitchParamList, SwitchEntry } from './routes';
 import { entryHolds, isSwitchEntry, listedRoutes, navigationVerdict } from './pendingNavigation';
 import { ENTRY_FIRST_SCREENS, preloadScreens } from './screenRegistry';
+import { settings } from '../config/settings';
 
 /**
  * The root container, for code outside screens (push handlers, incoming links).
@@ -57,6 +58,12 @@ function settle(): void {
 export function navigate(name: string, params?: object): void {
   waiting.push({ name, params });
   settle();
+}
+
+// A route that nothing in the interface opens can only be reached by a call naming it; the
+// walks' build hands them this call, and no other build has it.
+if (settings.walkHooks && typeof window !== 'undefined') {
+  (window as unknown as { __greenrowNavigate?: typeof navigate }).__greenrowNavigate = navigate;
 }
 
 let latestSwitch = 0;

@@ -146,6 +146,7 @@ export type MainStackParamList = {
   ReferAFriend: undefined;
   BuyerSeller: undefined;
   AdsDetail: WithTabBar<AdsDetailParams>;
+  Slideshow: undefined;
 };
 
 export type MainRouteName = keyof MainStackParamList;
@@ -206,6 +207,9 @@ export const MAIN_STACK_ROUTES = [
   'ReferAFriend',
   'BuyerSeller',
   'AdsDetail',
+  // The older copy of the profile: registered so a navigation call naming it can open it,
+  // though nothing in the interface does.
+  'Slideshow',
 ] as const satisfies readonly MainRouteName[];
 
 export type TabParamList = { TabStack: NavigatorScreenParams<MainStackParamList> | undefined };

@@ -64,7 +64,7 @@ export const SCREEN_SOURCES: Record<RegisteredRoute, ScreenSource> = {
   FAQ: () => import('../screens/info/Faq/FaqScreen'),
   AboutUs: () => import('../screens/info/AboutUs/AboutUsScreen'),
   ContactUs: () => import('../screens/info/ContactUs/ContactUsScreen'),
-  MainProfile: () => import('../screens/profile/MainProfile/MainProfileScreen'),
+  MainProfile: () => import('../screens/profile/profileScreens').then((screens) => ({ default: screens.MainProfileScreen })),
   Profile: () => import('../screens/profile/ProfileForm/ProfileScreen'),
   InterestScreen: () => import('../screens/account/Interest/InterestScreen'),
   Settings: () => import('../screens/account/Settings/SettingsScreen'),
@@ -77,6 +77,7 @@ export const SCREEN_SOURCES: Record<RegisteredRoute, ScreenSource> = {
   ReferAFriend: () => import('../screens/account/ReferAFriend/ReferAFriendScreen'),
   BuyerSeller: () => import('../screens/market/BuyerSeller/BuyerSellerScreen'),
   AdsDetail: () => import('../screens/ads/AdsDetail/AdsDetailScreen'),
+  Slideshow: () => import('../screens/profile/profileScreens').then((screens) => ({ default: screens.SlideshowProfileScreen })),
 };
 
 /** The routes each switch entry shows first: the switch fetches their code before it moves. */

@@ -17,6 +17,8 @@ const EXPECTED_ROUTES = [
   'Profile', 'InterestScreen', 'Settings', 'Experts', 'ExpertProfile', 'BecomeExpertScreen', 'Merchandise',
   'MerchandiseRedeem', 'History', 'ReferAFriend', 'BuyerSeller', 'AdsDetail',
 ];
+// Registered after them, but opened by nothing in the interface: only a navigation call naming it.
+const REGISTERED_ONLY = ['Slideshow'];
 
 function mainStackState(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>): NavigationState {
   const drawer = ref.getRootState()!.routes[0].state as NavigationState;
@@ -33,11 +35,11 @@ async function renderApp() {
 }
 
 describe('main stack', () => {
-  test('registers exactly the 54 routes, Home first and initial', async () => {
+  test('registers exactly the 54 routes, Home first and initial, then the profile copy nothing opens', async () => {
     const ref = await renderApp();
     const stack = mainStackState(ref);
     expect(EXPECTED_ROUTES).toHaveLength(54);
-    expect(stack.routeNames).toEqual(EXPECTED_ROUTES);
+    expect(stack.routeNames).toEqual([...EXPECTED_ROUTES, ...REGISTERED_ONLY]);
     expect(stack.routes.map((r) => r.name)).toEqual(['Home']);
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Drawer']);
   });

@@ -2,13 +2,10 @@ import React, { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 import type { FarmingCategory } from '../../../net/records/mainProfile';
 import { MainProfileStyles as styles } from './MainProfileStyles';
+import { farmingAllAnswers } from './profileVariant';
 
 /** "label-answer,answer" of the category's first question; nothing when it has none. */
-export function farmingText(data: FarmingCategory): string {
-  const first = data.categoryQuestion?.[0];
-  if (!first) return '';
-  return (first.question_label ?? '') + '-' + (first.answersResults ?? []).map((entry) => entry.answer ?? '').join(',');
-}
+export const farmingText = farmingAllAnswers;
 
 function FarmingProfileItem({ data, index, iconUrl }: { data: FarmingCategory; index: number; iconUrl: string }) {
   return (

@@ -29,15 +29,20 @@ import { showAlert } from '../../../platform/alert';
 import { sharePort } from '../../../platform/share';
 import { ReferralInviteMessage } from '../../../components/ReferralInvite';
 import { isGuest, raiseGate, type RestrictedKey } from '../../home/Home/homeTargets';
+import { MAIN_PROFILE_VARIANT, type ProfileVariant } from './profileVariant';
 
 export type MainProfileNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
 
-export interface MainProfileProps {
+/** What the logic reads of its container; the credit total is the main view's alone. */
+export interface ProfileLogicProps {
   userDetail: UserState;
   refferenceCode: unknown;
-  user_total_credits: unknown;
   dispatch: AppDispatch;
   navigation: MainProfileNavigation;
+}
+
+export interface MainProfileProps extends ProfileLogicProps {
+  user_total_credits: unknown;
 }
 
 export interface MainProfileState {
@@ -158,20 +163,21 @@ const pageNumber = (value: unknown): number => {
 };
 
 /** The keywords of an interests record in the language: "en", "hn", Punjabi for any other. */
-export function interestKeywords(record: ProfileTabReply['results'], language: string): string[] | undefined {
+export function interestKeywords(record: ProfileTabReply['results'], language: string, alwaysEnglish = false): string[] | undefined {
   const first = record?.[0];
   if (!first) return undefined;
-  const text = language === 'en' ? first.keyword_name : language === 'hn' ? first.keyword_name_hn : first.keyword_name_pb;
+  const text = alwaysEnglish || language === 'en' ? first.keyword_name : language === 'hn' ? first.keyword_name_hn : first.keyword_name_pb;
   return text === undefined ? undefined : text.split(',');
 }
 
 type Merge = Partial<MainProfileState> | ((prev: MainProfileState) => Partial<MainProfileState>);
 
 /** What one tab reply changes, by the label its request was made for; nothing when no case fits. */
-export function mergeTabReply(label: string, reply: ProfileTabReply, language: string): Merge | undefined {
+export function mergeTabReply(label: string, reply: ProfileTabReply, language: string, variant: ProfileVariant = MAIN_PROFILE_VARIANT): Merge | undefined {
   const ok = isStatus(reply, 200);
   const ended = isStatus(reply, 204);
-  const prefixes = { img_url: reply.img_url, audio_url: reply.audio_url, video_url: reply.video_url, user_images: reply.user_images };
+  const allPrefixes = { img_url: reply.img_url, audio_url: reply.audio_url, video_url: reply.video_url, user_images: reply.user_images };
+  const prefixes = variant.questionTabPrefixes === 'all' ? allPrefixes : { user_images: reply.user_images };
   if (label === tabLabel('my_question')) {
     const page = pageNumber(reply.page);
     if (ok && reply.myAnswer && page === 1) return { myQuestions: reply.myAnswer, myQuesPage: reply.page ?? 1, ...prefixes };
@@ -192,14 +198,15 @@ export function mergeTabReply(label: string, reply: ProfileTabReply, language: s
     if (ended) return { pagination: false };
   } else if (label === tabLabel('my_fav')) {
     const page = pageNumber(reply.page);
-    if (ok && reply.questions && page === 1) return { myBoolmarks: reply.questions, bookmarkPage: reply.page ?? 1, ...prefixes };
+    if (ok && reply.questions && page === 1) return { myBoolmarks: reply.questions, bookmarkPage: reply.page ?? 1, ...allPrefixes };
     const rows = reply.questions;
     if (ok && rows && page > 1) return (prev) => ({ myBoolmarks: [...prev.myBoolmarks, ...rows], bookmarkPage: reply.page ?? page });
     if (ended) return { pagination: false };
   }
-  if (ok && pageNumber(reply.page) === 0 && reply.userEvents && reply.userEvents.length > 0) return { userEvents: reply.userEvents };
+  const eventsPage = variant.eventsFromAnyPage || pageNumber(reply.page) === 0;
+  if (ok && eventsPage && reply.userEvents && reply.userEvents.length > 0) return { userEvents: reply.userEvents };
   if (label === tabLabel('text_user_interests') && ok) {
-    const keywords = interestKeywords(reply.results, language);
+    const keywords = interestKeywords(reply.results, language, variant.interestsAlwaysEnglish);
     if (keywords) return { userInterest: keywords };
   }
   return undefined;
@@ -208,8 +215,11 @@ export function mergeTabReply(label: string, reply: ProfileTabReply, language: s
 /** Toasts and follow-up alerts wait a moment on every platform but Android. */
 const afterReplyMs = () => (Platform.OS === 'android' ? 0 : 1000);
 
-export default class MainProfileLogic<P extends MainProfileProps = MainProfileProps> extends React.Component<P, MainProfileState> {
+export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileProps> extends React.Component<P, MainProfileState> {
   state: MainProfileState = initialMainProfileState();
+
+  /** The screen this logic runs for; the older profile copy replaces it. */
+  readonly variant: ProfileVariant = MAIN_PROFILE_VARIANT;
 
   componentDidMount() {
     const user = this.props.userDetail;
@@ -273,7 +283,7 @@ export default class MainProfileLogic<P extends MainProfileProps = MainProfilePr
       (reply) => {
         const data = readPendingReply(reply.data);
         if (data.pendingQA && data.pendingQA.length > 0) this.setState({ pendingQA: data.pendingQA });
-        else if (isStatus(data, 401)) this.setState({ pendingQA: [] });
+        else if (isStatus(data, 401) && this.variant.pendingEmptiesOn401) this.setState({ pendingQA: [] });
       },
       () => undefined,
     );
@@ -325,7 +335,7 @@ export default class MainProfileLogic<P extends MainProfileProps = MainProfilePr
     trigger('showModalLoader');
     callApi(path, method, body).then(
       (reply) => {
-        const merge = mergeTabReply(label, readProfileTabReply(reply.data), this.language());
+        const merge = mergeTabReply(label, readProfileTabReply(reply.data), this.language(), this.variant);
         if (merge) this.setState(merge as never);
         trigger('hideModalLoader');
       },
@@ -333,12 +343,13 @@ export default class MainProfileLogic<P extends MainProfileProps = MainProfilePr
     );
   };
 
-  /** The view shows another tab: paging may go on there, and the tab asks for its list. */
+  /** The view shows another tab, which asks for its list; on the main profile paging may go on there. */
   onChangeTab = (index: number) => {
     if (index === this.state.tabIndex) return;
     const key = profileTabs(this.state.userType)[index];
     if (!key) return;
-    this.setState({ tabIndex: index, pagination: true }, () => this.getTabsData(tabLabel(key), false));
+    const resumes = this.variant.tabChangeResumesPaging;
+    this.setState((prev) => ({ tabIndex: index, pagination: resumes || prev.pagination }), () => this.getTabsData(tabLabel(key), false));
   };
 
   /** A list page reached its end: the next page, while paging has not ended. */

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, type ComponentType } from 'react';
 import {
   FlatList,
   Image,
@@ -11,6 +11,10 @@ import {
   type GestureResponderHandlers,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { UserState } from '../../../state/reducers/UserReducer';
@@ -26,7 +30,7 @@ import { linkingPort } from '../../../platform/linking';
 import { showAlert } from '../../../platform/alert';
 import { settings } from '../../../config/settings';
 import { All_Language_Strings } from '../../../strings';
-import type { FarmingCategory, PendingSurveyQuestion, ProfileAnswer, UnansweredQuestion } from '../../../net/records/mainProfile';
+import type { FarmingCategory, PendingSurveyQuestion, ProfileAnswer, ProfileQuestionRecord, UnansweredQuestion } from '../../../net/records/mainProfile';
 import type { EventRecord } from '../../../net/records/events';
 import { profileTabs, tabLabel, type MainProfileNavigation, type MainProfileState, type ProfileTabKey } from './MainProfileLogic';
 import type MainProfileLogic from './MainProfileLogic';
@@ -34,7 +38,8 @@ import { ProfileAnswerCard, ProfileQuestionCard, MediaMarks } from './ProfileQue
 import BookmarkedQuestionCard from './BookmarkedQuestionCard';
 import ProfileProgressBar from './ProfileProgressBar';
 import FarmingProfileItem from './FarmingProfileItem';
-import { completeness, completenessText, endTickIsGreen, hasTitle, mediaMarks, placeLine, ProfileIcons, shownDate, starsFor } from './profileText';
+import { completeness, completenessText, hasTitle, mediaMarks, placeLine, ProfileIcons, shownDate } from './profileText';
+import { MAIN_PROFILE_VARIANT, type ProfileVariant } from './profileVariant';
 import { BLUE_GRADIENT, HEADER_GRADIENT, MainProfileStyles as styles, ORANGE_GRADIENT } from './MainProfileStyles';
 
 const STAR_PICTURES = {
@@ -59,15 +64,47 @@ type Operations = Pick<
   | 'passesGate'
 >;
 
+/** A text-only row of a question list. */
+export interface TextQuestionRowProps {
+  data: ProfileQuestionRecord;
+  index: number;
+  user_images: string;
+  navigation: MainProfileNavigation;
+}
+
+export interface FarmingRowProps {
+  data: FarmingCategory;
+  index: number;
+  iconUrl: string;
+}
+
+/** The rows a screen without media rows draws in their place. */
+export interface TextRows {
+  QuestionRow: ComponentType<TextQuestionRowProps>;
+  AnswerRow: ComponentType<TextQuestionRowProps>;
+  FarmingRow: ComponentType<FarmingRowProps>;
+}
+
 export interface MainProfileViewProps {
   state: MainProfileState;
   userDetail: UserState;
   refferenceCode: unknown;
-  user_total_credits: unknown;
+  user_total_credits?: unknown;
   dispatch: AppDispatch;
   navigation: MainProfileNavigation;
   logic: Operations;
   swipeHandlers?: GestureResponderHandlers;
+  variant?: ProfileVariant;
+  /** Drawn above the tab bar. */
+  header?: React.ReactNode;
+  textRows?: TextRows;
+  /** Told the vertical offset of the shown page at each scroll. */
+  onPageScroll?: (y: number) => void;
+  pageContentStyle?: (tab: ProfileTabKey) => StyleProp<ViewStyle>;
+  interestsTitleStyle?: StyleProp<TextStyle>;
+  /** The space between the rows of the question lists, and of the favourites. */
+  listGaps?: { wide?: StyleProp<ViewStyle>; small?: StyleProp<ViewStyle> };
+  testID?: string;
 }
 
 const shownValue = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -79,9 +116,21 @@ const EVENTS_BATCH = 20;
 const atEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
   layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
 
-function TabPage({ tab, onEnd, swipeHandlers, children }: { tab: string; onEnd?: () => void; swipeHandlers?: GestureResponderHandlers; children: React.ReactNode }) {
+interface TabPageProps {
+  tab: string;
+  onEnd?: () => void;
+  onPageScroll?: (y: number) => void;
+  contentStyle?: StyleProp<ViewStyle>;
+  swipeHandlers?: GestureResponderHandlers;
+  children: React.ReactNode;
+}
+
+function TabPage({ tab, onEnd, onPageScroll, contentStyle, swipeHandlers, children }: TabPageProps) {
   const wasAtEnd = useRef(false);
+  const pagesOnScroll = PAGES_ON_SCROLL && onEnd;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onPageScroll?.(event.nativeEvent.contentOffset.y);
+    if (!pagesOnScroll) return;
     const now = atEnd(event.nativeEvent);
     if (now && !wasAtEnd.current && onEnd) onEnd();
     wasAtEnd.current = now;
@@ -90,9 +139,10 @@ function TabPage({ tab, onEnd, swipeHandlers, children }: { tab: string; onEnd?:
     <View style={styles.page} {...swipeHandlers}>
       <ScrollView
         testID={`mainProfile.page.${tab}`}
-        contentContainerStyle={styles.pageContent}
-        scrollEventThrottle={16}
-        onScroll={PAGES_ON_SCROLL && onEnd ? onScroll : undefined}
+        contentContainerStyle={[styles.pageContent, contentStyle]}
+        // ABOUT ME names no interval on the collapsing-header screen.
+        scrollEventThrottle={onPageScroll && tab === 'about_me' ? undefined : 16}
+        onScroll={pagesOnScroll || onPageScroll ? onScroll : undefined}
         onMomentumScrollEnd={!PAGES_ON_SCROLL && onEnd ? (event) => atEnd(event.nativeEvent) && onEnd() : undefined}
       >
         {children}
@@ -111,7 +161,7 @@ function NoData({ tab }: { tab: string }) {
   );
 }
 
-function Stars({ value }: { value: number }) {
+export function Stars({ value }: { value: number }) {
   return (
     <View testID="mainProfile.stars" accessibilityValue={{ min: 0, max: 5, now: value }} style={styles.stars}>
       {[1, 2, 3, 4, 5].map((star) => (
@@ -125,7 +175,7 @@ function Stars({ value }: { value: number }) {
   );
 }
 
-function PersonalAnswerRow({ data, index }: { data: ProfileAnswer; index: number }) {
+export function PersonalAnswerRow({ data, index }: { data: ProfileAnswer; index: number }) {
   return (
     <View testID={`mainProfile.personal.${index}`} style={styles.personalRow}>
       <Text style={styles.personalLabel}>{data.question_label ?? ''}</Text>
@@ -144,8 +194,8 @@ function InterestChip({ keyword, index }: { keyword: string; index: number }) {
   );
 }
 
-function UnansweredQuestionRow({ data, index, navigation }: { data: UnansweredQuestion; index: number; navigation: MainProfileNavigation }) {
-  const marks = mediaMarks(data.video, data.audio, (data.image ?? []).length);
+function UnansweredQuestionRow({ data, index, navigation, showMedia }: { data: UnansweredQuestion; index: number; navigation: MainProfileNavigation; showMedia: boolean }) {
+  const marks = showMedia ? mediaMarks(data.video, data.audio, (data.image ?? []).length) : [];
   return (
     <TouchableOpacity
       testID={`unanswered.${index}`}
@@ -184,17 +234,17 @@ function PendingSurveyQuestionRow({ data, index, onSubmit }: { data: PendingSurv
   );
 }
 
-function AboutMe(props: MainProfileViewProps) {
+/** The white card with the photo, name, phone and place; its taps open the profile form. */
+export function ProfileHeaderCard(
+  props: Pick<MainProfileViewProps, 'state' | 'userDetail' | 'navigation' | 'logic'> & { pencilHolderStyle?: StyleProp<ViewStyle>; pencilStyle?: StyleProp<ImageStyle> },
+) {
   const { state, userDetail: user, navigation } = props;
-  const v = completeness(state.total_progress);
   const editProfile = (item: string, category: string, event: string) => {
     AppAnalytics('User Profile Screen.', item, category, event, '', false);
     openInMainStack(navigation, 'Profile');
   };
   const photo = user.userImage && !state.dafualtIcon ? { uri: user.userImage } : Icons.profile_icon;
   return (
-    <>
-      <LinearGradient colors={HEADER_GRADIENT} style={styles.headerBand}>
         <View style={styles.headerCard}>
           <TouchableOpacity
             testID="mainProfile.photo"
@@ -203,8 +253,8 @@ function AboutMe(props: MainProfileViewProps) {
           >
             <Image source={photo} style={styles.photo} onError={user.userImage && !state.dafualtIcon ? props.logic.setDefaultIcon : undefined} />
           </TouchableOpacity>
-          <TouchableOpacity testID="mainProfile.edit" style={styles.pencilHolder} onPress={() => editProfile('Pencil Icon clicked', 'Edit User Image', 'edit_user_image')}>
-            <Image source={ProfileIcons.edit_icon_black} style={styles.pencil} />
+          <TouchableOpacity testID="mainProfile.edit" style={[styles.pencilHolder, props.pencilHolderStyle]} onPress={() => editProfile('Pencil Icon clicked', 'Edit User Image', 'edit_user_image')}>
+            <Image source={ProfileIcons.edit_icon_black} style={[styles.pencil, props.pencilStyle]} />
           </TouchableOpacity>
           <TouchableOpacity onPress={() => editProfile('Name Text clicked', 'Edit User Name', 'edit_user_name')}>
             <Text testID="mainProfile.name" style={styles.userName} numberOfLines={1}>
@@ -224,7 +274,22 @@ function AboutMe(props: MainProfileViewProps) {
             </Text>
           </View>
         </View>
-      </LinearGradient>
+  );
+}
+
+function AboutMe(props: MainProfileViewProps) {
+  const { state } = props;
+  const variant = props.variant ?? MAIN_PROFILE_VARIANT;
+  const v = completeness(state.total_progress);
+  const FarmingRow = props.textRows?.FarmingRow ?? FarmingProfileItem;
+  const green = variant.endTickGreen(v);
+  return (
+    <>
+      {!variant.collapsingHeader && (
+        <LinearGradient colors={HEADER_GRADIENT} style={styles.headerBand}>
+          <ProfileHeaderCard {...props} />
+        </LinearGradient>
+      )}
       <View style={styles.ratingBlock}>
         <View style={styles.ratingLine}>
           <Text style={styles.ratingText}>{All_Language_Strings.profile_rating_text}</Text>
@@ -232,11 +297,11 @@ function AboutMe(props: MainProfileViewProps) {
             {completenessText(state.total_progress)}
           </Text>
         </View>
-        <Stars value={starsFor(v)} />
+        <Stars value={variant.stars(v)} />
         <View style={styles.progressRow}>
           <Image source={ProfileIcons.tick} style={styles.tick} />
           <ProfileProgressBar rating={Number.isFinite(v) ? v : 0} />
-          <Image testID={endTickIsGreen(v) ? 'mainProfile.tick.green' : 'mainProfile.tick.grey'} source={endTickIsGreen(v) ? ProfileIcons.tick_green : ProfileIcons.tick_grey} style={styles.tick} />
+          <Image testID={green ? 'mainProfile.tick.green' : 'mainProfile.tick.grey'} source={green ? ProfileIcons.tick_green : ProfileIcons.tick_grey} style={styles.tick} />
         </View>
       </View>
       {state.pendingQA.length > 0 && (
@@ -266,7 +331,7 @@ function AboutMe(props: MainProfileViewProps) {
       </LinearGradient>
       <View style={styles.farmingGrid}>
         {state.qacategory.map((item: FarmingCategory, index) => (
-          <FarmingProfileItem key={String(index)} data={item} index={index} iconUrl={state.iconUrl} />
+          <FarmingRow key={String(index)} data={item} index={index} iconUrl={state.iconUrl} />
         ))}
       </View>
       {state.myAnswer.map((item, index) => (
@@ -276,13 +341,15 @@ function AboutMe(props: MainProfileViewProps) {
   );
 }
 
-function ListBand<T>({ rows, tab, gap, render }: { rows: T[]; tab: string; gap: 'wide' | 'small'; render: (item: T, index: number) => React.ReactElement }) {
+type Gaps = MainProfileViewProps['listGaps'];
+
+function ListBand<T>({ rows, tab, gap, gaps, render }: { rows: T[]; tab: string; gap: 'wide' | 'small'; gaps: Gaps; render: (item: T, index: number) => React.ReactElement }) {
   if (rows.length === 0) return <NoData tab={tab} />;
   return (
     <View style={styles.listBand}>
       {rows.map((item, index) => (
         <React.Fragment key={String(index)}>
-          {index > 0 && <View style={gap === 'wide' ? styles.listGap : styles.smallGap} />}
+          {index > 0 && <View style={gap === 'wide' ? [styles.listGap, gaps?.wide] : [styles.smallGap, gaps?.small]} />}
           {render(item, index)}
         </React.Fragment>
       ))}
@@ -291,34 +358,47 @@ function ListBand<T>({ rows, tab, gap, render }: { rows: T[]; tab: string; gap: 
 }
 
 function TabContent({ tab, ...props }: MainProfileViewProps & { tab: ProfileTabKey }) {
-  const { state, navigation, userDetail: user, logic } = props;
+  const { state, navigation, userDetail: user, logic, textRows } = props;
+  const variant = props.variant ?? MAIN_PROFILE_VARIANT;
   const prefixes = { img_url: state.img_url, audio_url: state.audio_url, video_url: state.video_url, user_images: state.user_images };
+  const TextRow = tab === 'my_answers' ? textRows?.AnswerRow : textRows?.QuestionRow;
   switch (tab) {
     case 'about_me':
       return <AboutMe {...props} />;
     case 'my_question':
+    case 'my_answers':
+      if (!variant.mediaRows && TextRow) {
+        const rows = tab === 'my_question' ? state.myQuestions : state.myQuestionAnswer;
+        return <ListBand
+          gaps={props.listGaps} rows={rows} tab={tab} gap="wide" render={(item, index) => <TextRow data={item} index={index} user_images={state.user_images} navigation={navigation} />} />;
+      }
+      if (tab === 'my_answers') {
+        return (
+          <ListBand
+          gaps={props.listGaps}
+            rows={state.myQuestionAnswer}
+            tab={tab}
+            gap="wide"
+            render={(item, index) => <ProfileAnswerCard data={item} index={index} {...prefixes} navigation={navigation} showImageViewer={logic.setImageViewerVisibility} />}
+          />
+        );
+      }
       return (
         <ListBand
+          gaps={props.listGaps}
           rows={state.myQuestions}
           tab={tab}
           gap="wide"
           render={(item, index) => <ProfileQuestionCard data={item} index={index} {...prefixes} navigation={navigation} showImageViewer={logic.setImageViewerVisibility} />}
         />
       );
-    case 'my_answers':
-      return (
-        <ListBand
-          rows={state.myQuestionAnswer}
-          tab={tab}
-          gap="wide"
-          render={(item, index) => <ProfileAnswerCard data={item} index={index} {...prefixes} navigation={navigation} showImageViewer={logic.setImageViewerVisibility} />}
-        />
-      );
     case 'my_unanswered':
-      return <ListBand rows={state.myUnAnswered} tab={tab} gap="wide" render={(item, index) => <UnansweredQuestionRow data={item} index={index} navigation={navigation} />} />;
+      return <ListBand
+          gaps={props.listGaps} rows={state.myUnAnswered} tab={tab} gap="wide" render={(item, index) => <UnansweredQuestionRow data={item} index={index} navigation={navigation} showMedia={variant.mediaRows} />} />;
     case 'my_fav':
       return (
         <ListBand
+          gaps={props.listGaps}
           rows={state.myBoolmarks}
           tab={tab}
           gap="small"
@@ -355,7 +435,7 @@ function TabContent({ tab, ...props }: MainProfileViewProps & { tab: ProfileTabK
       return (
         <>
           <LinearGradient colors={ORANGE_GRADIENT} style={styles.sectionHeader}>
-            <Text style={styles.sectionTitle}>{All_Language_Strings.text_user_interests}</Text>
+            <Text style={[styles.sectionTitle, props.interestsTitleStyle]}>{All_Language_Strings.text_user_interests}</Text>
             <TouchableOpacity
               testID="mainProfile.interests.pencil"
               onPress={() => {
@@ -378,7 +458,7 @@ function TabContent({ tab, ...props }: MainProfileViewProps & { tab: ProfileTabK
           <LinearGradient colors={ORANGE_GRADIENT} style={styles.walletHeader}>
             <Text style={styles.walletTitle}>{All_Language_Strings.my_wallet}</Text>
             <Text testID="mainProfile.credits" style={styles.walletCredits}>
-              {shownValue(props.user_total_credits) + ' ' + All_Language_Strings.credits}
+              {(variant.walletFromStore ? shownValue(props.user_total_credits) : '0') + ' ' + All_Language_Strings.credits}
             </Text>
           </LinearGradient>
           <Image source={ProfileIcons.refer_home} style={styles.referPicture} resizeMode="stretch" />
@@ -449,10 +529,12 @@ const PAGED: ProfileTabKey[] = ['my_question', 'my_answers', 'my_unanswered', 'm
 
 export default function MainProfileView(props: MainProfileViewProps) {
   const { state, logic } = props;
+  const variant = props.variant ?? MAIN_PROFILE_VARIANT;
   const tabs = profileTabs(state.userType);
   const shown = tabs[state.tabIndex] ?? 'about_me';
   return (
-    <View testID="mainProfile" style={styles.screen}>
+    <View testID={props.testID ?? 'mainProfile'} style={styles.screen}>
+      {props.header}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} accessibilityRole="tablist">
         {tabs.map((key, index) => (
           <TouchableOpacity
@@ -467,7 +549,14 @@ export default function MainProfileView(props: MainProfileViewProps) {
           </TouchableOpacity>
         ))}
       </ScrollView>
-      <TabPage key={shown} tab={shown} swipeHandlers={props.swipeHandlers} onEnd={PAGED.includes(shown) ? () => logic.onListEnd(shown) : undefined}>
+      <TabPage
+        key={shown}
+        tab={shown}
+        swipeHandlers={props.swipeHandlers}
+        onPageScroll={props.onPageScroll}
+        contentStyle={props.pageContentStyle?.(shown)}
+        onEnd={PAGED.includes(shown) ? () => logic.onListEnd(shown) : undefined}
+      >
         <TabContent tab={shown} {...props} />
       </TabPage>
       {state.imageViewer && (
@@ -475,11 +564,11 @@ export default function MainProfileView(props: MainProfileViewProps) {
       )}
       {state.profileSurveyModal && (
         <LazyProfileSurveyModal
-          route="MainProfile"
+          {...(variant.surveyReloads
+            ? { route: 'MainProfile', profilePendingQuestion: logic.profilePendingQuestion, getUserProfilePersonal: logic.getUserProfilePersonal }
+            : {})}
           surveyQuestId={state.surveyQuestId}
           visibility={state.profileSurveyModal}
-          profilePendingQuestion={logic.profilePendingQuestion}
-          getUserProfilePersonal={logic.getUserProfilePersonal}
           setVisibility={() => logic.setProfileSurveyModalVisibility()}
         />
       )}
