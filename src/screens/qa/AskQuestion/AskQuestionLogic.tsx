@@ -23,6 +23,7 @@ import { audioRecorderPort, type ScreenRecorder } from '../../../platform/audioR
 import { audioPlayerPort, type PlaybackState, type SoundPlayer } from '../../../platform/audioPlayer';
 import { addBackListener } from '../../../platform/backHandler';
 import { showAlert } from '../../../platform/alert';
+import { getAudioTimeString } from '../../../components/media/audioTimeString';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import { openInMainStack, toggleDrawer } from '../../../navigation/mainRoutes';
@@ -147,11 +148,8 @@ export function kindsLabel(form: FormContent): string {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** Minutes within the hour and seconds, two digits each: 187 reads "03:07". */
-export function getAudioTimeString(seconds: number): string {
-  const whole = Math.max(0, Math.floor(seconds));
-  return two(Math.floor(whole / 60) % 60) + ':' + two(whole % 60);
-}
+// The clip players' time text, shared with the audio player and the attachment preview.
+export { getAudioTimeString };
 
 /** Today's local date as the feedback check takes it: "2026/12/28". */
 export function currentDate(at: Date = new Date()): string {
