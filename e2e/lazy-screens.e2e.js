@@ -38,11 +38,13 @@ module.exports = {
     await openApp(page, baseUrl);
     await shown(page, 'login.submit').waitFor({ state: 'visible' });
     // Besides the page's own scripts, start-up only opens the notification store, whose
-    // SQLite engine and worker come as chunks of their own; the engine shares a module with
-    // the screens, so the shared script comes along with it.
+    // SQLite engine and worker come as chunks of their own (the engine shares a module with
+    // the screens, so the shared script comes along with it), and makes its update check,
+    // which brings the HTTP library.
     const frame = ['__expo-metro-runtime', 'index'];
     const atStart = new Set(chunks);
-    const unexpected = [...atStart].filter((name) => !frame.includes(name) && !['sqliteEngine', 'worker', '__common'].includes(name));
+    const alongside = ['sqliteEngine', 'worker', '__common', 'httpLibrary'];
+    const unexpected = [...atStart].filter((name) => !frame.includes(name) && !alongside.includes(name));
     if (unexpected.length > 0 || frame.some((name) => !atStart.has(name))) {
       throw new Error(`the sign-in form loaded ${JSON.stringify([...atStart])}`);
     }
@@ -77,6 +79,26 @@ module.exports = {
     await shown(page, 'notifications').waitFor({ state: 'visible' });
     await shot('notifications opened after the retry');
     if (statuses.join() !== '500,200') throw new Error(`the chunk was answered ${JSON.stringify(statuses)}`);
+    if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors[0].message}`);
+  },
+
+  async 'the HTTP library refused once: the update check at start shows the failure page; after the retry a code can be asked for'({ page, server, baseUrl, shot, pageErrors }) {
+    const library = chunkPath('httpLibrary');
+    const statuses = watchScript(page, library);
+    await control(server, 'fault', { path: library, kind: 'http500', times: 1 });
+    await openApp(page, baseUrl);
+    await shown(page, 'modal.somethingWrong').waitFor({ state: 'visible', timeout: 15000 });
+    await shot('failure page at start');
+    if (statuses.join() !== '500') throw new Error(`the library was answered ${JSON.stringify(statuses)}`);
+
+    await tap(page, 'modal.somethingWrong.retry');
+    await page.getByTestId('modal.somethingWrong').waitFor({ state: 'detached' });
+    await shown(page, 'login.phone').fill('9876543210');
+    await tap(page, 'login.submit');
+    await shown(page, 'otp.field').waitFor({ state: 'visible', timeout: 15000 });
+    await shot('code screen after the retry');
+    if (statuses.join() !== '500,200') throw new Error(`the library was answered ${JSON.stringify(statuses)}`);
+    if ((await control(server, 'requests', { path: 'newgetOTP.php' })).length !== 1) throw new Error('the code request was not sent once');
     if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors[0].message}`);
   },
 };

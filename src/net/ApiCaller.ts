@@ -1,4 +1,5 @@
-import axios, { type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
+import { loadHttp } from './http';
 import { appConfig } from './ServerConfig';
 import { trigger } from '../events/EventBus';
 import { settings } from '../config/settings';
@@ -32,8 +33,9 @@ function send(url: string, method?: string, data?: RequestBody, contentType?: st
     timer = setTimeout(() => controller.abort(), limit);
   };
   restartClock();
-  return axios
-    .request({
+  return loadHttp()
+    .then((axios) =>
+      axios.request({
       url,
       method: method || 'GET',
       data,
@@ -44,12 +46,18 @@ function send(url: string, method?: string, data?: RequestBody, contentType?: st
       onDownloadProgress: restartClock,
       // A body that is not JSON must reach the failure path, not a screen.
       transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
-    })
+      }),
+    )
     .finally(() => clearTimeout(timer));
 }
 
+// The same test as the library's own isAxiosError, without loading the library for it.
+function isHttpError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 function failure(error: unknown): unknown {
-  return isAxiosError(error) && error.response ? error.response : undefined;
+  return isHttpError(error) && error.response ? error.response : undefined;
 }
 
 /** Calls a main-server script by its endpoint path. Any failure, a time-out included, raises the failure page. */

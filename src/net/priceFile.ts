@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadHttp } from './http';
 import { endPoints } from './ServerConfig';
 import { requestTimeouts } from './ApiCaller';
 
@@ -16,14 +16,16 @@ export function downloadPriceFile(): Promise<string> {
     timer = setTimeout(() => controller.abort(), requestTimeouts.idleMs);
   };
   restartClock();
-  return axios
-    .get<unknown>(endPoints.getMandiRates, {
-      responseType: 'text',
-      // The body is XML: it stays the text it arrived as.
-      transformResponse: (data: unknown) => data,
-      signal: controller.signal,
-      onDownloadProgress: restartClock,
-    })
+  return loadHttp()
+    .then((axios) =>
+      axios.get<unknown>(endPoints.getMandiRates, {
+        responseType: 'text',
+        // The body is XML: it stays the text it arrived as.
+        transformResponse: (data: unknown) => data,
+        signal: controller.signal,
+        onDownloadProgress: restartClock,
+      }),
+    )
     .then((reply) => (typeof reply.data === 'string' ? reply.data : ''))
     .finally(() => clearTimeout(timer));
 }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadHttp } from '../net/http';
 import { requestTimeouts } from '../net/ApiCaller';
 
 /**
@@ -31,6 +31,7 @@ export async function downloadAsBase64(url: string): Promise<string> {
   };
   restartClock();
   try {
+    const axios = await loadHttp();
     const reply = await axios.get<ArrayBuffer>(url, {
       responseType: 'arraybuffer',
       signal: controller.signal,

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadHttp } from '../net/http';
 import type {
   GalleryPickOptions,
   MediaPickerPort,
@@ -107,6 +107,7 @@ export async function pickFile(contentTypes: string): Promise<PickedFile | null>
 async function readFile(uri: string): Promise<Blob> {
   const picked = pickedFiles.get(uri);
   if (picked) return picked;
+  const axios = await loadHttp();
   const reply = await axios.get<ArrayBuffer>(uri, { responseType: 'arraybuffer', timeout: FILE_READ_TIMEOUT_MS });
   return new Blob([reply.data]);
 }

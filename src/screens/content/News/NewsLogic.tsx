@@ -1,6 +1,6 @@
 import React from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import axios from 'axios';
+import { loadHttp } from '../../../net/http';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { trigger } from '../../../events/EventBus';
@@ -160,8 +160,8 @@ export default class NewsLogic<P extends NewsProps = NewsProps> extends React.Co
 
   /** The outside feed, fetched once per opening; a feed that fails leaves its tab empty. */
   getMoreNews = () => {
-    axios
-      .get<string>(serverAddresses.newsFeed, { responseType: 'text', timeout: requestTimeouts.idleMs })
+    loadHttp()
+      .then((axios) => axios.get<string>(serverAddresses.newsFeed, { responseType: 'text', timeout: requestTimeouts.idleMs }))
       .then(async (reply) => {
         if (typeof reply.data !== 'string' || reply.data === '') return;
         const items = feedItems(await readXml(reply.data));
