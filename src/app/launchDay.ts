@@ -1,9 +1,6 @@
-const two = (n: number) => String(n).padStart(2, '0');
+import { localDay } from '../format/clock';
 
-/** A local calendar day as "YYYY-MM-DD". */
-export function localDay(at: Date): string {
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
-}
+export { localDay };
 
 /**
  * The device's date when the application started. The entry imports this module first, so

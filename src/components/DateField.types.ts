@@ -1,4 +1,5 @@
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { twoDigits } from '../format/clock';
 
 export interface DateFieldStyles {
   field: StyleProp<ViewStyle>;
@@ -18,11 +19,9 @@ export interface DateFieldProps {
 export const EARLIEST_DATE = { day: 1, month: 1, year: 1900 };
 export const LATEST_DATE = { day: 31, month: 12, year: 2100 };
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 /** A calendar day as the form shows and sends it. */
 export function dayText(day: number, month: number, year: number): string {
-  return `${two(day)}/${two(month)}/${String(year).padStart(4, '0')}`;
+  return `${twoDigits(day)}/${twoDigits(month)}/${String(year).padStart(4, '0')}`;
 }
 
 /** The day of a "DD/MM/YYYY" text, or undefined when the text holds none. */

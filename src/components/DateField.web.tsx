@@ -1,12 +1,13 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { DateFieldStyles as own } from './DateFieldStyles';
+import { twoDigits } from '../format/clock';
 import { dayText, EARLIEST_DATE, LATEST_DATE, readDayText, type DateFieldProps } from './DateField.types';
 
 const calendar = require('../../assets/images/calendar.png');
 
 const isoDay = ({ day, month, year }: { day: number; month: number; year: number }) =>
-  `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  `${String(year).padStart(4, '0')}-${twoDigits(month)}-${twoDigits(day)}`;
 
 // The browser's own date input lies invisible over the drawn field: a tap on the field opens
 // the browser's date chooser, and the field shows the choice the way the phones do.

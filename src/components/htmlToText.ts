@@ -9,14 +9,16 @@ function decodeEntity(entity: string, name: string): string {
 }
 
 /**
- * A server's HTML as plain text: a line break for each <br> and the end of each block, no
- * tags, scripts or styles, and the usual entities decoded. Blanks at both ends are dropped.
+ * A server's HTML as plain text: a line break for each <br> and the end of each block, a
+ * blank between the cells of a table row (so that they do not run into one word), no tags,
+ * scripts or styles, and the usual entities decoded. Blanks at both ends are dropped.
  */
 export function htmlToText(html: string | null | undefined): string {
   return (html ?? '')
     .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
     .replace(/<br\s*\/?>/gi, '\n')
     .replace(/<\/(p|div|li|h[1-6]|tr|blockquote)\s*>/gi, '\n')
+    .replace(/<\/(td|th)\s*>(?=\s*<(td|th)\b)/gi, ' ')
     .replace(/<[^>]*>/g, '')
     .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, decodeEntity)
     .trim();

@@ -4,15 +4,14 @@ import { All_Language_Strings } from '../../strings';
 import { useBackKeyClose } from '../useBackKeyClose';
 import type { RecordingAction } from './MediaCapture';
 import { MediaModalStyles as styles } from './MediaModalStyles';
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { twoDigits } from '../../format/clock';
 
 /** Minutes and seconds of the elapsed time, each of two digits; hours drop out. */
 export function recordingTimeText(recordSecs: number | ''): string {
   const ms = recordSecs === '' ? 0 : recordSecs;
   const seconds = Math.floor(ms / 1000) % 60;
   const minutes = Math.floor(ms / 60000) % 60;
-  return two(minutes) + ' : ' + two(seconds);
+  return twoDigits(minutes) + ' : ' + twoDigits(seconds);
 }
 
 export interface RecordingModalProps {

@@ -1,4 +1,4 @@
-const two = (n: number) => String(n).padStart(2, '0');
+import { twoDigits } from '../../format/clock';
 
 /**
  * The time text of the in-screen clip players: whole minutes within the hour and whole
@@ -7,5 +7,5 @@ const two = (n: number) => String(n).padStart(2, '0');
  */
 export function getAudioTimeString(seconds: number): string {
   const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-  return `${two(Math.floor(whole / 60) % 60)}:${two(whole % 60)}`;
+  return `${twoDigits(Math.floor(whole / 60) % 60)}:${twoDigits(whole % 60)}`;
 }

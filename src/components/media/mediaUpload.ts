@@ -1,21 +1,16 @@
 import { mediaPickerPort, type PickedPhoto, type UploadFile } from '../../platform/mediaPicker';
 import { holdsDocument, type MediaAttachmentSet } from './MediaAttachmentSet';
+import { uploadTimeStamp } from '../../format/clock';
 
 /** The document picker offers PDF only; a record that does not say its type is taken as one. */
 const DOCUMENT_TYPE = 'application/pdf';
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /**
  * The prefix of every uploaded file name: the local date, then at once the time on the
  * 12-hour clock with no morning or afternoon mark, e.g. "2025-07-1503:04:05" at 15:04:05.
  */
 export function uploadStamp(at: Date = new Date()): string {
-  const hour = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}` +
-    `${two(hour)}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
+  return uploadTimeStamp(at, '');
 }
 
 /** One file part of a multipart body: its part name and the file it carries. */

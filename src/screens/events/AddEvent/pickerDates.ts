@@ -1,5 +1,7 @@
 // Days as the event form's pickers hold them, "DD-MM-YYYY", and the month grid they draw.
 
+import { twoDigits } from '../../../format/clock';
+
 export interface Day {
   year: number;
   /** 1 to 12. */
@@ -7,10 +9,8 @@ export interface Day {
   day: number;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 export function formatDay({ year, month, day }: Day): string {
-  return `${two(day)}-${two(month)}-${year}`;
+  return `${twoDigits(day)}-${twoDigits(month)}-${year}`;
 }
 
 export function dayOf(at: Date): Day {

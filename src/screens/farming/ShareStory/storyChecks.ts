@@ -1,3 +1,5 @@
+import { uploadTimeStamp } from '../../../format/clock';
+
 /** What a failed check of the story form does: the restricted modal, or a toast of a text. */
 export type StoryCheckFailure = { restricted: true } | { toast: string };
 
@@ -39,10 +41,7 @@ export function firstFailedCheck(form: StoryForm, texts: StoryCheckTexts): Story
   return undefined;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The prefix of an uploaded story photo's name: local date, a blank, the time on the 12-hour clock. */
 export function storyUploadStamp(at: Date): string {
-  const hour = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(hour)}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+  return uploadTimeStamp(at, ' ');
 }

@@ -32,6 +32,7 @@ import { AUDIO_FILE_TYPES, PERMISSION_DENIED, TOO_MANY_PHOTOS, type RecordingAct
 import { buildUploadForm, uploadStamp, type MediaFilePart } from '../../../components/media/mediaUpload';
 import type { DiscardAnswer } from './DiscardQuestionModal';
 import type { EaseAnswer } from './feedbackRequests';
+import { twoDigits } from '../../../format/clock';
 
 /** Videos and audio clips above this many bytes are refused; exactly this many pass. */
 export const MAX_CLIP_BYTES = 5000000;
@@ -146,14 +147,12 @@ export function kindsLabel(form: FormContent): string {
   );
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 // The clip players' time text, shared with the audio player and the attachment preview.
 export { getAudioTimeString };
 
 /** Today's local date as the feedback check takes it: "2026/12/28". */
 export function currentDate(at: Date = new Date()): string {
-  return `${at.getFullYear()}/${two(at.getMonth() + 1)}/${two(at.getDate())}`;
+  return `${at.getFullYear()}/${twoDigits(at.getMonth() + 1)}/${twoDigits(at.getDate())}`;
 }
 
 /** 0 ms on Android and 1000 ms elsewhere, so that one modal has gone before the next comes. */
