@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { pickerSheet } from './PickerSheetStyles';
 import { ScreenSize } from './ScreenSize';
 
 const { W, H } = ScreenSize;
@@ -6,38 +7,8 @@ const { W, H } = ScreenSize;
 export const SUBMIT_GRADIENT = ['#f7a933', '#ee8027'] as const;
 
 export const LocationPickerModalStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: 0.9 * W,
-    height: 0.5 * H,
-    backgroundColor: '#ffffff',
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-  },
-  field: {
-    width: 0.77 * W,
-    height: 0.07 * H,
-    borderWidth: 1,
-    borderColor: '#9a9a9a',
-    borderRadius: 4,
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  picker: {
-    width: '100%',
-    height: '100%',
-    fontSize: 15,
-    color: '#222222',
-    borderWidth: 0,
-    backgroundColor: 'transparent',
-    paddingLeft: 0.03 * W,
-    paddingRight: 0.09 * W,
-    // The browser's own select arrow would stand beside the drawn one.
-    ...(Platform.OS === 'web' ? ({ appearance: 'none' } as TextStyle) : null),
-  },
-  pickerItem: { fontSize: 15 },
-  arrow: { position: 'absolute', right: 0.05 * W, top: 0, bottom: 0, justifyContent: 'center' },
+  ...pickerSheet,
+  box: { ...pickerSheet.box, height: 0.5 * H },
   submit: {
     width: 0.77 * W,
     height: 0.06 * H,
@@ -45,5 +16,4 @@ export const LocationPickerModalStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
 });

@@ -1,32 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { pickerSheet } from '../../../components/PickerSheetStyles';
 import { ScreenSize } from '../../../components/ScreenSize';
 
 const { W, H } = ScreenSize;
 
 export const StateDistrictsModalStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 0.9 * W, backgroundColor: '#ffffff', borderRadius: 6, alignItems: 'center', paddingVertical: 0.03 * H },
-  field: {
-    width: 0.77 * W,
-    height: 0.07 * H,
-    borderWidth: 1,
-    borderColor: '#9a9a9a',
-    borderRadius: 4,
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  picker: {
-    width: '100%',
-    height: '100%',
-    fontSize: 15,
-    color: '#222222',
-    borderWidth: 0,
-    backgroundColor: 'transparent',
-    paddingLeft: 0.03 * W,
-    paddingRight: 0.09 * W,
-  },
-  pickerItem: { fontSize: 15 },
-  arrow: { position: 'absolute', right: 0.05 * W, top: 0, bottom: 0, justifyContent: 'center' },
+  ...pickerSheet,
+  box: { ...pickerSheet.box, justifyContent: 'flex-start', paddingVertical: 0.03 * H },
   districtToggle: {
     width: 0.77 * W,
     height: 0.07 * H,
@@ -62,5 +42,4 @@ export const StateDistrictsModalStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#ee8027',
   },
-  submitText: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
 });

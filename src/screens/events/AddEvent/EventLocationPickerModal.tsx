@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Picker } from '../../../components/Picker';
-import DownArrow from '../../../components/DownArrow';
+import { PickerField } from '../../../components/PickerSheet';
 import type { LocationOption } from '../../../net/locations';
 import { All_Language_Strings } from '../../../strings';
 import { LocationPickerModalStyles as styles, SUBMIT_GRADIENT } from '../../../components/LocationPickerModalStyles';
@@ -50,46 +49,25 @@ export default function EventLocationPickerModal(props: EventLocationPickerModal
     props.selectStateAndDistrict(selectedState, stateIndex, selectedDist, districtIndex);
   };
 
+  const fields = [
+    { level: 'state', placeholder: All_Language_Strings.selectState, options: props.states, value: selectedState, onPick: chooseState },
+    { level: 'district', placeholder: All_Language_Strings.selectDistrict, options: props.districts, value: selectedDist, onPick: chooseDistrict },
+  ];
+
   return (
     <Modal visible={props.visibility} transparent animationType="slide" onRequestClose={stayOpen}>
       <View style={styles.backdrop}>
         <View testID="eventPlace" style={styles.box}>
-          <View style={styles.field}>
-            <Picker
-              testID="eventPlace.state"
-              mode="dropdown"
-              selectedValue={holds(props.states, selectedState) ? selectedState : ''}
-              onValueChange={(value, index) => chooseState(String(value ?? ''), index)}
-              style={styles.picker}
-              dropdownIconColor="transparent"
-            >
-              <Picker.Item label={All_Language_Strings.selectState} value="" style={styles.pickerItem} />
-              {props.states.map((option, index) => (
-                <Picker.Item key={index} label={option.label} value={option.value} style={styles.pickerItem} />
-              ))}
-            </Picker>
-            <View pointerEvents="none" style={styles.arrow}>
-              <DownArrow color="#000000" size={1.7} />
-            </View>
-          </View>
-          <View style={styles.field}>
-            <Picker
-              testID="eventPlace.district"
-              mode="dropdown"
-              selectedValue={holds(props.districts, selectedDist) ? selectedDist : ''}
-              onValueChange={(value, index) => chooseDistrict(String(value ?? ''), index)}
-              style={styles.picker}
-              dropdownIconColor="transparent"
-            >
-              <Picker.Item label={All_Language_Strings.selectDistrict} value="" style={styles.pickerItem} />
-              {props.districts.map((option, index) => (
-                <Picker.Item key={index} label={option.label} value={option.value} style={styles.pickerItem} />
-              ))}
-            </Picker>
-            <View pointerEvents="none" style={styles.arrow}>
-              <DownArrow color="#000000" size={1.7} />
-            </View>
-          </View>
+          {fields.map(({ level, placeholder, options, value, onPick }) => (
+            <PickerField
+              key={level}
+              testID={`eventPlace.${level}`}
+              placeholder={placeholder}
+              options={options}
+              selectedValue={holds(options, value) ? value : ''}
+              onPick={onPick}
+            />
+          ))}
           <TouchableOpacity testID="eventPlace.submit" accessibilityRole="button" onPress={submit}>
             <LinearGradient colors={SUBMIT_GRADIENT} {...HORIZONTAL} style={styles.submit}>
               <Text style={styles.submitText}>{All_Language_Strings.submit}</Text>

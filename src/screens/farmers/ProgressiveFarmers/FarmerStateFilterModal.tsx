@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Picker } from '../../../components/Picker';
-import DownArrow from '../../../components/DownArrow';
+import { FilterSheet } from '../../../components/PickerSheet';
+import { PickerSheetStyles as sheet } from '../../../components/PickerSheetStyles';
 import { All_Language_Strings } from '../../../strings';
 import type { StateOption } from './ProgressiveFarmersLogic';
 import { BLUE_GRADIENT, ProgressiveFarmersStyles as styles } from './ProgressiveFarmersStyles';
@@ -29,39 +29,14 @@ export default function FarmerStateFilterModal({ states, visibility, setVisibilt
   };
 
   const dismiss = () => setVisibilty();
-  // Every tap that misses the drop-down and the button dismisses the filter. The tap areas
-  // lie beside the drop-down, not around it, so a tap that opens the list never reaches them.
+  const field = { testID: 'farmers.filter.state', placeholder: All_Language_Strings.selectState, options: states, selectedValue: stateId, onPick: choose };
   return (
-    <Modal visible={visibility} transparent animationType="slide" onRequestClose={ignoreBackKey}>
-      <View style={styles.backdrop}>
-        <Pressable testID="farmers.filter.backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={dismiss} />
-        <View testID="farmers.filter" style={styles.box}>
-          <Pressable testID="farmers.filter.box" accessible={false} style={StyleSheet.absoluteFill} onPress={dismiss} />
-          <View style={styles.field}>
-            <Picker
-              testID="farmers.filter.state"
-              mode="dropdown"
-              selectedValue={stateId}
-              onValueChange={(value, position) => choose(String(value ?? ''), position)}
-              style={styles.picker}
-              dropdownIconColor="transparent"
-            >
-              <Picker.Item label={All_Language_Strings.selectState} value="" style={styles.pickerItem} />
-              {states.map((option, index) => (
-                <Picker.Item key={index} label={option.label} value={option.value} style={styles.pickerItem} />
-              ))}
-            </Picker>
-            <View pointerEvents="none" style={styles.arrow}>
-              <DownArrow color="#000000" size={1.7} />
-            </View>
-          </View>
-          <TouchableOpacity testID="farmers.filter.search" accessibilityRole="button" onPress={() => setVisibilty(selectedState)}>
-            <LinearGradient colors={BLUE_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.search}>
-              <Text style={styles.searchText}>{All_Language_Strings.search}</Text>
-            </LinearGradient>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <FilterSheet testID="farmers.filter" visible={visibility} onBackKey={ignoreBackKey} onDismiss={dismiss} boxStyle={styles.box} fields={[field]}>
+      <TouchableOpacity testID="farmers.filter.search" accessibilityRole="button" onPress={() => setVisibilty(selectedState)}>
+        <LinearGradient colors={BLUE_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.search}>
+          <Text style={sheet.submitText}>{All_Language_Strings.search}</Text>
+        </LinearGradient>
+      </TouchableOpacity>
+    </FilterSheet>
   );
 }

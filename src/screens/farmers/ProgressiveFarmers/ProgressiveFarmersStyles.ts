@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { pickerSheet } from '../../../components/PickerSheetStyles';
 import { ScreenSize } from '../../../components/ScreenSize';
 
 const { W, H } = ScreenSize;
@@ -61,38 +62,6 @@ export const ProgressiveFarmersStyles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
 
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: 0.9 * W,
-    height: 0.25 * H,
-    backgroundColor: '#ffffff',
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-  },
-  field: {
-    width: 0.77 * W,
-    height: 0.065 * H,
-    borderWidth: 1,
-    borderColor: '#000000',
-    borderRadius: 4,
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  picker: {
-    width: '100%',
-    height: '100%',
-    fontSize: 15,
-    color: '#222222',
-    borderWidth: 0,
-    backgroundColor: 'transparent',
-    paddingLeft: 0.03 * W,
-    paddingRight: 0.09 * W,
-    // The browser's own select arrow would stand beside the drawn one.
-    ...(Platform.OS === 'web' ? ({ appearance: 'none' } as TextStyle) : null),
-  },
-  pickerItem: { fontSize: 15 },
-  arrow: { position: 'absolute', right: 0.05 * W, top: 0, bottom: 0, justifyContent: 'center' },
+  box: { ...pickerSheet.box, height: 0.25 * H },
   search: { width: 0.5 * W, height: 0.055 * H, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  searchText: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
 });
