@@ -1,14 +1,13 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import AuthorPicture from '../../../components/AuthorPicture';
 import ImageViewerModal from '../../../components/LazyImageViewerModal';
-import { mediaSlides } from '../../../components/MediaSwiper';
 import { QAIcons } from '../../../components/QAIcons';
-import RecordMedia from '../../../components/RecordMedia';
-import { isLiked, mediaAddress, readCount, replyAuthorPictureAddress, type CommentRecord, type ImageEntry } from '../../../net/records/qa';
-import { showRecordDate } from '../../../net/records/dates';
+import { isLiked, readCount, replyAuthorPictureAddress, type CommentRecord, type ImageEntry } from '../../../net/records/qa';
 import { All_Language_Strings } from '../../../strings';
+import AuthorLines from '../AuthorLines';
+import RecordMediaBand, { usePictureViewer, useRecordMedia } from '../RecordMediaBand';
 import { CARD_MEDIA_SIZE, CommentsStyles as styles } from './CommentsStyles';
 
 export interface CommentCardProps {
@@ -24,62 +23,35 @@ export interface CommentCardProps {
 }
 
 const NO_PICTURES: ImageEntry[] = [];
+const imageName = (entry: ImageEntry) => entry.image;
 
 /** One comment, or one reply of a thread, with its media and counts; the counts do not react to taps. */
 function CommentCard({ data, index, type, img_url, audio_url, reply_video_url, user_images, navigation }: CommentCardProps) {
   const thread = type === 'thread';
   const [like] = useState(() => isLiked(data));
   const [likeCount] = useState(() => readCount(data.countLike));
-  const [viewer, setViewer] = useState(false);
+  const [viewer, toggleViewer] = usePictureViewer();
   const pictures = (thread ? data.reply_Thread_img : data.comment_img) ?? NO_PICTURES;
   const testID = `comments.card.${index}`;
-
-  const slides = useMemo(
-    () => mediaSlides('audio', data, pictures.map((entry) => mediaAddress(img_url, entry.image ?? ''))),
-    [data, pictures, img_url],
-  );
-  const openAudio = useCallback(
-    () => navigation.navigate('MusicPlayer', { audioUrl: mediaAddress(audio_url, data.audio ?? '') }),
-    [navigation, audio_url, data.audio],
-  );
-  const openVideo = useCallback(
-    () => navigation.navigate('VideoPlayer', { videoUrl: mediaAddress(reply_video_url, data.video ?? '') }),
-    [navigation, reply_video_url, data.video],
-  );
-  const toggleViewer = useCallback(() => setViewer((open) => !open), []);
+  const media = useRecordMedia({
+    navigation,
+    first: 'audio',
+    audio: data.audio,
+    video: data.video,
+    audio_url,
+    video_url: reply_video_url,
+    pictures,
+    pictureName: imageName,
+    picture_url: img_url,
+  });
 
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.authorLine}>
         <AuthorPicture testID={`${testID}.picture`} uri={replyAuthorPictureAddress(user_images, data)} style={styles.picture} withoutPicture="icon" />
-        <View style={styles.author}>
-          <Text style={styles.name} numberOfLines={1}>
-            {data.name ?? ''}
-          </Text>
-          <Text style={styles.place} numberOfLines={1}>
-            {data.state_name ?? ''}
-          </Text>
-          <View style={styles.dateLine}>
-            <Image source={QAIcons.watch_icon_qa} style={styles.clock} />
-            <Text testID={`${testID}.date`} style={styles.date}>
-              {showRecordDate(data.added_date, 'YYYY-MM-DD')}
-            </Text>
-          </View>
-        </View>
+        <AuthorLines testID={testID} author={data} date={data.added_date} dateFormat="YYYY-MM-DD" nameStyle={styles.name} />
       </View>
-      {slides.length > 0 && (
-        <View style={styles.media}>
-          <RecordMedia
-            testID={`${testID}.media`}
-            slides={slides}
-            width={CARD_MEDIA_SIZE.width}
-            height={CARD_MEDIA_SIZE.height}
-            onAudio={openAudio}
-            onVideo={openVideo}
-            onPhoto={toggleViewer}
-          />
-        </View>
-      )}
+      <RecordMediaBand media={media} style={styles.media} testID={`${testID}.media`} size={CARD_MEDIA_SIZE} onPhoto={toggleViewer} />
       <Text testID={`${testID}.text`} style={styles.text}>
         {data.reply ?? ''}
       </Text>

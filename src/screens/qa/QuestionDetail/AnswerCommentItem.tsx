@@ -1,17 +1,14 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import AuthorPicture from '../../../components/AuthorPicture';
 import ImageViewerModal from '../../../components/LazyImageViewerModal';
-import { mediaSlides } from '../../../components/MediaSwiper';
-import OptionsMenu from '../../../components/OptionsMenu';
 import { QAIcons } from '../../../components/QAIcons';
-import RecordMedia from '../../../components/RecordMedia';
-import { mediaAddress, readCount, replyAuthorPictureAddress, type CommentRecord, type ReplyThreadRecord } from '../../../net/records/qa';
-import { showRecordDate } from '../../../net/records/dates';
+import { readCount, type CommentRecord, type ImageEntry, type ReplyThreadRecord } from '../../../net/records/qa';
 import { All_Language_Strings } from '../../../strings';
+import RecordMediaBand, { usePictureViewer, useRecordMedia } from '../RecordMediaBand';
 import { sendLike, useItemLike } from './itemActions';
 import { reportMenuOptions, type SetReportModalVisibility } from './reportMenu';
+import { ReplyHeader, ReplyLike } from './ReplyParts';
 import ReplyThreadItem from './ReplyThreadItem';
 import { QuestionDetailStyles as styles, SWIPER_SIZES } from './QuestionDetailStyles';
 
@@ -31,6 +28,8 @@ export interface AnswerCommentItemProps {
   setReportModalVisibility: SetReportModalVisibility;
 }
 
+const imageName = (entry: ImageEntry) => entry.image;
+
 const threadKey = (reply: ReplyThreadRecord, index: number) => (reply.thread_id === undefined ? `at-${index}` : String(reply.thread_id));
 
 /** One comment on an answer, with its thread below it; guests may like it and open its thread. */
@@ -38,81 +37,40 @@ function AnswerCommentItem(props: AnswerCommentItemProps) {
   const { data, answerId, questionId, userID, navigation, swipeImgUrl } = props;
   const commentId = data.id === undefined ? '' : String(data.id);
   const { like, likeCounter, likeOnce } = useItemLike(data);
-  const [imageViewer, setImageViewer] = useState(false);
+  const [imageViewer, toggleViewer] = usePictureViewer();
   const testID = `qaDetail.comment.${commentId}`;
-
-  const slides = useMemo(
-    () => mediaSlides('audio', data, (data.comment_img ?? []).map((entry) => mediaAddress(swipeImgUrl, entry.image ?? ''))),
-    [data, swipeImgUrl],
-  );
-  const openAudio = useCallback(
-    () => navigation.navigate('MusicPlayer', { audioUrl: mediaAddress(props.audio_url, data.audio ?? '') }),
-    [navigation, props.audio_url, data.audio],
-  );
-  const openVideo = useCallback(
-    () => navigation.navigate('VideoPlayer', { videoUrl: mediaAddress(props.video_url, data.video ?? '') }),
-    [navigation, props.video_url, data.video],
-  );
-  const toggleViewer = useCallback(() => setImageViewer((open) => !open), []);
+  const media = useRecordMedia({
+    navigation,
+    first: 'audio',
+    audio: data.audio,
+    video: data.video,
+    audio_url: props.audio_url,
+    video_url: props.video_url,
+    pictures: data.comment_img,
+    pictureName: imageName,
+    picture_url: swipeImgUrl,
+  });
 
   return (
     <View testID={testID} style={styles.commentItem}>
-      <View style={styles.commentHeader}>
-        <AuthorPicture
-          testID={`${testID}.picture`}
-          uri={replyAuthorPictureAddress(props.img_url, data)}
-          style={styles.commentAuthorPicture}
-          withoutPicture="icon"
-        />
-        <View style={styles.authorText}>
-          <Text style={styles.commentAuthorName} numberOfLines={1}>
-            {data.name ?? ''}
-          </Text>
-          <Text style={styles.placeText} numberOfLines={1}>
-            {data.state_name ?? ''}
-          </Text>
-          <View style={styles.dateLine}>
-            <Image source={QAIcons.watch_icon_qa} style={styles.clockIcon} />
-            <Text testID={`${testID}.date`} style={styles.dateText}>
-              {showRecordDate(data.added_date, 'DD-MM-YYYY')}
-            </Text>
-          </View>
-        </View>
-        <OptionsMenu
-          testID={`${testID}.menu`}
-          icon={QAIcons.menu}
-          iconStyle={styles.menuIcon}
-          options={reportMenuOptions(props.setReportModalVisibility, 'Comment', answerId, commentId, '')}
-        />
-      </View>
-      {slides.length > 0 && (
-        <View style={styles.commentMedia}>
-          <RecordMedia
-            testID={`${testID}.media`}
-            slides={slides}
-            width={SWIPER_SIZES.comment.width}
-            height={SWIPER_SIZES.comment.height}
-            onAudio={openAudio}
-            onVideo={openVideo}
-            onPhoto={toggleViewer}
-          />
-        </View>
-      )}
+      <ReplyHeader
+        kind="comment"
+        testID={testID}
+        data={data}
+        img_url={props.img_url}
+        menuOptions={reportMenuOptions(props.setReportModalVisibility, 'Comment', answerId, commentId, '')}
+      />
+      <RecordMediaBand media={media} style={styles.commentMedia} testID={`${testID}.media`} size={SWIPER_SIZES.comment} onPhoto={toggleViewer} />
       <Text testID={`${testID}.text`} style={styles.commentText}>
         {data.reply ?? ''}
       </Text>
       <View style={styles.commentActions}>
-        <TouchableOpacity
-          testID={`${testID}.like`}
-          accessibilityRole="button"
-          style={styles.smallAction}
+        <ReplyLike
+          testID={testID}
+          like={like}
+          likeCounter={likeCounter}
           onPress={() => void likeOnce(() => sendLike('comment', userID, commentId, questionId))}
-        >
-          <Image source={like ? QAIcons.likeFill : QAIcons.like_icon} style={styles.smallIcon} />
-          <Text style={like ? [styles.smallActionText, styles.likedText] : styles.smallActionText}>
-            {`${likeCounter} ${All_Language_Strings.like}`}
-          </Text>
-        </TouchableOpacity>
+        />
         <TouchableOpacity
           testID={`${testID}.replies`}
           accessibilityRole="button"

@@ -1,25 +1,24 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import AuthorPicture from '../../../components/AuthorPicture';
 import ImageViewerModal from '../../../components/LazyImageViewerModal';
-import { mediaSlides } from '../../../components/MediaSwiper';
 import OptionsMenu from '../../../components/OptionsMenu';
 import { QAIcons } from '../../../components/QAIcons';
-import RecordMedia from '../../../components/RecordMedia';
 import type { ShareType } from '../../../components/ShareTargetModal';
 import {
   answerAuthorPictureAddress,
   answerDocumentAddress,
   isShownText,
-  mediaAddress,
   readCount,
   type AnswerRecord,
   type CommentRecord,
+  type ImageFileEntry,
 } from '../../../net/records/qa';
-import { showRecordDate } from '../../../net/records/dates';
 import type { AppDispatch } from '../../../state/store';
 import { All_Language_Strings } from '../../../strings';
+import AuthorLines from '../AuthorLines';
+import RecordMediaBand, { usePictureViewer, useRecordMedia } from '../RecordMediaBand';
 import { restrictGuest, sendLike, useItemLike } from './itemActions';
 import { reportMenuOptions, type SetReportModalVisibility } from './reportMenu';
 import AnswerCommentItem from './AnswerCommentItem';
@@ -48,6 +47,8 @@ export interface AnswerItemProps {
   copyQuestionLink: () => void;
 }
 
+const imageFileName = (entry: ImageFileEntry) => entry.image_file;
+
 const commentKey = (comment: CommentRecord, index: number) => (comment.id === undefined ? `at-${index}` : String(comment.id));
 
 /** One answer with its media, its actions and its comments. */
@@ -57,28 +58,20 @@ function AnswerItem(props: AnswerItemProps) {
   const guest = props.OtpDone === 'no';
   const expert = data.user_type === 'expert';
   const { like, likeCounter, likeOnce } = useItemLike(data);
-  const [imageViewer, setImageViewer] = useState(false);
+  const [imageViewer, toggleViewer] = usePictureViewer();
   const testID = `qaDetail.answer.${answerId}`;
   const documentUrl = answerDocumentAddress(props.attachments, data);
-
-  const slides = useMemo(
-    () =>
-      mediaSlides(
-        'audio',
-        { audio: data.audio, video: data.video_name },
-        (data.images ?? []).map((entry) => mediaAddress(swipeImgUrl, entry.image_file ?? '')),
-      ),
-    [data.audio, data.video_name, data.images, swipeImgUrl],
-  );
-  const openAudio = useCallback(
-    () => navigation.navigate('MusicPlayer', { audioUrl: mediaAddress(props.audio_url, data.audio ?? '') }),
-    [navigation, props.audio_url, data.audio],
-  );
-  const openVideo = useCallback(
-    () => navigation.navigate('VideoPlayer', { videoUrl: mediaAddress(props.video_url, data.video_name ?? '') }),
-    [navigation, props.video_url, data.video_name],
-  );
-  const toggleViewer = useCallback(() => setImageViewer((open) => !open), []);
+  const media = useRecordMedia({
+    navigation,
+    first: 'audio',
+    audio: data.audio,
+    video: data.video_name,
+    audio_url: props.audio_url,
+    video_url: props.video_url,
+    pictures: data.images,
+    pictureName: imageFileName,
+    picture_url: swipeImgUrl,
+  });
 
   const onLike = async () => {
     if (guest) {
@@ -109,39 +102,16 @@ function AnswerItem(props: AnswerItemProps) {
           style={styles.answerAuthorPicture}
           withoutPicture="icon"
         />
-        <View style={styles.authorText}>
-          <View style={styles.nameLine}>
-            <Text style={styles.authorName} numberOfLines={1}>
-              {data.name ?? ''}
-            </Text>
-            {data.user_type !== 'normal_user' && (
-              <Image testID={`${testID}.expertBadge`} source={QAIcons.expert_icon_qa} style={styles.expertBadge} />
-            )}
-          </View>
-          <Text style={styles.placeText} numberOfLines={1}>
-            {data.state_name ?? ''}
-          </Text>
-          <View style={styles.dateLine}>
-            <Image source={QAIcons.watch_icon_qa} style={styles.clockIcon} />
-            <Text testID={`${testID}.date`} style={styles.dateText}>
-              {showRecordDate(data.created_date, 'DD-MM-YYYY')}
-            </Text>
-          </View>
-        </View>
+        <AuthorLines
+          testID={testID}
+          author={data}
+          date={data.created_date}
+          dateFormat="DD-MM-YYYY"
+          badge={data.user_type !== 'normal_user'}
+          nameStyle={styles.authorName}
+        />
       </TouchableOpacity>
-      {slides.length > 0 && (
-        <View style={styles.answerMedia}>
-          <RecordMedia
-            testID={`${testID}.media`}
-            slides={slides}
-            width={SWIPER_SIZES.answer.width}
-            height={SWIPER_SIZES.answer.height}
-            onAudio={openAudio}
-            onVideo={openVideo}
-            onPhoto={toggleViewer}
-          />
-        </View>
-      )}
+      <RecordMediaBand media={media} style={styles.answerMedia} testID={`${testID}.media`} size={SWIPER_SIZES.answer} onPhoto={toggleViewer} />
       {documentUrl !== undefined && (
         <TouchableOpacity
           testID={`${testID}.document`}

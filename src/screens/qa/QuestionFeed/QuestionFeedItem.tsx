@@ -1,8 +1,7 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import AuthorPicture from '../../../components/AuthorPicture';
-import { mediaSlides } from '../../../components/MediaSwiper';
 import { QAIcons } from '../../../components/QAIcons';
 import { FeedIcons } from './feedIcons';
 import RecordMedia from '../../../components/RecordMedia';
@@ -14,13 +13,11 @@ import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
 import { isSponsoredEntry, type AdRecord, type FeedEntry } from '../../../net/records/ads';
-import { showRecordDate } from '../../../net/records/dates';
 import {
   answerAuthorPictureAddress,
   hasPictures,
   isMediaName,
   isShownText,
-  mediaAddress,
   questionHasMedia,
   readCount,
   type AnswerRecord,
@@ -32,6 +29,8 @@ import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 import type { AppDispatch } from '../../../state/store';
 import { All_Language_Strings } from '../../../strings';
+import AuthorLines from '../AuthorLines';
+import { useRecordMedia } from '../RecordMediaBand';
 import { restrictGuest, sendLike, useItemLike, type GuestText } from '../QuestionDetail/itemActions';
 import { CARD_MEDIA_SIZE, QuestionFeedItemStyles as styles } from './QuestionFeedItemStyles';
 
@@ -56,6 +55,8 @@ export interface QuestionFeedItemProps {
 /** The detail screen's analytics name for a question opened from here. */
 const OPENED_FROM = 'QA_Screen.';
 const RECOMMENDED = 206;
+
+const imageFileName = (entry: ImageFileEntry) => entry.image_file;
 
 const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
 const flipped = (mark: string) => (mark === 'Yes' ? 'No' : 'Yes');
@@ -173,24 +174,18 @@ function QuestionCard(props: QuestionFeedItemProps & { question: QuestionRecord;
     else openDetail();
   };
 
-  const slides = useMemo(
-    () =>
-      mediaSlides(
-        'video',
-        { audio: question.questionAudio, video: question.questionVideo },
-        (question.questionImages ?? []).map((entry) => mediaAddress(props.img_url, entry.image_file ?? '')),
-      ),
-    [question.questionAudio, question.questionVideo, question.questionImages, props.img_url],
-  );
+  const media = useRecordMedia({
+    navigation,
+    first: 'video',
+    audio: question.questionAudio,
+    video: question.questionVideo,
+    audio_url: props.audio_url,
+    video_url: props.video_url,
+    pictures: question.questionImages,
+    pictureName: imageFileName,
+    picture_url: props.img_url,
+  });
   const { setImageViewerVisibility } = props;
-  const openVideo = useCallback(
-    () => navigation.navigate('VideoPlayer', { videoUrl: mediaAddress(props.video_url, question.questionVideo ?? '') }),
-    [navigation, props.video_url, question.questionVideo],
-  );
-  const openAudio = useCallback(
-    () => navigation.navigate('MusicPlayer', { audioUrl: mediaAddress(props.audio_url, question.questionAudio ?? '') }),
-    [navigation, props.audio_url, question.questionAudio],
-  );
   const openPhotos = useCallback(() => setImageViewerVisibility(question.questionImages ?? []), [setImageViewerVisibility, question.questionImages]);
 
   const title = question.question_title?.trim();
@@ -237,11 +232,11 @@ function QuestionCard(props: QuestionFeedItemProps & { question: QuestionRecord;
           </View>
           <RecordMedia
             testID={`${testID}.media`}
-            slides={slides}
+            slides={media.slides}
             width={CARD_MEDIA_SIZE.width}
             height={CARD_MEDIA_SIZE.height}
-            onAudio={openAudio}
-            onVideo={openVideo}
+            onAudio={media.openAudio}
+            onVideo={media.openVideo}
             onPhoto={openPhotos}
           />
         </>
@@ -255,23 +250,7 @@ function QuestionCard(props: QuestionFeedItemProps & { question: QuestionRecord;
               style={styles.authorPicture}
               withoutPicture="icon"
             />
-            <View style={styles.authorText}>
-              <View style={styles.nameLine}>
-                <Text style={styles.authorName} numberOfLines={1}>
-                  {answer.name ?? ''}
-                </Text>
-                {answer.user_type === 'expert' && <Image testID={`${testID}.expertBadge`} source={QAIcons.expert_icon_qa} style={styles.expertBadge} />}
-              </View>
-              <Text style={styles.place} numberOfLines={1}>
-                {answer.state_name ?? ''}
-              </Text>
-              <View style={styles.dateLine}>
-                <Image source={QAIcons.watch_icon_qa} style={styles.clockIcon} />
-                <Text testID={`${testID}.date`} style={styles.dateText}>
-                  {showRecordDate(answer.created_date, 'DD-MM-YYYY')}
-                </Text>
-              </View>
-            </View>
+            <AuthorLines testID={testID} author={answer} date={answer.created_date} dateFormat="DD-MM-YYYY" badge={answer.user_type === 'expert'} />
           </TouchableOpacity>
           {(isMediaName(answer.video_name) || isMediaName(answer.audio) || hasPictures(answer.images)) && (
             <View testID={`${testID}.answerMedia`} style={styles.labels}>

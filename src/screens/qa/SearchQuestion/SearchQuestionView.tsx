@@ -2,11 +2,7 @@ import React from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import AppHeader from '../../../navigation/AppHeader';
 import { All_Language_Strings } from '../../../strings';
-import type { ShareType } from '../../../components/ShareTargetModal';
-import type { ImageFileEntry, QuestionRecord } from '../../../net/records/qa';
-import type { ListScreenNavigation } from '../QuestionAnswerCard/QuestionAnswerCard';
-import QuestionAnswerList from '../QuestionAnswerCard/QuestionAnswerList';
-import QuestionListModals from '../QuestionAnswerCard/QuestionListModals';
+import QuestionListBody, { type QuestionListViewProps } from '../QuestionAnswerCard/QuestionListBody';
 import type { SearchQuestionState } from './SearchQuestionLogic';
 import { SearchQuestionStyles as styles } from './SearchQuestionStyles';
 
@@ -17,11 +13,8 @@ const PLACEHOLDER = 'Search';
 // Scroll positions often enough to notice the end, rarely enough to stay cheap.
 const SCROLL_EVENT_MS = 400;
 
-export interface SearchQuestionViewProps {
-  navigation: ListScreenNavigation;
+export interface SearchQuestionViewProps extends QuestionListViewProps {
   language: string | undefined;
-  userID: string | undefined;
-  userType: string | undefined;
   state: Pick<
     SearchQuestionState,
     'searchQuestion' | 'questions' | 'img_url' | 'audio_url' | 'video_url' | 'userImgUrl' | 'shareModal' | 'copyUrlModal' | 'imageViewer' | 'images'
@@ -29,10 +22,6 @@ export interface SearchQuestionViewProps {
   onChangeText: (text: string) => void;
   onSearch: () => void;
   onClear: () => void;
-  onEndReached: () => void;
-  setShareModalVisibility: (shareType?: ShareType | '', question?: QuestionRecord) => void;
-  setCopyUrlVisibility: (link?: string) => void;
-  setImageViewerVisibility: (images?: readonly ImageFileEntry[]) => void;
 }
 
 export default function SearchQuestionView(props: SearchQuestionViewProps) {
@@ -67,27 +56,12 @@ export default function SearchQuestionView(props: SearchQuestionViewProps) {
           <Text style={styles.buttonText}>{All_Language_Strings.search}</Text>
         </TouchableOpacity>
       </View>
-      <QuestionAnswerList
+      <QuestionListBody
+        view={props}
         testID="searchQuestion.list"
         rows={state.questions}
-        userID={props.userID}
-        userType={props.userType}
-        img_url={state.img_url}
-        audio_url={state.audio_url}
-        video_url={state.video_url}
         userImgUrl={state.userImgUrl}
-        navigation={navigation}
-        setShareModalVisibility={props.setShareModalVisibility}
-        setCopyUrlVisibility={props.setCopyUrlVisibility}
-        setImageViewerVisibility={props.setImageViewerVisibility}
-        onEndReached={props.onEndReached}
         scrollEventThrottle={SCROLL_EVENT_MS}
-      />
-      <QuestionListModals
-        state={state}
-        setShareModalVisibility={props.setShareModalVisibility}
-        setCopyUrlVisibility={props.setCopyUrlVisibility}
-        setImageViewerVisibility={props.setImageViewerVisibility}
       />
     </View>
   );
