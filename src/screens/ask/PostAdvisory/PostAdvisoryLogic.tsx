@@ -1,27 +1,22 @@
-import React from 'react';
-import { Platform } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { UserState } from '../../../state/reducers/UserReducer';
-import type { AppDispatch } from '../../../state/store';
-import { setRestrictedModalText } from '../../../state/actions/MediaSessionActions';
 import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { isStatus } from '../../../net/types';
-import { lookUpPlaces, type DistrictRecord, type LocationOption } from '../../../net/locations';
+import { lookUpPlaces, type DistrictRecord } from '../../../net/locations';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
-import { MediaCapture, type MediaCaptureHandlers, type MediaCaptureHost } from '../../../components/media/MediaCapture';
+import type { MediaCaptureHandlers, MediaCaptureOptions } from '../../../components/media/MediaCapture';
+import MediaFormLogic, { URLENCODED, afterReplyMs, type MediaFormProps, type MediaFormState } from '../../../components/media/MediaFormLogic';
 import {
   holdsDocument,
   initialMediaCaptureState,
   type MediaAttachmentSet,
-  type MediaCaptureState,
   type MediaPickerType,
 } from '../../../components/media/MediaAttachmentSet';
 import { buildUploadForm, uploadStamp } from '../../../components/media/mediaUpload';
+import { refuseSubmit } from '../../../components/submitRefusal';
 import { MAX_CLIP_BYTES, advisoryFileParts, advisoryRefusal, advisoryTextParts } from './advisoryForm';
 
 /** A district as the picker lists and the form keeps it: its id as text and its name. */
@@ -30,13 +25,12 @@ export interface AdvisoryDistrict extends DistrictRecord {
   district_name: string;
 }
 
-export interface PostAdvisoryState extends MediaCaptureState {
+export interface PostAdvisoryState extends MediaFormState {
   userName: string;
   userPhone: string;
   userEmail: string;
   title: string;
   advisoryText: string;
-  allStates: LocationOption[];
   districts: AdvisoryDistrict[];
   stateId: string;
   selectState: string;
@@ -45,21 +39,9 @@ export interface PostAdvisoryState extends MediaCaptureState {
   showStateModal: boolean;
 }
 
-export interface PostAdvisoryProps {
-  userDetail: UserState;
-  dispatch: AppDispatch;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
-}
+export type PostAdvisoryProps = MediaFormProps;
 
-const URLENCODED = { contentType: 'application/x-www-form-urlencoded' } as const;
-
-/** Toasts after a reply wait for the loader to go on iOS. */
-const afterReplyMs = () => (Platform.OS === 'android' ? 0 : 1000);
-
-export default class PostAdvisoryLogic<P extends PostAdvisoryProps = PostAdvisoryProps> extends React.Component<
-  P,
-  PostAdvisoryState
-> {
+export default class PostAdvisoryLogic<P extends PostAdvisoryProps = PostAdvisoryProps> extends MediaFormLogic<P, PostAdvisoryState> {
   state: PostAdvisoryState = {
     ...initialMediaCaptureState(),
     userName: '',
@@ -76,12 +58,9 @@ export default class PostAdvisoryLogic<P extends PostAdvisoryProps = PostAdvisor
     showStateModal: false,
   };
 
-  private unmounted = false;
   // Each district lookup is numbered: only the reply to the last one fills the list, so a
   // slow reply for a state picked earlier cannot stand under the state picked now.
   private districtLookup = 0;
-
-  protected readonly media = new MediaCapture(this.mediaHost(), { photosOnly: true, maxClipBytes: MAX_CLIP_BYTES });
 
   setImagePickerVisibility = this.media.setImagePickerVisibility;
   selectMedia = this.media.selectMedia;
@@ -104,12 +83,8 @@ export default class PostAdvisoryLogic<P extends PostAdvisoryProps = PostAdvisor
     removeItems: this.media.removeItems,
   };
 
-  private mediaHost(): MediaCaptureHost {
-    return {
-      read: () => this.state,
-      write: (patch, done) =>
-        this.setState((prev) => ({ ...prev, ...(typeof patch === 'function' ? patch(prev) : patch) }), done),
-    };
+  protected captureOptions(): MediaCaptureOptions {
+    return { photosOnly: true, maxClipBytes: MAX_CLIP_BYTES };
   }
 
   componentDidMount() {
@@ -118,27 +93,9 @@ export default class PostAdvisoryLogic<P extends PostAdvisoryProps = PostAdvisor
     this.setUserData();
   }
 
-  componentWillUnmount() {
-    this.unmounted = true;
-    this.media.release();
-  }
-
   setUserData = () => {
     const user = this.props.userDetail;
     this.setState({ userName: user.userName ?? '', userPhone: user.userPhone ?? '', userEmail: user.userEmail ?? '' });
-  };
-
-  private lang(): string {
-    return this.props.userDetail.language ?? '';
-  }
-
-  getAllStates = () => {
-    lookUpPlaces('state', this.lang(), '', URLENCODED).then(
-      (states) => {
-        if (!this.unmounted && states) this.setState({ allStates: states });
-      },
-      () => undefined,
-    );
   };
 
   getDistricts = (stateId: string) => {
@@ -173,10 +130,6 @@ export default class PostAdvisoryLogic<P extends PostAdvisoryProps = PostAdvisor
     this.setState((prev) => ({ showStateModal: !prev.showStateModal }));
   };
 
-  setMediaModalVisibility = (kind?: MediaPickerType) => {
-    this.setState((prev) => ({ removeItemType: kind ?? '', mediaAlertModal: !prev.mediaAlertModal }));
-  };
-
   onNameChange = (userName: string) => this.setState({ userName });
   onEmailChange = (userEmail: string) => this.setState({ userEmail });
   onTitleChange = (title: string) => this.setState({ title });
@@ -190,16 +143,7 @@ export default class PostAdvisoryLogic<P extends PostAdvisoryProps = PostAdvisor
 
   onSubmitPress = () => {
     const refusal = advisoryRefusal(this.state, this.props.userDetail.OtpDone);
-    if (refusal === 'restricted') {
-      this.props.dispatch(setRestrictedModalText(All_Language_Strings.advisoryRestricted));
-      trigger('showRestrictedModal');
-      return;
-    }
-    if (refusal) {
-      showToast(All_Language_Strings[refusal]);
-      return;
-    }
-    void this.submitHandle();
+    if (!refuseSubmit(refusal, this.props.dispatch, 'advisoryRestricted')) void this.submitHandle();
   };
 
   submitHandle = async () => {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { ScreenSize } from '../../../components/ScreenSize';
+import { submitRowStyles, tileMarkStyles } from '../../../components/media/MediaFormParts';
 
 const { W, H } = ScreenSize;
 const GREEN = '#2c765b';
-const ORANGE = '#ee8027';
 const FIELD_WIDTH = 0.9 * W;
 const TILE_ICON = 0.12 * W;
 
@@ -51,24 +51,6 @@ export const PostAdvisoryStyles = StyleSheet.create({
   docTile: { width: FIELD_WIDTH, marginTop: 0.015 * H },
   tileIcon: { width: TILE_ICON, height: TILE_ICON },
   tileLabel: { marginTop: 0.008 * H, fontSize: 12, color: '#222222', textAlign: 'center' },
-  badge: {
-    position: 'absolute',
-    top: 4,
-    left: 6,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: '#e02424',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: 'bold' },
-  remove: { position: 'absolute', top: 4, right: 4, width: 20, height: 20 },
-  removeIcon: { width: 20, height: 20 },
-  buttons: { width: FIELD_WIDTH, flexDirection: 'row', justifyContent: 'space-between', marginTop: 0.03 * H },
-  button: { height: 0.06 * H, borderRadius: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: ORANGE },
-  fullButton: { width: FIELD_WIDTH },
-  halfButton: { width: 0.43 * W },
-  previewButton: { backgroundColor: GREEN },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  ...tileMarkStyles({ top: 4, left: 6, right: 4, badgeSize: 18, badgeFontSize: 11 }),
+  ...submitRowStyles(FIELD_WIDTH, 0.43 * W),
 });

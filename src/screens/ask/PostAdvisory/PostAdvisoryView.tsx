@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import AppHeader from '../../../navigation/AppHeader';
-import { Icons } from '../../../navigation/icons';
 import DownArrow from '../../../components/DownArrow';
 import { QAIcons } from '../../../components/QAIcons';
 import LazyMediaCaptureModals from '../../../components/media/LazyMediaCaptureModals';
+import { MediaTile, SubmitPreviewRow, type MediaTileStyles } from '../../../components/media/MediaFormParts';
 import type { MediaCaptureHandlers } from '../../../components/media/MediaCapture';
 import { holdsAnyMedia, holdsKind, type HeldMediaType, type MediaCaptureState, type MediaPickerType } from '../../../components/media/MediaAttachmentSet';
 import type { LocationOption } from '../../../net/locations';
@@ -45,48 +45,26 @@ export interface PostAdvisoryViewProps {
   onSubmitPress: () => void;
 }
 
-interface TileProps {
-  kind: HeldMediaType;
-  icon: ImageSourcePropType;
-  label: string;
-  held: boolean;
-  count?: number;
-  onOpen: () => void;
-  onRemove: () => void;
-  wide?: boolean;
-}
-
-function MediaTile({ kind, icon, label, held, count, onOpen, onRemove, wide }: TileProps) {
-  return (
-    <View testID={`advisory.tile.${kind}`} style={[styles.tile, wide && styles.docTile]}>
-      <TouchableOpacity testID={`advisory.tile.${kind}.open`} accessibilityRole="button" onPress={onOpen}>
-        <Image source={icon} style={styles.tileIcon} resizeMode="contain" />
-      </TouchableOpacity>
-      <Text style={styles.tileLabel}>{label}</Text>
-      {count !== undefined && count > 0 && (
-        <View testID={`advisory.tile.${kind}.count`} style={styles.badge}>
-          <Text style={styles.badgeText}>{count}</Text>
-        </View>
-      )}
-      {held && (
-        <TouchableOpacity testID={`advisory.tile.${kind}.remove`} accessibilityRole="button" style={styles.remove} onPress={onRemove}>
-          <Image source={Icons.close_icon} style={styles.removeIcon} resizeMode="contain" />
-        </TouchableOpacity>
-      )}
-    </View>
-  );
-}
+const tileStyles = (wide?: boolean): MediaTileStyles => ({
+  tile: [styles.tile, wide && styles.docTile],
+  icon: styles.tileIcon,
+  label: styles.tileLabel,
+  badge: styles.badge,
+  badgeText: styles.badgeText,
+  remove: styles.remove,
+  removeIcon: styles.removeIcon,
+});
 
 /** The advisory form: who posts it, where it goes, what it says, and what goes with it. */
 export default function PostAdvisoryView(props: PostAdvisoryViewProps) {
   setLanguage(props.language);
   const strings = All_Language_Strings;
   const { media } = props;
-  const attached = holdsAnyMedia(media);
-  const tile = (kind: HeldMediaType) => ({
-    kind,
+  const tile = (kind: HeldMediaType, wide?: boolean) => ({
+    testID: `advisory.tile.${kind}`,
     held: holdsKind(media, kind),
     onRemove: () => props.setMediaModalVisibility(kind),
+    styles: tileStyles(wide),
   });
   return (
     <View testID="postAdvisory" style={styles.screen}>
@@ -169,27 +147,14 @@ export default function PostAdvisoryView(props: PostAdvisoryViewProps) {
               onOpen={() => props.setImagePickerVisibility('AudioPicker')}
             />
           </View>
-          <MediaTile {...tile('DocumentPicker')} icon={QAIcons.file} label={strings.upload_a_doc} onOpen={props.getDocumentFIle} wide />
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              testID="advisory.submit"
-              accessibilityRole="button"
-              style={[styles.button, attached ? styles.halfButton : styles.fullButton]}
-              onPress={props.onSubmitPress}
-            >
-              <Text style={styles.buttonText}>{strings.submit}</Text>
-            </TouchableOpacity>
-            {attached && (
-              <TouchableOpacity
-                testID="advisory.preview"
-                accessibilityRole="button"
-                style={[styles.button, styles.halfButton, styles.previewButton]}
-                onPress={props.onPreviewPress}
-              >
-                <Text style={styles.buttonText}>{strings.preview_files}</Text>
-              </TouchableOpacity>
-            )}
-          </View>
+          <MediaTile {...tile('DocumentPicker', true)} icon={QAIcons.file} label={strings.upload_a_doc} onOpen={props.getDocumentFIle} />
+          <SubmitPreviewRow
+            testIDPrefix="advisory"
+            showPreview={holdsAnyMedia(media)}
+            onSubmitPress={props.onSubmitPress}
+            onPreviewPress={props.onPreviewPress}
+            styles={styles}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       {props.showStateModal && (

@@ -1,9 +1,3 @@
-import React from 'react';
-import { Platform } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { UserState } from '../../../state/reducers/UserReducer';
-import type { AppDispatch } from '../../../state/store';
-import { setRestrictedModalText } from '../../../state/actions/MediaSessionActions';
 import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
@@ -14,12 +8,14 @@ import { openInMainStack } from '../../../navigation/mainRoutes';
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
-import { MediaCapture, type MediaCaptureHandlers, type MediaCaptureHost } from '../../../components/media/MediaCapture';
-import { initialMediaCaptureState, type MediaCaptureState, type MediaPickerType, type MediaSourceAction } from '../../../components/media/MediaAttachmentSet';
+import type { MediaCaptureHandlers, MediaCaptureOptions } from '../../../components/media/MediaCapture';
+import MediaFormLogic, { URLENCODED, afterReplyMs, type MediaFormProps, type MediaFormState } from '../../../components/media/MediaFormLogic';
+import { initialMediaCaptureState, type MediaPickerType, type MediaSourceAction } from '../../../components/media/MediaAttachmentSet';
 import { buildUploadForm, uploadStamp } from '../../../components/media/mediaUpload';
+import { refuseSubmit } from '../../../components/submitRefusal';
 import { eventImagePart, eventRefusal, eventTextParts } from './eventForm';
 
-export interface AddEventState extends MediaCaptureState {
+export interface AddEventState extends MediaFormState {
   eventName: string;
   startDate: string;
   endDate: string;
@@ -30,23 +26,13 @@ export interface AddEventState extends MediaCaptureState {
   district: string;
   stateName: string;
   districName: string;
-  allStates: LocationOption[];
   districts: LocationOption[];
   stateModal: boolean;
 }
 
-export interface AddEventProps {
-  userDetail: UserState;
-  dispatch: AppDispatch;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
-}
+export type AddEventProps = MediaFormProps;
 
-const URLENCODED = { contentType: 'application/x-www-form-urlencoded' } as const;
-
-/** The success alert waits for the loader to go on iOS. */
-const afterReplyMs = () => (Platform.OS === 'android' ? 0 : 1000);
-
-export default class AddEventLogic<P extends AddEventProps = AddEventProps> extends React.Component<P, AddEventState> {
+export default class AddEventLogic<P extends AddEventProps = AddEventProps> extends MediaFormLogic<P, AddEventState> {
   state: AddEventState = {
     ...initialMediaCaptureState(),
     eventName: '',
@@ -64,10 +50,6 @@ export default class AddEventLogic<P extends AddEventProps = AddEventProps> exte
     stateModal: false,
   };
 
-  private unmounted = false;
-
-  protected readonly media = new MediaCapture(this.mediaHost(), { photosOnly: true });
-
   /** What the capture modals call: the source picker and the removal question only. */
   readonly mediaHandlers: MediaCaptureHandlers = {
     setAttachModalVisibility: () => undefined,
@@ -81,12 +63,8 @@ export default class AddEventLogic<P extends AddEventProps = AddEventProps> exte
     removeItems: () => this.removeItem(),
   };
 
-  private mediaHost(): MediaCaptureHost {
-    return {
-      read: () => this.state,
-      write: (patch, done) =>
-        this.setState((prev) => ({ ...prev, ...(typeof patch === 'function' ? patch(prev) : patch) }), done),
-    };
+  protected captureOptions(): MediaCaptureOptions {
+    return { photosOnly: true };
   }
 
   componentDidMount() {
@@ -96,24 +74,6 @@ export default class AddEventLogic<P extends AddEventProps = AddEventProps> exte
     this.getAllStates();
     this.getDistricts();
   }
-
-  componentWillUnmount() {
-    this.unmounted = true;
-    this.media.release();
-  }
-
-  private lang(): string {
-    return this.props.userDetail.language ?? '';
-  }
-
-  getAllStates = () => {
-    lookUpPlaces('state', this.lang(), '', URLENCODED).then(
-      (allStates) => {
-        if (!this.unmounted && allStates) this.setState({ allStates });
-      },
-      () => undefined,
-    );
-  };
 
   /** The districts of a state, or of the stored state when none is given; the last reply to come is shown. */
   getDistricts = (stateId = '') => {
@@ -131,10 +91,6 @@ export default class AddEventLogic<P extends AddEventProps = AddEventProps> exte
 
   setMediaPickerVisibility = () => {
     this.setState((prev) => ({ modalType: 'ImagePicker', mediaPicker: !prev.mediaPicker }));
-  };
-
-  setMediaModalVisibility = (kind?: MediaPickerType) => {
-    this.setState((prev) => ({ removeItemType: kind ?? '', mediaAlertModal: !prev.mediaAlertModal }));
   };
 
   /** The cross takes every photo at once. */
@@ -173,16 +129,7 @@ export default class AddEventLogic<P extends AddEventProps = AddEventProps> exte
 
   onSubmitPress = () => {
     const refusal = eventRefusal(this.state, this.props.userDetail.OtpDone);
-    if (refusal === 'restricted') {
-      this.props.dispatch(setRestrictedModalText(All_Language_Strings.eventRestricted));
-      trigger('showRestrictedModal');
-      return;
-    }
-    if (refusal) {
-      showToast(All_Language_Strings[refusal]);
-      return;
-    }
-    void this.handleSubmit();
+    if (!refuseSubmit(refusal, this.props.dispatch, 'eventRestricted')) void this.handleSubmit();
   };
 
   handleSubmit = async () => {

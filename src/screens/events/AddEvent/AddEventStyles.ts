@@ -1,9 +1,9 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { ScreenSize } from '../../../components/ScreenSize';
+import { submitRowStyles, tileMarkStyles } from '../../../components/media/MediaFormParts';
 
 const { W, H } = ScreenSize;
 const FIELD_WIDTH = 0.92 * W;
-const ORANGE = '#ee8027';
 const GREEN = '#2c765b';
 
 const field: ViewStyle = {
@@ -33,26 +33,8 @@ export const AddEventStyles = StyleSheet.create({
   photoBox: { ...field, height: 0.16 * H, alignItems: 'center' },
   uploadIcon: { width: 0.13 * W, height: 0.13 * W },
   photoLabel: { marginTop: 0.008 * H, fontSize: 14, color: '#000000' },
-  badge: {
-    position: 'absolute',
-    top: 6,
-    left: 8,
-    minWidth: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: '#e02424',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#ffffff', fontSize: 12, fontWeight: 'bold' },
-  remove: { position: 'absolute', top: 6, right: 8, width: 20, height: 20 },
-  removeIcon: { width: 20, height: 20 },
-  buttons: { width: FIELD_WIDTH, flexDirection: 'row', justifyContent: 'space-between', marginTop: 0.03 * H },
-  button: { height: 0.06 * H, borderRadius: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: ORANGE },
-  fullButton: { width: FIELD_WIDTH },
-  halfButton: { width: 0.44 * W },
-  previewButton: { backgroundColor: GREEN },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  ...tileMarkStyles({ top: 6, left: 8, right: 8, badgeSize: 20, badgeFontSize: 12 }),
+  ...submitRowStyles(FIELD_WIDTH, 0.44 * W),
 });
 
 export interface DatePickerCustomStyle {

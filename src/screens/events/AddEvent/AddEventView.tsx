@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import AppHeader from '../../../navigation/AppHeader';
-import { Icons } from '../../../navigation/icons';
 import DownArrow from '../../../components/DownArrow';
 import { QAIcons } from '../../../components/QAIcons';
 import LazyMediaCaptureModals from '../../../components/media/LazyMediaCaptureModals';
+import { MediaTile, SubmitPreviewRow, type MediaTileStyles } from '../../../components/media/MediaFormParts';
 import type { MediaCaptureHandlers } from '../../../components/media/MediaCapture';
 import type { MediaCaptureState, MediaPickerType } from '../../../components/media/MediaAttachmentSet';
 import type { LocationOption } from '../../../net/locations';
@@ -46,6 +46,16 @@ export interface AddEventViewProps {
   onPreviewPress: () => void;
   onSubmitPress: () => void;
 }
+
+const photoTileStyles: MediaTileStyles = {
+  tile: styles.photoBox,
+  icon: styles.uploadIcon,
+  label: styles.photoLabel,
+  badge: styles.badge,
+  badgeText: styles.badgeText,
+  remove: styles.remove,
+  removeIcon: styles.removeIcon,
+};
 
 const LATEST_DAY = '31-12-2099';
 const EARLIEST_DAY = '01-01-1900';
@@ -121,47 +131,23 @@ export default function AddEventView(props: AddEventViewProps) {
             onChangeText={props.onDescriptionChange}
             multiline
           />
-          <View testID="addEvent.photos" style={styles.photoBox}>
-            <TouchableOpacity testID="addEvent.photos.open" accessibilityRole="button" onPress={props.setMediaPickerVisibility}>
-              <Image source={QAIcons.camera} style={styles.uploadIcon} resizeMode="contain" />
-            </TouchableOpacity>
-            <Text style={styles.photoLabel}>{strings.event_image}</Text>
-            {photos > 0 && (
-              <View testID="addEvent.photos.count" style={styles.badge}>
-                <Text style={styles.badgeText}>{photos}</Text>
-              </View>
-            )}
-            {photos > 0 && (
-              <TouchableOpacity
-                testID="addEvent.photos.remove"
-                accessibilityRole="button"
-                style={styles.remove}
-                onPress={() => props.setMediaModalVisibility('ImagePicker')}
-              >
-                <Image source={Icons.close_icon} style={styles.removeIcon} resizeMode="contain" />
-              </TouchableOpacity>
-            )}
-          </View>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              testID="addEvent.submit"
-              accessibilityRole="button"
-              style={[styles.button, photos > 0 ? styles.halfButton : styles.fullButton]}
-              onPress={props.onSubmitPress}
-            >
-              <Text style={styles.buttonText}>{strings.submit}</Text>
-            </TouchableOpacity>
-            {photos > 0 && (
-              <TouchableOpacity
-                testID="addEvent.preview"
-                accessibilityRole="button"
-                style={[styles.button, styles.halfButton, styles.previewButton]}
-                onPress={props.onPreviewPress}
-              >
-                <Text style={styles.buttonText}>{strings.preview_files}</Text>
-              </TouchableOpacity>
-            )}
-          </View>
+          <MediaTile
+            testID="addEvent.photos"
+            icon={QAIcons.camera}
+            label={strings.event_image}
+            held={photos > 0}
+            count={photos}
+            onOpen={props.setMediaPickerVisibility}
+            onRemove={() => props.setMediaModalVisibility('ImagePicker')}
+            styles={photoTileStyles}
+          />
+          <SubmitPreviewRow
+            testIDPrefix="addEvent"
+            showPreview={photos > 0}
+            onSubmitPress={props.onSubmitPress}
+            onPreviewPress={props.onPreviewPress}
+            styles={styles}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       {props.stateModal && (

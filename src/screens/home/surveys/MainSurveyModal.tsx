@@ -1,7 +1,6 @@
 import React from 'react';
-import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { RootState } from '../../../state/store';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import callApi from '../../../net/ApiCaller';
@@ -9,12 +8,11 @@ import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import { All_Language_Strings } from '../../../strings';
-import SurveyAnswerArea from './SurveyAnswerArea';
-import SurveyQuestionLogic, { type SurveyQuestionState } from './SurveyQuestionLogic';
+import { SurveyPopup, SurveyQuestionBlock, SurveySubmitButton } from './SurveyPopupParts';
+import SurveyQuestionLogic, { noSurveyQuestion, type SurveyQuestionState } from './SurveyQuestionLogic';
 import { CreateDBAction, DeleteRowDBAction, InsertDBAction, SelectDBAction } from './SurveyQueueStore';
 import { answerFields, readSubQuestions, readSurveyQuestion, STARS_AT_START } from './surveyAnswers';
-import { SUBMIT_GRADIENT, SurveyStyles as styles } from './SurveyStyles';
+import { SurveyStyles as styles } from './SurveyStyles';
 
 /** How long the thank-you picture shows before the popup closes itself. */
 export const MAIN_SURVEY_THANKS_MS = 3000;
@@ -42,23 +40,13 @@ const ignore = () => undefined;
  */
 class MainSurveyModal extends SurveyQuestionLogic<MainSurveyModalProps, State> {
   state: State = {
+    ...noSurveyQuestion(),
     package_id: '',
     user_id: '',
     lang: '',
-    id: '',
-    question: '',
-    question_type: '',
-    answers: [],
     DbQuestID: '',
-    radioSelected: '',
-    selectedAns: [],
-    stars: STARS_AT_START,
-    answer_id: '',
     thanks: '',
-    shown: 0,
   };
-
-  private unmounted = false;
 
   componentDidMount() {
     void CreateDBAction();
@@ -67,10 +55,6 @@ class MainSurveyModal extends SurveyQuestionLogic<MainSurveyModalProps, State> {
     this.setState({ package_id: this.props.package_id, user_id: user.userID ?? '', lang: user.language ?? '' }, () =>
       this.checkDatabase(),
     );
-  }
-
-  componentWillUnmount() {
-    this.unmounted = true;
   }
 
   checkDatabase = () => this.SelectDBAction(this.state.package_id, this.state.user_id);
@@ -155,50 +139,16 @@ class MainSurveyModal extends SurveyQuestionLogic<MainSurveyModalProps, State> {
   };
 
   render() {
-    const { state } = this;
     return (
-      <Modal transparent visible={this.props.visibility} animationType="slide" onRequestClose={ignore}>
-        <View testID="survey.main" style={styles.backdrop}>
-          <View style={styles.card}>
-            {state.thanks !== '' ? (
-              <Image testID="survey.thanks" source={All_Language_Strings.survey_thankyou} style={styles.thanks} />
-            ) : (
-              <>
-                <View style={styles.closeRow}>
-                  <TouchableOpacity testID="survey.close" accessibilityRole="button" onPress={this.props.setVisibility}>
-                    <Text style={styles.closeText}>X</Text>
-                  </TouchableOpacity>
-                </View>
-                <View style={styles.questionLine}>
-                  <View style={styles.questionBar} />
-                  <Text testID="survey.question" style={styles.questionText}>
-                    {state.question}
-                  </Text>
-                </View>
-                <View style={styles.greyLine} />
-                {state.question_type !== '' && (
-                  <SurveyAnswerArea
-                    key={state.shown}
-                    question_type={state.question_type}
-                    answers={state.answers}
-                    radioSelected={state.radioSelected}
-                    stars={state.stars}
-                    checkboxes="main"
-                    onRadio={this.radioClick}
-                    onAnswer={this.setAnswers}
-                    onStars={this.onStars}
-                  />
-                )}
-                <TouchableOpacity testID="survey.submit" accessibilityRole="button" style={styles.submitSpace} onPress={this.onSubmitClick}>
-                  <LinearGradient colors={SUBMIT_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.submit}>
-                    <Text style={styles.submitText}>Submit</Text>
-                  </LinearGradient>
-                </TouchableOpacity>
-              </>
-            )}
-          </View>
+      <SurveyPopup visible={this.props.visibility} testID="survey.main" idPrefix="survey" cardStyle={styles.card} thanks={this.state.thanks !== ''}>
+        <View style={styles.closeRow}>
+          <TouchableOpacity testID="survey.close" accessibilityRole="button" onPress={this.props.setVisibility}>
+            <Text style={styles.closeText}>X</Text>
+          </TouchableOpacity>
         </View>
-      </Modal>
+        <SurveyQuestionBlock idPrefix="survey" question={this.state} checkboxes="main" {...this.answerHandlers} />
+        <SurveySubmitButton testID="survey.submit" label="Submit" style={styles.submitSpace} onPress={this.onSubmitClick} />
+      </SurveyPopup>
     );
   }
 }

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { RootState } from '../../../state/store';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import callApi from '../../../net/ApiCaller';
@@ -12,10 +11,10 @@ import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { trigger } from '../../../events/EventBus';
 import { Icons } from '../../../navigation/icons';
 import { All_Language_Strings } from '../../../strings';
-import SurveyAnswerArea from './SurveyAnswerArea';
-import SurveyQuestionLogic, { type SurveyQuestionState } from './SurveyQuestionLogic';
+import { SurveyPopup, SurveyQuestionBlock, SurveySubmitButton } from './SurveyPopupParts';
+import SurveyQuestionLogic, { noSurveyQuestion, type SurveyQuestionState } from './SurveyQuestionLogic';
 import { answerFields, readSurveyQuestion, STARS_AT_START } from './surveyAnswers';
-import { SUBMIT_GRADIENT, SurveyStyles as styles } from './SurveyStyles';
+import { SurveyStyles as styles } from './SurveyStyles';
 
 /** How long the thank-you picture shows before the popup closes itself. */
 export const PROFILE_SURVEY_THANKS_MS = 2000;
@@ -50,23 +49,13 @@ const ignore = () => undefined;
 /** Asks the profile survey question by question, each answer saved at once; no follow-up queue. */
 class ProfileSurveyModal extends SurveyQuestionLogic<ProfileSurveyModalProps, State> {
   state: State = {
+    ...noSurveyQuestion(),
     user_id: '',
     lang: '',
     state_id: '',
     surveyQuestId: '',
-    id: '',
-    question: '',
-    question_type: '',
-    answers: [],
-    radioSelected: '',
-    selectedAns: [],
-    stars: STARS_AT_START,
-    answer_id: '',
     thanks: '',
-    shown: 0,
   };
-
-  private unmounted = false;
 
   componentDidMount() {
     const user = this.props.userDetail;
@@ -80,10 +69,6 @@ class ProfileSurveyModal extends SurveyQuestionLogic<ProfileSurveyModalProps, St
       },
       () => this.getSurvey(),
     );
-  }
-
-  componentWillUnmount() {
-    this.unmounted = true;
   }
 
   getSurvey = () => {
@@ -132,54 +117,26 @@ class ProfileSurveyModal extends SurveyQuestionLogic<ProfileSurveyModalProps, St
   };
 
   render() {
-    const { state } = this;
     return (
-      <Modal transparent visible={this.props.visibility} animationType="slide" onRequestClose={ignore}>
-        <View testID="profileSurvey" style={styles.backdrop}>
-          <View style={styles.profileCard}>
-            {state.thanks !== '' ? (
-              <Image testID="profileSurvey.thanks" source={All_Language_Strings.survey_thankyou} style={styles.thanks} />
-            ) : (
-              <>
-                <View style={styles.profileQuestionArea}>
-                  <View style={styles.closeRow}>
-                    <TouchableOpacity testID="profileSurvey.close" accessibilityRole="button" onPress={this.endSurvey}>
-                      <Image source={Icons.close_icon} style={styles.closeImage} />
-                    </TouchableOpacity>
-                  </View>
-                  <View style={styles.questionLine}>
-                    <View style={styles.questionBar} />
-                    <Text testID="profileSurvey.question" style={styles.questionText}>
-                      {state.question}
-                    </Text>
-                  </View>
-                  <View style={styles.greyLine} />
-                  {state.question_type !== '' && (
-                    <SurveyAnswerArea
-                      key={state.shown}
-                      question_type={state.question_type}
-                      answers={state.answers}
-                      radioSelected={state.radioSelected}
-                      stars={state.stars}
-                      checkboxes="profile"
-                      onRadio={this.radioClick}
-                      onAnswer={this.setAnswers}
-                      onStars={this.onStars}
-                    />
-                  )}
-                </View>
-                <View style={styles.profileButtonArea}>
-                  <TouchableOpacity testID="profileSurvey.submit" accessibilityRole="button" activeOpacity={1} onPress={this.onSubmitClick}>
-                    <LinearGradient colors={SUBMIT_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.submit}>
-                      <Text style={styles.submitText}>{All_Language_Strings.submit}</Text>
-                    </LinearGradient>
-                  </TouchableOpacity>
-                </View>
-              </>
-            )}
+      <SurveyPopup
+        visible={this.props.visibility}
+        testID="profileSurvey"
+        idPrefix="profileSurvey"
+        cardStyle={styles.profileCard}
+        thanks={this.state.thanks !== ''}
+      >
+        <View style={styles.profileQuestionArea}>
+          <View style={styles.closeRow}>
+            <TouchableOpacity testID="profileSurvey.close" accessibilityRole="button" onPress={this.endSurvey}>
+              <Image source={Icons.close_icon} style={styles.closeImage} />
+            </TouchableOpacity>
           </View>
+          <SurveyQuestionBlock idPrefix="profileSurvey" question={this.state} checkboxes="profile" {...this.answerHandlers} />
         </View>
-      </Modal>
+        <View style={styles.profileButtonArea}>
+          <SurveySubmitButton testID="profileSurvey.submit" label={All_Language_Strings.submit} activeOpacity={1} onPress={this.onSubmitClick} />
+        </View>
+      </SurveyPopup>
     );
   }
 }

@@ -17,12 +17,31 @@ export interface SurveyQuestionState {
   shown: number;
 }
 
+/** Before the first question has come: nothing asked, nothing answered. */
+export const noSurveyQuestion = (): SurveyQuestionState => ({
+  id: '',
+  question: '',
+  question_type: '',
+  answers: [],
+  radioSelected: '',
+  selectedAns: [],
+  stars: STARS_AT_START,
+  answer_id: '',
+  shown: 0,
+});
+
 /**
  * The part the survey popups share: showing a question, taking the answer in each of its
  * forms, and Submit's checks. Where the answer goes is each popup's own `saveSurvey`.
  */
 export default abstract class SurveyQuestionLogic<P, S extends SurveyQuestionState> extends React.Component<P, S> {
+  protected unmounted = false;
+
   protected abstract saveSurvey(): void;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
 
   protected showQuestion(question: SurveyQuestion) {
     this.setState((s) => ({
@@ -43,6 +62,9 @@ export default abstract class SurveyQuestionLogic<P, S extends SurveyQuestionSta
   setAnswers = (item: AnswerItem) => this.setState((s) => ({ ...s, selectedAns: toggleAnswer(s.selectedAns, item) }));
 
   onStars = (value: number) => this.setState((s) => ({ ...s, stars: starText(value) }));
+
+  /** What the answer area calls as each choice is made. */
+  protected readonly answerHandlers = { onRadio: this.radioClick, onAnswer: this.setAnswers, onStars: this.onStars };
 
   onSubmitClick = () => {
     const step = submitStep(this.state.question_type, this.state);

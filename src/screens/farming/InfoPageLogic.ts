@@ -1,0 +1,71 @@
+import React from 'react';
+import { trigger } from '../../events/EventBus';
+import callApi from '../../net/ApiCaller';
+import { buildForm, type FormFieldValue } from '../../net/form';
+import { isStatus } from '../../net/types';
+import { hasReplyBody } from '../../net/records/crops';
+import type { ShareType } from '../../components/ShareTargetModal';
+import { isWebAddress } from '../../components/webFrame/webAddress';
+
+/** What the crop page and the livestock page hold besides what their replies name. */
+export interface InfoPageState {
+  shareModal: boolean;
+  /** The page could not be loaded: an empty area stands in its place. */
+  pageFailed: boolean;
+}
+
+/**
+ * The part the crop page and the livestock page share: asking the server for the page,
+ * keeping the loader up until the page has loaded, and the share picker.
+ */
+export default abstract class InfoPageLogic<P, S extends InfoPageState> extends React.Component<P, S> {
+  protected unmounted = false;
+
+  /** Shares the page's subject by the channel chosen in the picker. */
+  abstract shareLiveStock: (choice: ShareType) => Promise<void>;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  /**
+   * Asks for the page; a reply that names one is read and handed to `show`. Only a page that
+   * loads ends a load, and only a load ends the loader: without one it goes now.
+   */
+  protected askForPage<T>(
+    path: string,
+    fields: [string, FormFieldValue][],
+    read: (data: unknown) => T,
+    address: (page: T) => string,
+    show: (page: T) => void,
+  ) {
+    callApi(path, 'POST', buildForm(fields)).then(
+      (reply) => {
+        if (this.unmounted) return;
+        const found = hasReplyBody(reply.data) && isStatus(reply.data, 200);
+        const page = read(reply.data);
+        if (found) show(page);
+        if (!found || !isWebAddress(address(page))) trigger('hideModalLoader');
+      },
+      // The failure page is on its way; no page will load to lower the loader.
+      () => trigger('hideModalLoader'),
+    );
+  }
+
+  /** A load of the page has ended, whether it loaded or not. */
+  onPageLoadEnd = () => {
+    trigger('hideModalLoader');
+  };
+
+  /** The page failed: its frame goes, and the loader with it, as no load end may follow. */
+  onPageError = () => {
+    trigger('hideModalLoader');
+    if (!this.unmounted) this.setState((prev) => ({ ...prev, pageFailed: true }));
+  };
+
+  /** Opens or closes the share picker; a choice from it then shares the page's subject. */
+  setShareModalVisibility = (choice?: ShareType | '') => {
+    this.setState((prev) => ({ ...prev, shareModal: !prev.shareModal }));
+    if (choice) void this.shareLiveStock(choice);
+  };
+}
