@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Modal, Platform, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { LinearGradient } from 'expo-linear-gradient';
 import { connect } from 'react-redux';
@@ -11,6 +11,7 @@ import { showToast } from '../platform/toast';
 import DownArrow from './DownArrow';
 import { useBackKeyClose } from './useBackKeyClose';
 import { LocationPickerModalStyles as styles, SUBMIT_GRADIENT } from './LocationPickerModalStyles';
+import { platformWaitMs } from './platformWait';
 
 /** The confirmed place: value (id or empty) and drop-down position (none when not known) per level. */
 export type SelectStateAndDistrict = (
@@ -118,7 +119,7 @@ function LocationPickerModalView(props: Props) {
     const [s, d, t, v] = LEVELS.map((level) => [choices[level].value, positionOf(choices[level], lists[level])] as const);
     setVisibilty();
     // Not cleared when the picker goes: the result is due after the picker has closed.
-    setTimeout(() => selectStateAndDistrict(s[0], s[1], d[0], d[1], t[0], t[1], v[0], v[1]), Platform.OS === 'android' ? 0 : 1000);
+    setTimeout(() => selectStateAndDistrict(s[0], s[1], d[0], d[1], t[0], t[1], v[0], v[1]), platformWaitMs());
   };
 
   return (

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Picker } from './Picker';
 import DownArrow from './DownArrow';
 import { PickerSheetStyles as styles } from './PickerSheetStyles';
@@ -18,6 +18,9 @@ export interface SheetPickerProps {
   selectedValue: string;
   /** The picked value and its position, the placeholder counting as 0. */
   onPick: (value: string, position: number) => void;
+  /** In place of the sheets' look of the drop-down and of its entries. */
+  pickerStyle?: StyleProp<TextStyle>;
+  itemStyle?: StyleProp<TextStyle>;
 }
 
 export interface PickerFieldProps extends SheetPickerProps {
@@ -26,19 +29,19 @@ export interface PickerFieldProps extends SheetPickerProps {
 }
 
 /** The drop-down itself: the placeholder, then every option. */
-export function SheetPicker({ testID, placeholder, options, selectedValue, onPick }: SheetPickerProps) {
+export function SheetPicker({ testID, placeholder, options, selectedValue, onPick, pickerStyle, itemStyle }: SheetPickerProps) {
   return (
     <Picker
       testID={testID}
       mode="dropdown"
       selectedValue={selectedValue}
       onValueChange={(value, position) => onPick(String(value ?? ''), position)}
-      style={styles.picker}
+      style={pickerStyle ?? styles.picker}
       dropdownIconColor="transparent"
     >
-      <Picker.Item label={placeholder} value="" style={styles.pickerItem} />
+      <Picker.Item label={placeholder} value="" style={itemStyle ?? styles.pickerItem} />
       {options.map((option, index) => (
-        <Picker.Item key={index} label={option.label} value={option.value} style={styles.pickerItem} />
+        <Picker.Item key={index} label={option.label} value={option.value} style={itemStyle ?? styles.pickerItem} />
       ))}
     </Picker>
   );

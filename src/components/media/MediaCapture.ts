@@ -1,3 +1,4 @@
+import type React from 'react';
 import { Platform } from 'react-native';
 import { mediaPickerPort, type PickedPhoto } from '../../platform/mediaPicker';
 import { audioRecorderPort, type ScreenRecorder } from '../../platform/audioRecorder';
@@ -59,6 +60,15 @@ type Patch = Partial<MediaCaptureState>;
 export interface MediaCaptureHost {
   read(): Readonly<MediaCaptureState>;
   write(patch: Patch | ((prev: Readonly<MediaCaptureState>) => Patch), done?: () => void): void;
+}
+
+/** A capture host working on a screen component's own state. */
+export function componentStateHost<S extends MediaCaptureState>(component: React.Component<any, S>): MediaCaptureHost {
+  return {
+    read: () => component.state,
+    write: (patch, done) =>
+      component.setState((prev) => ({ ...prev, ...(typeof patch === 'function' ? patch(prev) : patch) }), done),
+  };
 }
 
 export interface MediaCaptureOptions {

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../state/store';
 import { lookUpPlaces, type LocationOption } from '../../net/locations';
-import { MediaCapture, type MediaCaptureHost, type MediaCaptureOptions } from './MediaCapture';
+import { componentStateHost, MediaCapture, type MediaCaptureOptions } from './MediaCapture';
 import type { MediaCaptureState, MediaPickerType } from './MediaAttachmentSet';
 
 export interface MediaFormProps {
@@ -20,9 +19,6 @@ export interface MediaFormState extends MediaCaptureState {
 /** The place lookups of these forms send their fields urlencoded. */
 export const URLENCODED = { contentType: 'application/x-www-form-urlencoded' } as const;
 
-/** What follows a reply (a toast, an alert) waits for the loader to go on iOS. */
-export const afterReplyMs = () => (Platform.OS === 'android' ? 0 : 1000);
-
 /**
  * What the forms that send photos to a state share: the capture handlers working on the
  * screen's own state, the removal question, the list of states, and freeing the recorder
@@ -31,18 +27,10 @@ export const afterReplyMs = () => (Platform.OS === 'android' ? 0 : 1000);
 export default abstract class MediaFormLogic<P extends MediaFormProps, S extends MediaFormState> extends React.Component<P, S> {
   protected unmounted = false;
 
-  protected readonly media = new MediaCapture(this.mediaHost(), this.captureOptions());
+  protected readonly media = new MediaCapture(componentStateHost(this), this.captureOptions());
 
   /** Which sources the form's pickers offer; read once, while the screen is made. */
   protected abstract captureOptions(): MediaCaptureOptions;
-
-  private mediaHost(): MediaCaptureHost {
-    return {
-      read: () => this.state,
-      write: (patch, done) =>
-        this.setState((prev) => ({ ...prev, ...(typeof patch === 'function' ? patch(prev) : patch) }), done),
-    };
-  }
 
   componentWillUnmount() {
     this.unmounted = true;

@@ -1,11 +1,9 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { showToast } from '../../platform/toast';
-import { MediaCapture, type MediaCaptureHost, type MediaCaptureOptions } from '../../components/media/MediaCapture';
+import { componentStateHost, MediaCapture, type MediaCaptureOptions } from '../../components/media/MediaCapture';
 import type { MediaCaptureState } from '../../components/media/MediaAttachmentSet';
+import { platformWaitMs } from '../../components/platformWait';
 
-/** Toasts after a reply wait for the previous step to settle on iOS. */
-const afterReplyMs = () => (Platform.OS === 'android' ? 0 : 1000);
 
 /**
  * What the screens that write a reply with attachments share: the capture handlers, working
@@ -14,7 +12,7 @@ const afterReplyMs = () => (Platform.OS === 'android' ? 0 : 1000);
  */
 export default abstract class ReplyComposerLogic<P, S extends MediaCaptureState> extends React.Component<P, S> {
   /** The capture handlers, to hand to the capture modals as one record. */
-  protected readonly media = new MediaCapture(this.mediaHost(), this.captureOptions());
+  protected readonly media = new MediaCapture(componentStateHost(this), this.captureOptions());
   private toastTimers = new Set<ReturnType<typeof setTimeout>>();
 
   setAttachModalVisibility = this.media.setAttachModalVisibility;
@@ -30,19 +28,11 @@ export default abstract class ReplyComposerLogic<P, S extends MediaCaptureState>
   /** Which sources the screen's pickers offer; read once, while the screen is made. */
   protected abstract captureOptions(): MediaCaptureOptions;
 
-  private mediaHost(): MediaCaptureHost {
-    return {
-      read: () => this.state,
-      write: (patch, done) =>
-        this.setState((prev) => ({ ...prev, ...(typeof patch === 'function' ? patch(prev) : patch) }), done),
-    };
-  }
-
   protected toastAfterReply(text: string): void {
     const timer = setTimeout(() => {
       this.toastTimers.delete(timer);
       showToast(text);
-    }, afterReplyMs());
+    }, platformWaitMs());
     this.toastTimers.add(timer);
   }
 

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { trigger } from '../../../events/EventBus';
 import { userLogout } from '../../../state/actions/UserActions';
@@ -7,6 +6,7 @@ import { storeItem } from '../../../storage/storeItem';
 import { deleteDBAction as deleteNotificationRows } from '../../../storage/NotificationStore';
 import { setBadgeCount } from '../../../platform/push';
 import { switchTo } from '../../../navigation/NavigationService';
+import { platformWaitMs } from '../../../components/platformWait';
 
 /** What the next sign-in reads to decide whether the walkthroughs show again. */
 export type WalkThroughAgain = 'true' | 'false';
@@ -49,5 +49,5 @@ export function localWipe(walkThrough: WalkThroughAgain, steps: WipeSteps): void
   steps.clearStorage().catch(ignore);
   steps.keepWalkThrough(walkThrough).catch(ignore);
   steps.toSignIn().catch(ignore);
-  setTimeout(steps.hideLoader, Platform.OS === 'android' ? 0 : 1000);
+  setTimeout(steps.hideLoader, platformWaitMs());
 }

@@ -8,7 +8,7 @@ import { openInMainStack } from '../../../navigation/mainRoutes';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import type { MediaCaptureHandlers, MediaCaptureOptions } from '../../../components/media/MediaCapture';
-import MediaFormLogic, { URLENCODED, afterReplyMs, type MediaFormProps, type MediaFormState } from '../../../components/media/MediaFormLogic';
+import MediaFormLogic, { URLENCODED, type MediaFormProps, type MediaFormState } from '../../../components/media/MediaFormLogic';
 import {
   holdsDocument,
   initialMediaCaptureState,
@@ -18,6 +18,7 @@ import {
 import { buildUploadForm, uploadStamp } from '../../../components/media/mediaUpload';
 import { refuseSubmit } from '../../../components/submitRefusal';
 import { MAX_CLIP_BYTES, advisoryFileParts, advisoryRefusal, advisoryTextParts } from './advisoryForm';
+import { platformWaitMs } from '../../../components/platformWait';
 
 /** A district as the picker lists and the form keeps it: its id as text and its name. */
 export interface AdvisoryDistrict extends DistrictRecord {
@@ -180,6 +181,6 @@ export default class PostAdvisoryLogic<P extends PostAdvisoryProps = PostAdvisor
 
   // Not dropped with the screen: the success toast is due after the form has gone.
   private toastAfterReply(text: string): void {
-    setTimeout(() => showToast(text), afterReplyMs());
+    setTimeout(() => showToast(text), platformWaitMs());
   }
 }

@@ -16,6 +16,7 @@ import { addBackListener } from '../../../platform/backHandler';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import { addressRefusal, asksBeforeLeaving, hasEnoughCredits, pincodeOf, redeemOrderFields, type RedeemAddress } from './redeemChecks';
+import { platformWaitMs } from '../../../components/platformWait';
 
 export interface MerchandiseRedeemProps {
   userDetail: UserState;
@@ -37,7 +38,6 @@ export interface MerchandiseRedeemState extends RedeemAddress {
 
 /** How long the thank-you page stays before the screen returns to the catalogue. */
 export const THANK_YOU_MS = 4000;
-const toastDelayMs = () => (Platform.OS === 'android' ? 0 : 1000);
 const thankYouDelayMs = () => (Platform.OS === 'android' ? 0 : 2000);
 
 export default class MerchandiseRedeemLogic<P extends MerchandiseRedeemProps = MerchandiseRedeemProps> extends React.Component<
@@ -136,7 +136,7 @@ export default class MerchandiseRedeemLogic<P extends MerchandiseRedeemProps = M
         if (!isOrderPlaced(order)) return;
         this.props.dispatch(updateCradits(newTotal));
         if (this.unmounted) return;
-        this.later(() => showToast(All_Language_Strings.order_placed_successFully), toastDelayMs());
+        this.later(() => showToast(All_Language_Strings.order_placed_successFully), platformWaitMs());
         this.later(() => this.setState({ order_id: String(order.order_id), thankyouModal: true }, this.returnAfterThanks), thankYouDelayMs());
       },
       () => undefined,

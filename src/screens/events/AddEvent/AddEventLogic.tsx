@@ -9,11 +9,12 @@ import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import type { MediaCaptureHandlers, MediaCaptureOptions } from '../../../components/media/MediaCapture';
-import MediaFormLogic, { URLENCODED, afterReplyMs, type MediaFormProps, type MediaFormState } from '../../../components/media/MediaFormLogic';
+import MediaFormLogic, { URLENCODED, type MediaFormProps, type MediaFormState } from '../../../components/media/MediaFormLogic';
 import { initialMediaCaptureState, type MediaPickerType, type MediaSourceAction } from '../../../components/media/MediaAttachmentSet';
 import { buildUploadForm, uploadStamp } from '../../../components/media/mediaUpload';
 import { refuseSubmit } from '../../../components/submitRefusal';
 import { eventImagePart, eventRefusal, eventTextParts } from './eventForm';
+import { platformWaitMs } from '../../../components/platformWait';
 
 export interface AddEventState extends MediaFormState {
   eventName: string;
@@ -150,7 +151,7 @@ export default class AddEventLogic<P extends AddEventProps = AddEventProps> exte
         // Not dropped with the screen: its button is what leaves it.
         setTimeout(
           () => showAlert('', All_Language_Strings.event_success, [{ text: All_Language_Strings.ok, onPress: () => this.props.navigation.goBack() }]),
-          afterReplyMs(),
+          platformWaitMs(),
         );
       },
       () => trigger('hideModalLoader'),

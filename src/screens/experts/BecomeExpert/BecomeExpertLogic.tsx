@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
@@ -16,7 +15,7 @@ import { showToast } from '../../../platform/toast';
 import { showAlert } from '../../../platform/alert';
 import { All_Language_Strings } from '../../../strings';
 import { buildUploadForm, uploadStamp, type MediaFilePart } from '../../../components/media/mediaUpload';
-import { MediaCapture, TOO_MANY_PHOTOS, type MediaCaptureHandlers, type MediaCaptureHost } from '../../../components/media/MediaCapture';
+import { componentStateHost, MediaCapture, TOO_MANY_PHOTOS, type MediaCaptureHandlers } from '../../../components/media/MediaCapture';
 import {
   MAX_PHOTOS,
   holdsDocument,
@@ -25,6 +24,7 @@ import {
   type MediaPickerType,
   type MediaSourceAction,
 } from '../../../components/media/MediaAttachmentSet';
+import { platformWaitMs } from '../../../components/platformWait';
 
 export type BecomeExpertNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -66,7 +66,6 @@ export const VIDEO_LIMIT_BYTES = 5_000_000;
 const NOTICE_MS = 4000;
 const URLENCODED = { contentType: 'application/x-www-form-urlencoded' as const };
 const EMAIL = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/;
-const afterReply = () => (Platform.OS === 'android' ? 0 : 1000);
 const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 /** The first failing test of the form, as the toast it shows; undefined when the form may go. */
@@ -141,7 +140,7 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
   private unmounted = false;
   private noticeTimer: ReturnType<typeof setTimeout> | undefined;
 
-  protected readonly media = new MediaCapture(this.mediaHost(), { photosOnly: true });
+  protected readonly media = new MediaCapture(componentStateHost(this), { photosOnly: true });
 
   readonly mediaHandlers: MediaCaptureHandlers = {
     setAttachModalVisibility: () => undefined,
@@ -154,13 +153,6 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
     setMediaAlertVisibility: () => undefined,
     removeItems: () => undefined,
   };
-
-  private mediaHost(): MediaCaptureHost {
-    return {
-      read: () => this.state,
-      write: (patch, done) => this.setState((prev) => ({ ...prev, ...(typeof patch === 'function' ? patch(prev) : patch) }), done),
-    };
-  }
 
   componentDidMount() {
     const user = this.props.userDetail;
@@ -295,7 +287,7 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
           if (isStatus(reply.data, 200)) {
             AppAnalytics('BecomeAnExpert Screen', 'Expert Request Form-' + state.userID, 'BecomeExpert', 'become_expert', '', false);
             openInMainStack(this.props.navigation, 'Home');
-            setTimeout(() => showToast(All_Language_Strings.dataSubmitted), afterReply());
+            setTimeout(() => showToast(All_Language_Strings.dataSubmitted), platformWaitMs());
           } else if (isStatus(reply.data, 204)) {
             this.setState({ becomeExpertModal: true });
             this.noticeTimer = setTimeout(() => {

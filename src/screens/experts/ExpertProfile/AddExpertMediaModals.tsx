@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Modal, Platform, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { mediaPickerPort } from '../../../platform/mediaPicker';
 import { showToast } from '../../../platform/toast';
 import { isWebAddress } from '../../../components/webFrame/webAddress';
 import { All_Language_Strings, type StringTable } from '../../../strings';
 import type { PickedMedia } from './ExpertProfileLogic';
 import { ExpertProfileStyles as styles } from './ExpertProfileStyles';
+import { platformWaitMs } from '../../../components/platformWait';
 
 type StringKey = { [K in keyof StringTable]: StringTable[K] extends string ? K : never }[keyof StringTable];
 
@@ -14,7 +15,6 @@ export const VIDEO_LIMIT_BYTES = 5_000_000;
 
 export const videoTooLarge = (size: number) => size > VIDEO_LIMIT_BYTES;
 
-const afterClose = () => (Platform.OS === 'android' ? 0 : 1000);
 
 type PhotoAction = 'ImageCamera' | 'ImageGallery';
 type VideoAction = 'VideoCamera' | 'VideoGallary';
@@ -103,7 +103,7 @@ export function AddExpertPhotoModal({ visibility, setVisibility, submitExpertIma
     setVisibility();
     if (image) {
       const chosen = image;
-      setTimeout(() => submitExpertImage(undefined, '', chosen), afterClose());
+      setTimeout(() => submitExpertImage(undefined, '', chosen), platformWaitMs());
     }
   };
 
@@ -173,7 +173,7 @@ export function AddExpertVideoModal({ visibility, setVisibility, submitExpertVid
     const link = isWebAddress(youtubeLink.trim()) ? youtubeLink.trim() : '';
     if (videoPath !== '' || link !== '') {
       const chosen = videoPath !== '' ? video : undefined;
-      setTimeout(() => submitExpertVideo(chosen, link), afterClose());
+      setTimeout(() => submitExpertVideo(chosen, link), platformWaitMs());
     } else if (youtubeLink.trim() !== '') {
       showToast(All_Language_Strings.video_link_error);
     }

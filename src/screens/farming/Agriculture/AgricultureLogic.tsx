@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
@@ -11,6 +10,7 @@ import { storeItem } from '../../../storage/storeItem';
 import { readStoredTexts } from '../../../storage/readStoredTexts';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { categoryTileEventName } from '../cropEventNames';
+import { platformWaitMs } from '../../../components/platformWait';
 
 export type AgricultureNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -29,7 +29,6 @@ export interface AgricultureState {
   walkThrough: boolean;
 }
 
-const walkThroughDelay = () => (Platform.OS === 'android' ? 0 : 1000);
 
 export default class AgricultureLogic<P extends AgricultureProps = AgricultureProps> extends React.Component<P, AgricultureState> {
   state: AgricultureState = { lang: '', user_id: '', state_id: '', img_url: '', category: [], loader: true, walkThrough: false };
@@ -68,7 +67,7 @@ export default class AgricultureLogic<P extends AgricultureProps = AgriculturePr
         const { category, img_url } = readCropCategoryReply(reply.data);
         if (category && category.length > 0) this.setState({ img_url, category, loader: false });
         if (walkThroughDue === 'true') {
-          this.walkThroughTimer = setTimeout(() => this.setState({ walkThrough: true }), walkThroughDelay());
+          this.walkThroughTimer = setTimeout(() => this.setState({ walkThrough: true }), platformWaitMs());
         }
       },
       // The failure page is on its way; the spinner stays and no walkthrough opens.

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
@@ -9,6 +8,7 @@ import { buildForm } from '../../../net/form';
 import { readLiveStockReply, type LiveStockCategory, type LiveStockSubcategory } from '../../../net/records/livestock';
 import { storeItem } from '../../../storage/storeItem';
 import { openInMainStack } from '../../../navigation/mainRoutes';
+import { platformWaitMs } from '../../../components/platformWait';
 
 export type LiveStockNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -24,7 +24,6 @@ export interface LiveStockState {
   walkThrough: boolean;
 }
 
-const walkThroughDelay = () => (Platform.OS === 'android' ? 0 : 1000);
 
 export default class LiveStockLogic<P extends LiveStockProps = LiveStockProps> extends React.Component<P, LiveStockState> {
   state: LiveStockState = { category: [], img_url: '', loading: true, walkThrough: false };
@@ -55,7 +54,7 @@ export default class LiveStockLogic<P extends LiveStockProps = LiveStockProps> e
         if (!category) return;
         if (category.length > 0) this.setState({ category, img_url, loading: false });
         if (liveStockWalkThrough === 'true') {
-          this.walkThroughTimer = setTimeout(() => this.setState({ walkThrough: true }), walkThroughDelay());
+          this.walkThroughTimer = setTimeout(() => this.setState({ walkThrough: true }), platformWaitMs());
         }
       },
       // The failure page is on its way; the spinner stays and no walkthrough opens.

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppAction } from '../../../state/actions/types';
@@ -17,6 +16,7 @@ import { showToast } from '../../../platform/toast';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { All_Language_Strings } from '../../../strings';
 import { firstFailedCheck, storyUploadStamp } from './storyChecks';
+import { platformWaitMs } from '../../../components/platformWait';
 
 export type ShareStoryNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -46,7 +46,6 @@ const MULTIPART = 'multipart/form-data';
 const PHOTO_TYPE = 'image/jpg';
 const SENT = 'Submitted successfully';
 
-const pickerDelay = () => (Platform.OS === 'android' ? 0 : 1000);
 const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 export default class ShareStoryLogic<P extends ShareStoryProps = ShareStoryProps> extends React.Component<P, ShareStoryState> {
@@ -97,7 +96,7 @@ export default class ShareStoryLogic<P extends ShareStoryProps = ShareStoryProps
 
   setImagePickerVisibility = () => {
     const open = this.state.mediaPicker;
-    this.later(pickerDelay(), () => this.setState({ mediaPicker: !open }));
+    this.later(platformWaitMs(), () => this.setState({ mediaPicker: !open }));
   };
 
   selectMedia = (action: MediaSourceAction) => {

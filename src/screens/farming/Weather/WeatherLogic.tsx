@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppAction } from '../../../state/actions/types';
@@ -11,6 +10,7 @@ import { labelAt, lookUpPlaces, type LocationOption } from '../../../net/locatio
 import type { SelectStateAndDistrict } from '../../../components/LocationPickerModal';
 import { dayFlag, weatherDateText, weatherIconName } from '../weatherReport/WeatherTables';
 import type { WeatherIconName } from '../weatherReport/WeatherIcons';
+import { platformWaitMs } from '../../../components/platformWait';
 
 export type WeatherNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -51,7 +51,6 @@ function storedPlaceNames(user: UserState, lang: string) {
   return { state_en: name('state'), district_en: name('district'), tehsil_en: name('tehsil'), village_en: name('village') };
 }
 
-const popupDelay = () => (Platform.OS === 'android' ? 0 : 1000);
 const ignore = () => undefined;
 
 export default class WeatherLogic<P extends WeatherProps = WeatherProps> extends React.Component<P, WeatherState> {
@@ -109,7 +108,7 @@ export default class WeatherLogic<P extends WeatherProps = WeatherProps> extends
         }
         if (popupDue && !this.unmounted) {
           clearTimeout(this.popupTimer);
-          this.popupTimer = setTimeout(() => this.setState({ stateModal: true, weatherPopup: false }), popupDelay());
+          this.popupTimer = setTimeout(() => this.setState({ stateModal: true, weatherPopup: false }), platformWaitMs());
         }
         trigger('hideModalLoader');
       },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch, RootState } from '../../../state/store';
@@ -44,6 +44,7 @@ import {
   tokenRefreshRequest,
   type MountedUser,
 } from './homeRequests';
+import { platformWaitMs } from '../../../components/platformWait';
 
 /** From an accepted sections reply to the ads and home-data requests. */
 export const CHAIN_STEP_MS = 1000;
@@ -58,7 +59,6 @@ const AUTO_SCROLL_FLAGS = {
   bottomAds: 'bottomAdsAutoScroll',
 } as const;
 
-const walkthroughDelay = () => (Platform.OS === 'android' ? 0 : 1000);
 const ignore = () => undefined;
 
 export interface HomeProps {
@@ -293,7 +293,7 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
         this.walkthroughTimer = setTimeout(() => {
           this.walkthroughTimer = undefined;
           this.setState({ walkThrough: true });
-        }, walkthroughDelay());
+        }, platformWaitMs());
       }
     } else if (!this.state.loadSettled) {
       trigger('showModalLoader');

@@ -17,6 +17,7 @@ import StarRating from '../../../components/StarRating';
 import { All_Language_Strings } from '../../../strings';
 import { isHighRating, ratingBand } from './ratingBands';
 import { AppRatingModalStyles as styles } from './AppRatingModalStyles';
+import { platformWaitMs } from '../../../components/platformWait';
 
 const app_rate_icon = require('../../../../assets/dialogs/app_rate_icon.png');
 
@@ -37,8 +38,6 @@ interface State {
 }
 
 const ignore = () => undefined;
-// The loader and the thanks card wait a second on iOS, where one modal cannot open while another is closing.
-const iosDelay = () => (Platform.OS === 'android' ? 0 : 1000);
 const deviceType = () => (Platform.OS === 'android' ? 'ANDROID' : 'IOS');
 
 /** Asks the user to rate the app; a low rating asks what to improve, a high one leads to the store. */
@@ -94,7 +93,7 @@ class AppRatingModal extends React.Component<AppRatingModalProps, State> {
   appRating = (rating: number, description: string) => {
     let loader: ReturnType<typeof setTimeout> | undefined;
     if (Platform.OS === 'android') trigger('showModalLoader');
-    else loader = setTimeout(() => trigger('showModalLoader'), iosDelay());
+    else loader = setTimeout(() => trigger('showModalLoader'), platformWaitMs());
     const ended = () => {
       // A reply before the delayed loader means the loader never shows.
       clearTimeout(loader);
@@ -111,7 +110,7 @@ class AppRatingModal extends React.Component<AppRatingModalProps, State> {
         ended();
         trigger('hideModalLoader');
         if (!isStatus(reply.data, 'success')) return;
-        setTimeout(() => trigger('showRatingSuccess'), iosDelay());
+        setTimeout(() => trigger('showRatingSuccess'), platformWaitMs());
         if (isHighRating(rating)) {
           setTimeout(() => {
             const url = storePageUrl();

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
 import type { AppHeaderProps } from '../../../navigation/AppHeader';
@@ -16,6 +15,7 @@ import { openAddress, openUrl } from '../../../platform/linking';
 import { settings } from '../../../config/settings';
 import { All_Language_Strings } from '../../../strings';
 import { isGuest, raiseGate } from '../../home/Home/homeTargets';
+import { platformWaitMs } from '../../../components/platformWait';
 
 export interface ContactUsProps {
   userDetail: UserState;
@@ -43,7 +43,6 @@ export const supportAddresses = () => ({
   whatsApp: 'whatsapp://send?text=&phone=91' + settings.supportWhatsApp,
 });
 
-const replyDelay = () => (Platform.OS === 'android' ? 0 : 1000);
 
 export default class ContactUsLogic<P extends ContactUsProps = ContactUsProps> extends React.Component<P, ContactUsState> {
   state: ContactUsState = {
@@ -119,7 +118,7 @@ export default class ContactUsLogic<P extends ContactUsProps = ContactUsProps> e
         this.thanksTimer = setTimeout(() => {
           this.thanksTimer = undefined;
           showAlert(All_Language_Strings.thanks, '', [{ text: All_Language_Strings.ok, onPress: this.thanked }]);
-        }, replyDelay());
+        }, platformWaitMs());
       },
       () => undefined,
     );

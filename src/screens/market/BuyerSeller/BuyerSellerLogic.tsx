@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { Identifier } from '../../../net/records/read';
@@ -12,6 +11,7 @@ import { isStatus } from '../../../net/types';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import { enquiryFields, firstFailingCheck, mobileDigits, removeCrop, toggleCrop, type FormType } from './buySellForm';
+import { platformWaitMs } from '../../../components/platformWait';
 
 export interface BuyerSellerProps {
   userDetail: UserState;
@@ -41,7 +41,6 @@ export interface BuyerSellerState {
   mobileInputFocus: boolean;
 }
 
-const replyDelay = () => (Platform.OS === 'android' ? 0 : 1000);
 
 export default class BuyerSellerLogic<P extends BuyerSellerProps = BuyerSellerProps> extends React.Component<P, BuyerSellerState> {
   state: BuyerSellerState = {
@@ -157,7 +156,7 @@ export default class BuyerSellerLogic<P extends BuyerSellerProps = BuyerSellerPr
         setTimeout(() => {
           showToast(message);
           this.props.navigation.navigate('Home');
-        }, replyDelay());
+        }, platformWaitMs());
       },
       () => undefined,
     );

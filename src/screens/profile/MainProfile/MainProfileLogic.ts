@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
@@ -30,6 +29,7 @@ import { sharePort } from '../../../platform/share';
 import { ReferralInviteMessage } from '../../../components/ReferralInvite';
 import { isGuest, raiseGate, type RestrictedKey } from '../../home/Home/homeTargets';
 import { MAIN_PROFILE_VARIANT, type ProfileVariant } from './profileVariant';
+import { platformWaitMs } from '../../../components/platformWait';
 
 export type MainProfileNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
 
@@ -212,8 +212,6 @@ export function mergeTabReply(label: string, reply: ProfileTabReply, language: s
   return undefined;
 }
 
-/** Toasts and follow-up alerts wait a moment on every platform but Android. */
-const afterReplyMs = () => (Platform.OS === 'android' ? 0 : 1000);
 
 export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileProps> extends React.Component<P, MainProfileState> {
   state: MainProfileState = initialMainProfileState();
@@ -423,7 +421,7 @@ export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileP
               },
             },
           ]);
-        }, afterReplyMs());
+        }, platformWaitMs());
       },
       () => undefined,
     );

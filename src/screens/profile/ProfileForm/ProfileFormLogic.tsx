@@ -30,6 +30,7 @@ import { showAlert } from '../../../platform/alert';
 import { hideSplash } from '../../../platform/splash';
 import { failedCheck } from './profileChecks';
 import { profileLoadWrites, profileSaveWrites, type PickerIndex, type StoredWrite } from './profileWrites';
+import { platformWaitMs } from '../../../components/platformWait';
 
 export type ProfileNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'addListener'>;
 
@@ -104,7 +105,6 @@ const PHOTO_TYPE = 'image/jpg';
 const LOOKUP = { contentType: URLENCODED, withAllNames: true } as const;
 
 const deviceType = () => (Platform.OS === 'android' ? 'ANDROID' : 'IOS');
-const replyDelay = () => (Platform.OS === 'android' ? 0 : 1000);
 const ignore = () => undefined;
 const isChosen = (list: readonly LocationOption[], value: string, index: number): PickerIndex =>
   list.length > 0 && value !== '' ? index : '';
@@ -215,7 +215,7 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
   }
 
   private toastLater(message: string) {
-    this.later(() => showToast(message), replyDelay());
+    this.later(() => showToast(message), platformWaitMs());
   }
 
   private lang(): string {
@@ -536,7 +536,7 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
           this.later(() => {
             showToast(All_Language_Strings.success_credit);
             this.setState({ refCode: '' }, this.handleSubmit);
-          }, replyDelay());
+          }, platformWaitMs());
         } else {
           this.toastLater(All_Language_Strings.enter_correct_ref);
         }

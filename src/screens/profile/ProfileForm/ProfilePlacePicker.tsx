@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import type { LocationOption } from '../../../net/locations';
 import DownArrow from '../../../components/DownArrow';
+import { useShownEntry } from '../../../components/useShownEntry';
 import { ProfileFormStyles as styles, pickerSelectStyles } from './ProfileFormStyles';
 
 export interface ProfilePlacePickerProps {
@@ -15,16 +16,6 @@ export interface ProfilePlacePickerProps {
   onValueChange: (value: string, index: number) => void;
 }
 
-interface Shown {
-  index: number;
-  value: string;
-}
-
-function shownEntry(options: readonly LocationOption[], selected: string): Shown {
-  const at = selected === '' ? -1 : options.findIndex((option) => option.value === selected);
-  return at < 0 ? { index: 0, value: '' } : { index: at + 1, value: options[at].value };
-}
-
 /**
  * One place drop-down behind its placeholder. Besides the user's choices it reports every
  * change of the entry it shows that a new list or a new selection brings about, as a choice
@@ -32,20 +23,7 @@ function shownEntry(options: readonly LocationOption[], selected: string): Shown
  * chosen, and loads the level below it.
  */
 export default function ProfilePlacePicker({ testID, placeholder, options, selectedValue, onValueChange }: ProfilePlacePickerProps) {
-  const shown = shownEntry(options, selectedValue);
-  const reported = useRef<Shown>(shown);
-
-  useEffect(() => {
-    if (reported.current.index === shown.index && reported.current.value === shown.value) return;
-    reported.current = shown;
-    onValueChange(shown.value, shown.index);
-  });
-
-  const choose = (picked: unknown, index: number) => {
-    const value = typeof picked === 'string' ? picked : picked === null || picked === undefined ? '' : String(picked);
-    reported.current = { index, value };
-    onValueChange(value, index);
-  };
+  const { shown, choose } = useShownEntry(options, selectedValue, onValueChange);
 
   return (
     <View style={styles.pickerField}>

@@ -33,6 +33,7 @@ import { buildUploadForm, uploadStamp, type MediaFilePart } from '../../../compo
 import type { DiscardAnswer } from './DiscardQuestionModal';
 import type { EaseAnswer } from './feedbackRequests';
 import { twoDigits } from '../../../format/clock';
+import { platformWaitMs } from '../../../components/platformWait';
 
 /** Videos and audio clips above this many bytes are refused; exactly this many pass. */
 export const MAX_CLIP_BYTES = 5000000;
@@ -155,8 +156,6 @@ export function currentDate(at: Date = new Date()): string {
   return `${at.getFullYear()}/${twoDigits(at.getMonth() + 1)}/${twoDigits(at.getDate())}`;
 }
 
-/** 0 ms on Android and 1000 ms elsewhere, so that one modal has gone before the next comes. */
-const platformWait = () => (Platform.OS === 'android' ? 0 : 1000);
 
 const EMPTY_FORM: Pick<AskQuestionState, 'askValue' | 'selectedImages' | 'videoPath' | 'audioPath' | 'audioFilePath' | 'videoPaused'> = {
   askValue: '',
@@ -606,7 +605,7 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
       (reply) => {
         const due = isStatus(reply.data, 200);
         // The form was emptied when the post was accepted; a question begun since then stays.
-        this.after(platformWait(), () => {
+        this.after(platformWaitMs(), () => {
           if (due) this.setState({ questionFeedbackModal: true });
           else this.setState({ askQSuccessModal: true });
         });
@@ -626,7 +625,7 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
   };
 
   setQuestionFeedbackModalVisibility = (answer: EaseAnswer, feedbackId: string) => {
-    this.after(platformWait(), () => {
+    this.after(platformWaitMs(), () => {
       if (answer === 'yes') this.setState({ questionFeedbackModal: false, askQSuccessModal: true });
       else this.setState({ questionFeedbackModal: false, feedback_id: feedbackId, appFeedbackModal: true });
     });

@@ -5,6 +5,7 @@ import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import type { ReportOfType } from './QuestionDetailLogic';
 import { ReportAbuseModalStyles as styles } from './ReportAbuseModalStyles';
+import { platformWaitMs } from '../../../components/platformWait';
 
 export interface ReportAbuseModalProps {
   reportOfType: ReportOfType | '';
@@ -17,8 +18,6 @@ export interface ReportAbuseModalProps {
 /** A tap on the panel itself is taken here, so it never reaches the backdrop behind. */
 const stayOpen = () => undefined;
 
-/** The form waits for itself to close before the report goes, on iOS. */
-const submitWaitMs = () => (Platform.OS === 'android' ? 0 : 1000);
 
 /** Why a user or a piece of content is reported: one of the seven reasons, a comment, or both. */
 export default function ReportAbuseModal({ reportOfType, visibility, submitReport, setVisibility }: ReportAbuseModalProps) {
@@ -34,7 +33,7 @@ export default function ReportAbuseModal({ reportOfType, visibility, submitRepor
       return;
     }
     setVisibility();
-    setTimeout(() => submitReport(reason, comment), submitWaitMs());
+    setTimeout(() => submitReport(reason, comment), platformWaitMs());
   };
 
   return (

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { GovtSchemeEnquiryParams } from '../../../navigation/routes';
@@ -15,6 +14,7 @@ import { showToast } from '../../../platform/toast';
 import { showAlert } from '../../../platform/alert';
 import { All_Language_Strings } from '../../../strings';
 import { enquiryFields, firstFailingCheck, pincodeDigits } from './enquiryForm';
+import { platformWaitMs } from '../../../components/platformWait';
 
 export type GovtSchemeEnquiryNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
 
@@ -55,7 +55,6 @@ const LOOKUP = { contentType: 'application/x-www-form-urlencoded' } as const;
 const LEVELS: readonly LocationLevel[] = ['state', 'district', 'tehsil', 'village'];
 const INVALID_PLACE = 'You have entered invalid state id';
 
-const replyDelay = () => (Platform.OS === 'android' ? 0 : 1000);
 
 export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = GovtSchemeEnquiryProps> extends React.Component<
   P,
@@ -235,7 +234,7 @@ export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = G
         this.props.navigation.goBack();
         // The toast shows on the scheme page that the form returns to.
         const message = All_Language_Strings.dataSubmitted;
-        setTimeout(() => showToast(message), replyDelay());
+        setTimeout(() => showToast(message), platformWaitMs());
       },
       () => undefined,
     );

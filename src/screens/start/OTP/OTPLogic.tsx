@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { OTPScreenParams } from '../../../navigation/routes';
@@ -15,6 +14,7 @@ import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { showToast } from '../../../platform/toast';
 import { hideSplash } from '../../../platform/splash';
 import { addBackListener } from '../../../platform/backHandler';
+import { platformWaitMs } from '../../../components/platformWait';
 
 export const COUNTDOWN_SECONDS = 30;
 /** The value at which the countdown stops and a new code may be asked for. */
@@ -88,7 +88,7 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
   }
 
   private toastLater(message: string) {
-    this.later(() => showToast(message), Platform.OS === 'android' ? 0 : 1000);
+    this.later(() => showToast(message), platformWaitMs());
   }
 
   getData = () => {

@@ -131,6 +131,10 @@ describe('the switches', () => {
   });
 
   test('while a save is out every switch waits for it', async () => {
+    // The held reply is let go by the stand-in's own clock: on a fake one it would wait for
+    // the test to move that clock after the request has arrived, which a loaded machine can
+    // deliver later than the wait below moves it.
+    jest.useRealTimers();
     await open();
     standIn.server.fault(SAVE, 'slow', { ms: 300, times: 1 });
     await touch('qa_notification');

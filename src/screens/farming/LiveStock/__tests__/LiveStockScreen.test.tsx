@@ -54,8 +54,10 @@ async function sections() {
 describe('the categories', () => {
   test('are asked for by user and language and drawn with their first three breeds; empty ones get no section', async () => {
     const analytics = jest.spyOn(Analytics, 'AppAnalytics');
-    await openTab();
+    // The spinner is drawn before any reply; once the request is out, the reply may be in.
+    const opening = openTab();
     expect(el('liveStock.loading')).toBeTruthy();
+    await opening;
     await sections();
 
     expect(analytics.mock.calls).toEqual([['LiveStock Screen', 'LiveStock icon clicked', 'LiveStock', 'livestock', 'en', true]]);
