@@ -71,7 +71,8 @@ function walkIn(language) {
     await shot('answer liked');
 
     await tap(page, `${answer}.menu`);
-    await waitShown(page, `${answer}.menu.list`);
+    // The list first shows at the screen's edge and moves beside its dots once they are measured.
+    await settled(page, `${answer}.menu.list`);
     await shot('answer menu');
     await tap(page, `${answer}.menu.option.reporContent`);
     await untilText(page, 'report.prompt', (text) => text === texts.contentPrompt);
