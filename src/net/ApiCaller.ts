@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import { loadHttp } from './http';
+import { idleClock, loadHttp } from './http';
 import { appConfig } from './ServerConfig';
 import { trigger } from '../events/EventBus';
 import { settings } from '../config/settings';
@@ -25,30 +25,23 @@ function idleLimit(contentType?: string): number {
  * connection completes while a server that never answers frees the screen.
  */
 function send(url: string, method?: string, data?: RequestBody, contentType?: string): Promise<AxiosResponse> {
-  const controller = new AbortController();
-  const limit = idleLimit(contentType);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const restartClock = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(() => controller.abort(), limit);
-  };
-  restartClock();
+  const clock = idleClock(idleLimit(contentType));
   return loadHttp()
     .then((axios) =>
       axios.request({
-      url,
-      method: method || 'GET',
-      data,
-      headers: { Accept: ACCEPT, 'Content-Type': contentType || 'application/json' },
-      responseType: 'json',
-      signal: controller.signal,
-      onUploadProgress: restartClock,
-      onDownloadProgress: restartClock,
-      // A body that is not JSON must reach the failure path, not a screen.
-      transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+        url,
+        method: method || 'GET',
+        data,
+        headers: { Accept: ACCEPT, 'Content-Type': contentType || 'application/json' },
+        responseType: 'json',
+        signal: clock.signal,
+        onUploadProgress: clock.restart,
+        onDownloadProgress: clock.restart,
+        // A body that is not JSON must reach the failure path, not a screen.
+        transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
       }),
     )
-    .finally(() => clearTimeout(timer));
+    .finally(clock.stop);
 }
 
 // The same test as the library's own isAxiosError, without loading the library for it.

@@ -17,3 +17,34 @@ export function loadHttp(): Promise<AxiosStatic> {
   );
   return loading;
 }
+
+/** Gives up a request that goes a while without progress; see idleClock. */
+export interface IdleClock {
+  /** The signal to hand to the request. */
+  readonly signal: AbortSignal;
+  /** Some progress: the time without any starts again. */
+  restart: () => void;
+  /** Gives the request up now. */
+  abort: () => void;
+  /** The request has ended; nothing more is aborted. */
+  stop: () => void;
+}
+
+/**
+ * Aborts a request once `limitMs` pass without progress. The clock runs from the start and
+ * starts again at every `restart`, so a request that keeps moving however slowly is not cut.
+ */
+export function idleClock(limitMs: number): IdleClock {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  const restart = () => {
+    stop();
+    timer = setTimeout(() => controller.abort(), limitMs);
+  };
+  restart();
+  return { signal: controller.signal, restart, abort: () => controller.abort(), stop };
+}

@@ -1,4 +1,4 @@
-import { loadHttp } from './http';
+import { idleClock, loadHttp } from './http';
 import { endPoints } from './ServerConfig';
 import { requestTimeouts } from './ApiCaller';
 
@@ -9,23 +9,17 @@ import { requestTimeouts } from './ApiCaller';
  * request functions do. Rejects on any failure; a body that is not text counts as empty.
  */
 export function downloadPriceFile(): Promise<string> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const restartClock = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(() => controller.abort(), requestTimeouts.idleMs);
-  };
-  restartClock();
+  const clock = idleClock(requestTimeouts.idleMs);
   return loadHttp()
     .then((axios) =>
       axios.get<unknown>(endPoints.getMandiRates, {
         responseType: 'text',
         // The body is XML: it stays the text it arrived as.
         transformResponse: (data: unknown) => data,
-        signal: controller.signal,
-        onDownloadProgress: restartClock,
+        signal: clock.signal,
+        onDownloadProgress: clock.restart,
       }),
     )
     .then((reply) => (typeof reply.data === 'string' ? reply.data : ''))
-    .finally(() => clearTimeout(timer));
+    .finally(clock.stop);
 }

@@ -1,4 +1,4 @@
-import { loadHttp } from '../net/http';
+import { idleClock, loadHttp } from '../net/http';
 import { requestTimeouts } from '../net/ApiCaller';
 
 /**
@@ -23,29 +23,23 @@ function toBase64(bytes: Uint8Array): string {
  */
 export async function downloadAsBase64(url: string): Promise<string> {
   const { maxBytes } = downloadLimits;
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const restartClock = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(() => controller.abort(), requestTimeouts.idleMs);
-  };
-  restartClock();
+  const clock = idleClock(requestTimeouts.idleMs);
   try {
     const axios = await loadHttp();
     const reply = await axios.get<ArrayBuffer>(url, {
       responseType: 'arraybuffer',
-      signal: controller.signal,
+      signal: clock.signal,
       maxContentLength: maxBytes,
       onDownloadProgress: (progress) => {
         // A declared or a running size over the cap ends the download at once.
-        if ((progress.total ?? 0) > maxBytes || progress.loaded > maxBytes) controller.abort();
-        else restartClock();
+        if ((progress.total ?? 0) > maxBytes || progress.loaded > maxBytes) clock.abort();
+        else clock.restart();
       },
     });
     const bytes = new Uint8Array(reply.data);
     if (bytes.byteLength > maxBytes) throw new Error(`the file is over ${maxBytes} bytes`);
     return toBase64(bytes);
   } finally {
-    clearTimeout(timer);
+    clock.stop();
   }
 }
