@@ -362,6 +362,9 @@ function TabContent({ tab, ...props }: MainProfileViewProps & { tab: ProfileTabK
   const variant = props.variant ?? MAIN_PROFILE_VARIANT;
   const prefixes = { img_url: state.img_url, audio_url: state.audio_url, video_url: state.video_url, user_images: state.user_images };
   const TextRow = tab === 'my_answers' ? textRows?.AnswerRow : textRows?.QuestionRow;
+  const band = <T,>(rows: T[], gap: 'wide' | 'small', render: (item: T, index: number) => React.ReactElement) => (
+    <ListBand gaps={props.listGaps} rows={rows} tab={tab} gap={gap} render={render} />
+  );
   switch (tab) {
     case 'about_me':
       return <AboutMe {...props} />;
@@ -369,56 +372,36 @@ function TabContent({ tab, ...props }: MainProfileViewProps & { tab: ProfileTabK
     case 'my_answers':
       if (!variant.mediaRows && TextRow) {
         const rows = tab === 'my_question' ? state.myQuestions : state.myQuestionAnswer;
-        return <ListBand
-          gaps={props.listGaps} rows={rows} tab={tab} gap="wide" render={(item, index) => <TextRow data={item} index={index} user_images={state.user_images} navigation={navigation} />} />;
+        return band(rows, 'wide', (item, index) => <TextRow data={item} index={index} user_images={state.user_images} navigation={navigation} />);
       }
       if (tab === 'my_answers') {
-        return (
-          <ListBand
-          gaps={props.listGaps}
-            rows={state.myQuestionAnswer}
-            tab={tab}
-            gap="wide"
-            render={(item, index) => <ProfileAnswerCard data={item} index={index} {...prefixes} navigation={navigation} showImageViewer={logic.setImageViewerVisibility} />}
-          />
-        );
+        return band(state.myQuestionAnswer, 'wide', (item, index) => (
+          <ProfileAnswerCard data={item} index={index} {...prefixes} navigation={navigation} showImageViewer={logic.setImageViewerVisibility} />
+        ));
       }
-      return (
-        <ListBand
-          gaps={props.listGaps}
-          rows={state.myQuestions}
-          tab={tab}
-          gap="wide"
-          render={(item, index) => <ProfileQuestionCard data={item} index={index} {...prefixes} navigation={navigation} showImageViewer={logic.setImageViewerVisibility} />}
-        />
-      );
+      return band(state.myQuestions, 'wide', (item, index) => (
+        <ProfileQuestionCard data={item} index={index} {...prefixes} navigation={navigation} showImageViewer={logic.setImageViewerVisibility} />
+      ));
     case 'my_unanswered':
-      return <ListBand
-          gaps={props.listGaps} rows={state.myUnAnswered} tab={tab} gap="wide" render={(item, index) => <UnansweredQuestionRow data={item} index={index} navigation={navigation} showMedia={variant.mediaRows} />} />;
+      return band(state.myUnAnswered, 'wide', (item, index) => (
+        <UnansweredQuestionRow data={item} index={index} navigation={navigation} showMedia={variant.mediaRows} />
+      ));
     case 'my_fav':
-      return (
-        <ListBand
-          gaps={props.listGaps}
-          rows={state.myBoolmarks}
-          tab={tab}
-          gap="small"
-          render={(item, index) => (
-            <BookmarkedQuestionCard
-              key={`${String(item.id ?? '?')}-${index}`}
-              data={item}
-              index={index}
-              userID={user.userID ?? ''}
-              img_url={state.img_url}
-              audio_url={state.audio_url}
-              video_url={state.video_url}
-              userImgUrl={state.user_images}
-              navigation={navigation}
-              OtpDone={user.OtpDone ?? ''}
-              setImageViewerVisibility={logic.setImageViewerVisibility}
-            />
-          )}
+      return band(state.myBoolmarks, 'small', (item, index) => (
+        <BookmarkedQuestionCard
+          key={`${String(item.id ?? '?')}-${index}`}
+          data={item}
+          index={index}
+          userID={user.userID ?? ''}
+          img_url={state.img_url}
+          audio_url={state.audio_url}
+          video_url={state.video_url}
+          userImgUrl={state.user_images}
+          navigation={navigation}
+          OtpDone={user.OtpDone ?? ''}
+          setImageViewerVisibility={logic.setImageViewerVisibility}
         />
-      );
+      ));
     case 'my_events':
       if (state.userEvents.length === 0) return <NoData tab={tab} />;
       return (
