@@ -1,7 +1,5 @@
 import { localDay } from '../format/clock';
 
-export { localDay };
-
 /**
  * The device's date when the application started. The entry imports this module first, so
  * the day is fixed at launch and does not move on while the application stays open.
