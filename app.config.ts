@@ -73,6 +73,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         enableBackgroundRecording: false,
       },
     ],
+    // Videos play inside their screens, while the app is in front: no background audio mode,
+    // no playback service (and its foreground-service permissions), no picture in picture.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     ['./plugins/withMainComponentName', COMPONENT_NAME],
   ],
 });
