@@ -11,13 +11,14 @@
 // `node e2e/run.js boot` runs only the walk files whose name contains "boot".
 // E2E_GROUPS sets the number of groups (default: half the cores, at most 8); the groups listen
 // on E2E_PORT (default 8089) and the ports after it. E2E_RECORD_TIMES=1 rewrites walk-times.json.
-const { execFileSync, fork } = require('node:child_process');
+const { fork } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { startStandIn } = require('../devserver/server');
 const { exportWeb, builtForWalks, DIST } = require('../scripts/export-web');
+const { findChromium } = require('./support');
 
 const E2E_DIR = __dirname;
 const SHOTS_DIR = path.join(E2E_DIR, 'screenshots');
@@ -33,26 +34,6 @@ const LAUNCH_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (fs.existsSync(configured)) return configured;
-    throw new Error(`CHROMIUM_PATH is set to ${configured}, but no such file exists.`);
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'Chromium was not found. Install it (Debian: apt-get install chromium fonts-lohit-deva fonts-lohit-guru) ' +
-      'or set CHROMIUM_PATH to its executable.',
-  );
-}
 
 function walksOf(file) {
   const exported = require(file);

@@ -15,7 +15,11 @@ const PHASES = [
     { name: 'native check', script: 'check:native' },
     { name: 'jest', script: 'jest' },
   ],
-  [{ name: 'web export', script: 'export:web', args: ['--e2e'] }],
+  // Two `npm start` build on their own, so they go beside the one export the walks use.
+  [
+    { name: 'web export', script: 'export:web', args: ['--e2e'] },
+    { name: 'two servers', script: 'check:two-servers' },
+  ],
   [{ name: 'budget', script: 'budget' }],
   [{ name: 'browser walks', script: 'e2e', env: { SKIP_EXPORT: '1' } }],
 ];
