@@ -7,7 +7,7 @@
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
-const { findChromium, openApp, chooseLanguage, waitForTestId, tap, control } = require('../e2e/support');
+const { findChromium, openApp, chooseLanguage, waitForTestId, tap, control, untilText } = require('../e2e/support');
 const users = require('../devserver/data/signin-users.json');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -55,6 +55,9 @@ async function signIn(browser, url, name) {
     await (await waitForTestId(page, 'otp.field')).fill(users.rightCode);
     await tap(page, 'otp.submit');
     await waitForTestId(page, 'home.screen', { timeout: 30000 });
+    // Home's sections come from this server: the loader goes and its weather tile shows.
+    await page.getByTestId('modal.loader').waitFor({ state: 'detached', timeout: 30000 });
+    await untilText(page, 'home.weather.temperature', (text) => /^\d+°C$/.test(text.trim()), 30000);
     await page.screenshot({ path: path.join(SHOTS_DIR, `two-servers-${name}-home.png`) });
   } finally {
     await context.close();
