@@ -135,6 +135,8 @@ async function worker(port) {
     await server.close();
     process.exit(0);
   };
+  // A run that stops (Ctrl-C, a crash) takes its groups with it.
+  process.on('disconnect', () => void done());
   process.on('message', (message) => {
     if (message.done) {
       void done();
