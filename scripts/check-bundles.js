@@ -4,7 +4,7 @@
 // scratch folder that is removed afterwards), so that code which only the phones load, and
 // which neither the browser build nor Jest bundles, is still known to build. No phone build
 // can be made on this machine; this and the prebuild check are as close as it gets.
-const { spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -12,17 +12,23 @@ const path = require('node:path');
 const ROOT = path.resolve(__dirname, '..');
 const PLATFORMS = ['android', 'ios'];
 
-/** Exports one platform's bundle into `outputDir`; returns its failure text, or null. */
+/** Exports one platform's bundle into `outputDir`; resolves to its failure text, or null. */
 function exportBundle(platform, outputDir) {
   const expoCli = require.resolve('expo/bin/cli', { paths: [ROOT] });
-  const result = spawnSync(process.execPath, [expoCli, 'export', '--platform', platform, '--output-dir', outputDir], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    maxBuffer: 64 * 1024 * 1024,
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, [expoCli, 'export', '--platform', platform, '--output-dir', outputDir], {
+      cwd: ROOT,
+      // Each platform keeps its own Metro cache, so the two exports running at once never
+      // write the same cache files.
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: path.join(outputDir, '..', `${platform}-tmp`) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => resolve(`${output}${String(error)}`.trim()));
+    child.on('close', (code) => resolve(code === 0 ? null : output.trim() || `exit ${code}`));
   });
-  if (result.status === 0) return null;
-  return `${result.stdout ?? ''}${result.stderr ?? ''}${result.error ? String(result.error) : ''}`.trim();
 }
 
 /** The bundle files an export wrote for `platform`, with their sizes. */
@@ -32,21 +38,27 @@ function bundlesOf(platform, outputDir) {
   return fs.readdirSync(dir).map((name) => ({ name, bytes: fs.statSync(path.join(dir, name)).size }));
 }
 
-function main() {
+async function main() {
   const started = Date.now();
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'greenrow-bundles-'));
   const failures = [];
   try {
-    for (const platform of PLATFORMS) {
-      const platformStarted = Date.now();
-      const outputDir = path.join(scratch, platform);
-      const failure = exportBundle(platform, outputDir);
-      const seconds = ((Date.now() - platformStarted) / 1000).toFixed(1);
+    for (const platform of PLATFORMS) fs.mkdirSync(path.join(scratch, `${platform}-tmp`));
+    // The two exports run side by side: each is mostly one process waiting on its own transforms.
+    const results = await Promise.all(
+      PLATFORMS.map(async (platform) => {
+        const platformStarted = Date.now();
+        const outputDir = path.join(scratch, platform);
+        const failure = await exportBundle(platform, outputDir);
+        return { platform, outputDir, failure, seconds: ((Date.now() - platformStarted) / 1000).toFixed(1) };
+      }),
+    );
+    for (const { platform, outputDir, failure, seconds } of results) {
       const bundles = bundlesOf(platform, outputDir);
-      if (!failure && bundles.length === 0) {
-        failures.push(`${platform}: the export wrote no bundle`);
-      } else if (failure) {
+      if (failure) {
         failures.push(`${platform}:\n${failure}`);
+      } else if (bundles.length === 0) {
+        failures.push(`${platform}: the export wrote no bundle`);
       } else {
         const sizes = bundles.map(({ name, bytes }) => `${name} ${(bytes / 1024 / 1024).toFixed(1)} MB`).join(', ');
         console.log(`${platform} bundle built in ${seconds} s: ${sizes}`);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { Platform } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { on } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
 import { mediaPickerPort } from '../../../../platform/mediaPicker';
@@ -11,6 +11,7 @@ import { en } from '../../../../strings/en';
 import { renderScreen } from '../../../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
+import * as places from '../../../../net/locations';
 import PostAdvisoryScreen from '../PostAdvisoryScreen';
 import { advisoryRefusal, stateDistrictsText, type AdvisoryFields } from '../advisoryForm';
 
@@ -194,10 +195,27 @@ describe('the state-and-districts picker', () => {
     fireEvent.press(screen.getByTestId('stateDistricts.districtToggle'));
     await screen.findByTestId('stateDistricts.district.41');
     standIn.server.fault('getDistricts.php', 'slow', { ms: 600, times: 1 });
+    // Every lookup's reply is counted once the screen has it, so the test looks after the slow
+    // one has come rather than after a guess at how long it takes.
+    const lookUp = places.lookUpPlaces;
+    let asked = 0;
+    let settled = 0;
+    jest.spyOn(places, 'lookUpPlaces').mockImplementation((...args) => {
+      asked += 1;
+      return lookUp(...args).finally(() => {
+        settled += 1;
+      });
+    });
     pickState('9');
     pickState('5');
     await screen.findByTestId('stateDistricts.district.51');
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await waitFor(() => expect([asked, settled]).toEqual([2, 2]));
+    await act(async () => undefined);
+    expect(standIn.server.requests('getDistricts.php').map((request) => request.fields)).toEqual([
+      expect.arrayContaining([['state_id', '3']]),
+      expect.arrayContaining([['state_id', '9']]),
+      expect.arrayContaining([['state_id', '5']]),
+    ]);
     expect(screen.queryByTestId('stateDistricts.district.91')).toBeNull();
   });
 });
