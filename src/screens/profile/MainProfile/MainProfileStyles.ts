@@ -96,6 +96,21 @@ export const MainProfileStyles = StyleSheet.create({
 });
 
 /** Shared by the question and bookmark cards. */
+/** The media pages of a profile question card. */
+export const PROFILE_STRIP = { width: W * 0.94, height: H * 0.25 };
+const STRIP_ICON = 50;
+
+export const ProfileStripStyles = StyleSheet.create({
+  // The card's inner width is a little less than the strip's: the strip reaches into its padding.
+  strip: { marginHorizontal: (W * 0.91 - PROFILE_STRIP.width) / 2 },
+  page: { width: PROFILE_STRIP.width, height: PROFILE_STRIP.height, alignItems: 'center', justifyContent: 'center' },
+  audioPage: { backgroundColor: '#ffffff' },
+  videoPage: { backgroundColor: '#000000' },
+  icon: { width: STRIP_ICON, height: STRIP_ICON },
+  photo: { width: PROFILE_STRIP.width, height: PROFILE_STRIP.height },
+  cover: { position: 'absolute', top: 0, left: 0, width: PROFILE_STRIP.width, height: PROFILE_STRIP.height },
+});
+
 export const ProfileCardStyles = StyleSheet.create({
   card: { width: W * 0.95, backgroundColor: '#ffffff', paddingHorizontal: W * 0.02, paddingBottom: H * 0.01 },
   wideCard: { width: W * 0.97 },
