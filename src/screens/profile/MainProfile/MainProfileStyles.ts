@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { ScreenSize } from '../../../components/ScreenSize';
 
 const { W, H } = ScreenSize;
@@ -16,6 +16,10 @@ export const MainProfileStyles = StyleSheet.create({
   tabLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 14 },
   page: { flex: 1 },
   pageContent: { paddingBottom: H * 0.04 },
+  // Where a header folds by the page's offset, the page's height follows that offset. A browser
+  // that moved the offset to keep the content in view would move the header again, and the two
+  // would chase each other; the page keeps its offset instead.
+  pageFollowedByHeader: Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : {},
   listBand: { backgroundColor: '#ededed', paddingVertical: H * 0.01, alignItems: 'center' },
   listGap: { height: H * 0.012 },
   smallGap: { height: H * 0.006 },
