@@ -106,7 +106,7 @@ module.exports = {
     await tap(page, 'advisory.stateDistricts');
     await waitShown(page, 'stateDistricts');
     await settled(page, 'stateDistricts.submit');
-    // The user's own state is shown first, and its districts are asked for.
+    // The user's own state is shown first; only a pick chooses a state.
     const shownState = await shown(page, 'stateDistricts.state').evaluate((select) => select.options[select.selectedIndex].text);
     if (shownState !== 'Punjab') throw new Error(`the picker opened on ${shownState}`);
     await shown(page, 'stateDistricts.state').selectOption('5');

@@ -47,7 +47,6 @@ export const settings = {
   channelDescription: read(process.env.EXPO_PUBLIC_CHANNEL_DESCRIPTION, 'Messages from Greenrow'),
   androidStoreUrl: read(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
   iosStoreUrl: address(process.env.EXPO_PUBLIC_IOS_STORE_URL),
-  // The invitation link opens through this address, which hands the store listing on.
   // Watch pages of the video site; a video's id follows this address.
   videoWatchUrl: address(process.env.EXPO_PUBLIC_VIDEO_WATCH_URL, '/video-site/watch?v='),
   // The maker's channel page on the video site, opened by the videos section's "all" link.
@@ -63,7 +62,10 @@ export const settings = {
   // thumbnails are served from ("/vi/<id>/maxresdefault.jpg"), both without a scheme.
   videoShortLinkHost: read(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST),
   videoThumbnailHost: hostAddress(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST, '/video-site'),
+  // The invitation link opens through this address (scheme and host), which hands on the store
+  // listing at the listing host below (scheme and host).
   dynamicLinkHost: read(process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST),
+  storeListingHost: read(process.env.EXPO_PUBLIC_STORE_LISTING_HOST),
   // The country code the WhatsApp chat link of the profile's contact tab puts before the number.
   supportCountryCode: read(process.env.EXPO_PUBLIC_SUPPORT_COUNTRY_CODE, '91'),
   facebookGraphHost: read(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST),

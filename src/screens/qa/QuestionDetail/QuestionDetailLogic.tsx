@@ -12,6 +12,7 @@ import { isStatus } from '../../../net/types';
 import { readWholeNumber } from '../../../net/records/read';
 import {
   readQuestionDetailReply,
+  type AnswerRecord,
   type ImageFileEntry,
   type QuestionDetailReply,
   type QuestionRecord,
@@ -114,7 +115,19 @@ export function answerMediaLabel(text: string, set: MediaAttachmentSet): string 
 /** One detail request as it left: its reply counts only for the load it belongs to. */
 interface DetailRequest {
   load: number;
-  kind: 'first' | 'next';
+  /** "refresh" asks for the first page again to update the answers already shown. */
+  kind: 'first' | 'next' | 'refresh';
+}
+
+function answerId(answer: AnswerRecord): string | undefined {
+  return answer.id === undefined ? undefined : String(answer.id);
+}
+
+/** `held` with the first page's fresh records in place of theirs; answers the first page now adds lead. */
+function mergeFirstPage(held: readonly AnswerRecord[], fresh: readonly AnswerRecord[]): AnswerRecord[] {
+  const freshIds = new Set(fresh.map(answerId));
+  freshIds.delete(undefined);
+  return [...fresh, ...held.filter((answer) => !freshIds.has(answerId(answer)))];
 }
 
 const DETAIL_EVENT_TAG = 'gqd';
@@ -184,12 +197,20 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
   };
 
   /**
-   * Loads the first page again: after a comment (the bus event), a posted answer or a like.
-   * It is never held back; whatever was still loading belongs to the old list and is dropped.
+   * Loads the first page again: after a comment (the bus event) or a posted answer. It is
+   * never held back; whatever was still loading belongs to the old list and is dropped.
    */
   getQuestionDetail = () => {
     this.setState({ page: 0, pagination: true });
     this.sendDetail('first');
+  };
+
+  /**
+   * After a like: the first page is asked for again to bring the answers up to date, but every
+   * answer loaded so far stays in the list, in its place, and paging goes on where it was.
+   */
+  refreshLoadedAnswers = () => {
+    if (!this.unmounted) this.sendDetail('refresh');
   };
 
   /** The end of the answer list was reached: the next page, one request at a time. */
@@ -205,13 +226,13 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       this.load += 1;
       this.appliedPages.clear();
       this.firstPageOut = this.load;
-    } else {
+    } else if (kind === 'next') {
       this.nextPageOut = this.load;
     }
     const request: DetailRequest = { load: this.load, kind };
     const user = this.props.userDetail;
     const body = buildForm([
-      ['page', kind === 'first' ? '0' : String(this.state.page)],
+      ['page', kind === 'next' ? String(this.state.page) : '0'],
       ['lang', user.language ?? ''],
       ['user_id', user.userID ?? ''],
       ['state_id', user.state_id || '1'],
@@ -237,6 +258,10 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
     const question = reply.questions?.[0];
     const page = readWholeNumber(reply.page);
     const answers = question?.answer ?? [];
+    if (request.kind === 'refresh') {
+      if (isStatus(reply, 200) && question && page === 1) this.applyRefresh(reply, question);
+      return;
+    }
     if (isStatus(reply, 200) && question && page === 1) {
       this.applyFirstPage(reply, question);
     } else if (isStatus(reply, 200) && page > 1 && answers.length > 0 && !this.appliedPages.has(page)) {
@@ -244,7 +269,10 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       this.setState((prev) => {
         const [shown, ...rest] = prev.questions;
         if (!shown) return null;
-        return { page: reply.page ?? page, questions: [{ ...shown, answer: [...(shown.answer ?? []), ...answers] }, ...rest] };
+        // An answer the list already holds (pages move when answers are added) is not shown twice.
+        const held = new Set((shown.answer ?? []).map(answerId));
+        const added = answers.filter((answer) => answerId(answer) === undefined || !held.has(answerId(answer)));
+        return { page: reply.page ?? page, questions: [{ ...shown, answer: [...(shown.answer ?? []), ...added] }, ...rest] };
       });
     } else {
       // No more answers, a refusal, or a page already shown: the server has nothing further.
@@ -265,6 +293,18 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       attachments: reply.prefixes.attachments,
       bookmark_status: question.bookmark_status ?? '',
       loading: false,
+    });
+  }
+
+  private applyRefresh(reply: QuestionDetailReply, question: QuestionRecord) {
+    if (!this.state.questions[0]) {
+      this.applyFirstPage(reply, question);
+      return;
+    }
+    this.setState((prev) => {
+      const [shown, ...rest] = prev.questions;
+      if (!shown) return null;
+      return { questions: [{ ...question, answer: mergeFirstPage(shown.answer ?? [], question.answer ?? []) }, ...rest] };
     });
   }
 

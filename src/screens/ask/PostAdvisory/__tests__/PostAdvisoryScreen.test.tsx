@@ -13,6 +13,7 @@ import { renderScreen } from '../../../../test/renderWithStore';
 import { useStandIn } from '../../../../test/standIn';
 import * as places from '../../../../net/locations';
 import PostAdvisoryScreen from '../PostAdvisoryScreen';
+import PostAdvisoryView from '../PostAdvisoryView';
 import { advisoryRefusal, stateDistrictsText, type AdvisoryFields } from '../advisoryForm';
 
 const standIn = useStandIn();
@@ -139,17 +140,40 @@ test.each<[string, string[], string]>([
 });
 
 describe('the state-and-districts picker', () => {
-  test("opens on the user's own state with its districts, and an untouched Submit keeps that state", async () => {
+  test("opens on the user's own state without asking for its districts; an untouched Submit clears the form's state and districts", async () => {
     await openForm();
+    await openPicker();
+    pickState('5');
+    await tick('54');
+    fireEvent.press(screen.getByTestId('stateDistricts.submit'));
+    expect(selectorText()).toHaveTextContent('Haryana,Sirsa', { exact: true });
+    const asked = standIn.server.requests('getDistricts.php').length;
+
     const picker = await openPicker();
     await waitFor(() => expect(picker.props.items).toHaveLength(11));
     expect(picker.props.items[picker.props.selectedIndex].label).toBe('Punjab');
-    await waitFor(() => expect(standIn.server.lastRequest('getDistricts.php')?.fields).toEqual([['lang', 'en'], ['state_id', '3']]));
-    expect(standIn.server.lastRequest('getDistricts.php')?.format).toBe('urlencoded');
-    await tick('42');
     fireEvent.press(screen.getByTestId('stateDistricts.submit'));
     expect(screen.queryByTestId('stateDistricts')).toBeNull();
-    expect(selectorText()).toHaveTextContent('Punjab,Amritsar', { exact: true });
+    expect(selectorText()).toHaveTextContent('State*', { exact: true });
+    expect(screen.UNSAFE_getByType(PostAdvisoryView).props.selectedDist).toEqual([]);
+    expect(standIn.server.requests('getDistricts.php')).toHaveLength(asked);
+    fireEvent.press(screen.getByTestId('advisory.submit'));
+    expect(toastLog).toEqual([en.select_state_error]);
+  });
+
+  test('districts ticked in the list left from the last opening, with no state picked, reach the form without a state', async () => {
+    await openForm();
+    await openPicker();
+    pickState('5');
+    fireEvent.press(screen.getByTestId('stateDistricts.submit'));
+    await openPicker();
+    await tick('52', '51');
+    fireEvent.press(screen.getByTestId('stateDistricts.submit'));
+    expect(selectorText()).toHaveTextContent('State*', { exact: true });
+    expect(screen.UNSAFE_getByType(PostAdvisoryView).props.selectedDist).toEqual(['Hisar', 'Karnal']);
+    fireEvent.press(screen.getByTestId('advisory.submit'));
+    expect(toastLog).toEqual([en.select_state_error]);
+    expect(standIn.server.requests(SEND)).toHaveLength(0);
   });
 
   test('ticks keep the order chosen, a second tick unchooses, another state clears every tick, and the list keeps ticks when hidden', async () => {
@@ -192,6 +216,7 @@ describe('the state-and-districts picker', () => {
   test('a slow reply for a state picked earlier does not fill the list of the state picked after it', async () => {
     await openForm();
     await openPicker();
+    pickState('3');
     fireEvent.press(screen.getByTestId('stateDistricts.districtToggle'));
     await screen.findByTestId('stateDistricts.district.41');
     standIn.server.fault('getDistricts.php', 'slow', { ms: 600, times: 1 });
