@@ -7,7 +7,7 @@ import { on } from '../events/EventBus';
 import callApi from './ApiCaller';
 import { buildForm } from './form';
 import { endPoints } from './ServerConfig';
-import { ScreenController, type FocusSource, type RequestOutcome } from './ScreenController';
+import { FrontOverlay, ScreenController, type FocusSource, type RequestOutcome } from './ScreenController';
 
 const standIn = useStandIn();
 
@@ -207,6 +207,37 @@ describe('timers', () => {
     jest.advanceTimersByTime(10);
     expect(front).toHaveBeenCalledTimes(1);
     expect(heard).toEqual([false, true]);
+  });
+
+  test('an overlay of the screen in front opens only there, goes with its focus and comes back with it until closed', () => {
+    const { navigation, emit } = focusable();
+    const controller = new ScreenController();
+    controller.follow(navigation);
+    const shown: boolean[] = [];
+    const overlay = new FrontOverlay(controller, 'walkthrough', (on) => shown.push(on));
+    overlay.open(1000);
+    jest.advanceTimersByTime(600);
+    // Tapped past before it opened: it does not open over the next screen.
+    emit('blur');
+    jest.advanceTimersByTime(5000);
+    expect(shown).toEqual([]);
+    emit('focus');
+    overlay.open(1000);
+    jest.advanceTimersByTime(999);
+    expect(shown).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(shown).toEqual([true]);
+    // Open when the screen is left: it goes, and is back a wait after the screen returns.
+    emit('blur');
+    expect(shown).toEqual([true, false]);
+    emit('focus');
+    jest.advanceTimersByTime(1000);
+    expect(shown).toEqual([true, false, true]);
+    overlay.close();
+    emit('blur');
+    emit('focus');
+    jest.advanceTimersByTime(5000);
+    expect(shown).toEqual([true, false, true, false]);
   });
 
   test('a named timer replaces the one waiting under its name, and can be cancelled', () => {

@@ -81,13 +81,18 @@ export class ScreenController {
    * watcher hears the change. A navigation without listeners counts as always in front.
    */
   follow(navigation: FocusSource, watcher?: (inFront: boolean) => void): void {
-    if (watcher) this.focusWatchers.push(watcher);
+    if (watcher) this.onFocusChange(watcher);
     if (this.unsubscribes.length > 0 || !navigation.addListener) return;
     this.front = navigation.isFocused ? navigation.isFocused() : true;
     this.unsubscribes.push(
       navigation.addListener('focus', () => this.setFront(true)),
       navigation.addListener('blur', () => this.setFront(false)),
     );
+  }
+
+  /** Hears each change of focus the screen follows. */
+  onFocusChange(watcher: (inFront: boolean) => void): void {
+    if (!this.released) this.focusWatchers.push(watcher);
   }
 
   private setFront(front: boolean) {
@@ -232,5 +237,57 @@ export class ScreenController {
     for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
     this.focusWatchers.length = 0;
     for (const ticket of [...this.loaderTickets]) this.lowerLoader(ticket);
+  }
+}
+
+/**
+ * An overlay that belongs to the screen in front, such as a walkthrough: once due, it opens
+ * after its wait while the screen is in front; it goes when the screen loses focus and
+ * comes back, after the wait again, when the screen is in front once more, until it is closed.
+ */
+export class FrontOverlay {
+  private due = false;
+  private shown = false;
+  private waitMs = 0;
+
+  constructor(
+    private readonly screen: ScreenController,
+    private readonly name: string,
+    private readonly show: (shown: boolean) => void,
+  ) {
+    screen.onFocusChange((inFront) => (inFront ? this.schedule() : this.hide()));
+  }
+
+  /** Due from now, opening after `ms`; asked again while due, it changes nothing. */
+  open(ms: number): void {
+    if (this.due) return;
+    this.due = true;
+    this.waitMs = ms;
+    this.schedule();
+  }
+
+  /** Seen, or no longer wanted: it goes and is no longer due. */
+  close(): void {
+    this.due = false;
+    this.screen.cancel(this.name);
+    this.hide();
+  }
+
+  private schedule() {
+    if (!this.due || this.shown) return;
+    this.screen.later(
+      () => {
+        this.shown = true;
+        this.show(true);
+      },
+      this.waitMs,
+      { name: this.name, inFront: true },
+    );
+  }
+
+  private hide() {
+    if (!this.shown) return;
+    this.shown = false;
+    this.show(false);
   }
 }
