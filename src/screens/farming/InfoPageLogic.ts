@@ -1,6 +1,6 @@
 import React from 'react';
-import { trigger } from '../../events/EventBus';
 import callApi from '../../net/ApiCaller';
+import { ScreenController } from '../../net/ScreenController';
 import { buildForm, type FormFieldValue } from '../../net/form';
 import { isStatus } from '../../net/types';
 import { hasReplyBody } from '../../net/records/crops';
@@ -19,13 +19,20 @@ export interface InfoPageState {
  * keeping the loader up until the page has loaded, and the share picker.
  */
 export default abstract class InfoPageLogic<P, S extends InfoPageState> extends React.Component<P, S> {
-  protected unmounted = false;
+  protected readonly screen = new ScreenController();
+  // Held from the request to the end of the page's first load, which the frame reports.
+  private lowerLoader?: () => void;
 
   /** Shares the page's subject by the channel chosen in the picker. */
   abstract shareLiveStock: (choice: ShareType) => Promise<void>;
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
+  }
+
+  private dropLoader() {
+    this.lowerLoader?.();
+    this.lowerLoader = undefined;
   }
 
   /**
@@ -39,28 +46,28 @@ export default abstract class InfoPageLogic<P, S extends InfoPageState> extends 
     address: (page: T) => string,
     show: (page: T) => void,
   ) {
-    callApi(path, 'POST', buildForm(fields)).then(
+    this.lowerLoader ??= this.screen.holdLoader();
+    this.screen.track(() => callApi(path, 'POST', buildForm(fields))).then(
       (reply) => {
-        if (this.unmounted) return;
         const found = hasReplyBody(reply.data) && isStatus(reply.data, 200);
         const page = read(reply.data);
         if (found) show(page);
-        if (!found || !isWebAddress(address(page))) trigger('hideModalLoader');
+        if (!found || !isWebAddress(address(page))) this.dropLoader();
       },
       // The failure page is on its way; no page will load to lower the loader.
-      () => trigger('hideModalLoader'),
+      () => this.dropLoader(),
     );
   }
 
   /** A load of the page has ended, whether it loaded or not. */
   onPageLoadEnd = () => {
-    trigger('hideModalLoader');
+    this.dropLoader();
   };
 
   /** The page failed: its frame goes, and the loader with it, as no load end may follow. */
   onPageError = () => {
-    trigger('hideModalLoader');
-    if (!this.unmounted) this.setState((prev) => ({ ...prev, pageFailed: true }));
+    this.dropLoader();
+    if (this.screen.live) this.setState((prev) => ({ ...prev, pageFailed: true }));
   };
 
   /** Opens or closes the share picker; a choice from it then shares the page's subject. */

@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { endPoints } from '../../../net/ServerConfig';
 import { readCropInfoPage, type CropInfoPage } from '../../../net/records/crops';
@@ -31,7 +30,6 @@ export default class AgricultureDetailLogic<P extends AgricultureDetailProps = A
 
   componentDidMount() {
     AppAnalytics('Agriculture Detail screen', '', '', '', this.props.userDetail.language ?? '', true);
-    trigger('showModalLoader');
     this.getAgricultureItemDetail();
   }
 
