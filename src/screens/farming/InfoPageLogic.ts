@@ -1,4 +1,5 @@
 import React from 'react';
+import { trigger } from '../../events/EventBus';
 import callApi from '../../net/ApiCaller';
 import { ScreenController } from '../../net/ScreenController';
 import { buildForm, type FormFieldValue } from '../../net/form';
@@ -20,19 +21,12 @@ export interface InfoPageState {
  */
 export default abstract class InfoPageLogic<P, S extends InfoPageState> extends React.Component<P, S> {
   protected readonly screen = new ScreenController();
-  // Held from the request to the end of the page's first load, which the frame reports.
-  private lowerLoader?: () => void;
 
   /** Shares the page's subject by the channel chosen in the picker. */
   abstract shareLiveStock: (choice: ShareType) => Promise<void>;
 
   componentWillUnmount() {
     this.screen.release();
-  }
-
-  private dropLoader() {
-    this.lowerLoader?.();
-    this.lowerLoader = undefined;
   }
 
   /**
@@ -46,27 +40,30 @@ export default abstract class InfoPageLogic<P, S extends InfoPageState> extends 
     address: (page: T) => string,
     show: (page: T) => void,
   ) {
-    this.lowerLoader ??= this.screen.holdLoader();
     this.screen.track(() => callApi(path, 'POST', buildForm(fields))).then(
       (reply) => {
         const found = hasReplyBody(reply.data) && isStatus(reply.data, 200);
         const page = read(reply.data);
         if (found) show(page);
-        if (!found || !isWebAddress(address(page))) this.dropLoader();
+        if (!found || !isWebAddress(address(page))) trigger('hideModalLoader');
       },
       // The failure page is on its way; no page will load to lower the loader.
-      () => this.dropLoader(),
+      () => trigger('hideModalLoader'),
     );
   }
 
-  /** A load of the page has ended, whether it loaded or not. */
+  /**
+   * A load of the page has ended, whether it loaded or not. Every load end lowers the loader,
+   * those of pages opened inside the frame included, so this loader is raised and lowered
+   * here rather than by the screen controller, which lowers a loader once.
+   */
   onPageLoadEnd = () => {
-    this.dropLoader();
+    trigger('hideModalLoader');
   };
 
   /** The page failed: its frame goes, and the loader with it, as no load end may follow. */
   onPageError = () => {
-    this.dropLoader();
+    trigger('hideModalLoader');
     if (this.screen.live) this.setState((prev) => ({ ...prev, pageFailed: true }));
   };
 

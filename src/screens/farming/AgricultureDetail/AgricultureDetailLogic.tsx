@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
+import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { endPoints } from '../../../net/ServerConfig';
 import { readCropInfoPage, type CropInfoPage } from '../../../net/records/crops';
@@ -30,6 +31,7 @@ export default class AgricultureDetailLogic<P extends AgricultureDetailProps = A
 
   componentDidMount() {
     AppAnalytics('Agriculture Detail screen', '', '', '', this.props.userDetail.language ?? '', true);
+    trigger('showModalLoader');
     this.getAgricultureItemDetail();
   }
 

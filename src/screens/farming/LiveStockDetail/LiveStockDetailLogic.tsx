@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
+import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { endPoints } from '../../../net/ServerConfig';
 import { readLiveStockInfoPage } from '../../../net/records/crops';
@@ -32,6 +33,7 @@ export default class LiveStockDetailLogic<P extends LiveStockDetailProps = LiveS
 
   componentDidMount() {
     AppAnalytics('LiveStock Detail Screen', '', '', '', this.props.userDetail.language ?? '', true);
+    trigger('showModalLoader');
     this.getLiveStockDetail();
   }
 
