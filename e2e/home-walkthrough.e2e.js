@@ -51,4 +51,20 @@ module.exports = {
     await page.waitForLoadState('networkidle');
     if ((await page.getByTestId('walkthrough').count()) !== 0) throw new Error('the walkthrough showed again');
   },
+
+  async 'tapped past before it opens, it stays on Home and opens there on return'({ page, baseUrl, shot }) {
+    await openApp(page, baseUrl, { ...SIGNED_IN_USER, homeWalkThrough: 'true' });
+    // The walkthrough is due a second after the sections show: the farmer is quicker.
+    await (await waitShown(page, 'home.weather', 20000)).click();
+    await waitShown(page, 'weather.heading');
+    await page.waitForTimeout(2500);
+    await shot('weather after tapping past the walkthrough');
+    if ((await page.getByTestId('walkthrough').count()) !== 0) throw new Error('the walkthrough opened over the weather screen');
+    // The weather screen's own place picker has opened by itself: the back key closes it.
+    if (!(await page.evaluate(() => window.__greenrowBack()))) throw new Error('the back key was not taken');
+    await page.getByTestId('locationPicker').waitFor({ state: 'detached', timeout: 5000 });
+    await tap(page, 'header.left');
+    await waitShown(page, 'walkthrough.step.1', 10000);
+    await shot('the walkthrough back on Home');
+  },
 };

@@ -2,7 +2,9 @@ import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../state/store';
-import { lookUpPlaces, type LocationOption } from '../../net/locations';
+import type { LocationOption } from '../../net/locations';
+import { ScreenController } from '../../net/ScreenController';
+import { PlaceCascade } from '../../net/PlaceCascade';
 import { componentStateHost, MediaCapture, type MediaCaptureOptions } from './MediaCapture';
 import type { MediaCaptureState, MediaPickerType } from './MediaAttachmentSet';
 
@@ -21,20 +23,20 @@ export const URLENCODED = { contentType: 'application/x-www-form-urlencoded' } a
 
 /**
  * What the forms that send photos to a state share: the capture handlers working on the
- * screen's own state, the removal question, the list of states, and freeing the recorder
- * when the screen goes.
+ * screen's own state, the removal question, the place lists, and freeing the recorder and
+ * the screen's requests when the screen goes.
  */
 export default abstract class MediaFormLogic<P extends MediaFormProps, S extends MediaFormState> extends React.Component<P, S> {
-  protected unmounted = false;
-
   protected readonly media = new MediaCapture(componentStateHost(this), this.captureOptions());
+  protected readonly screen = new ScreenController();
+  protected readonly places = new PlaceCascade(this.screen, () => this.lang());
 
   /** Which sources the form's pickers offer; read once, while the screen is made. */
   protected abstract captureOptions(): MediaCaptureOptions;
 
   componentWillUnmount() {
-    this.unmounted = true;
     this.media.release();
+    this.screen.release();
   }
 
   protected lang(): string {
@@ -42,9 +44,9 @@ export default abstract class MediaFormLogic<P extends MediaFormProps, S extends
   }
 
   getAllStates = () => {
-    lookUpPlaces('state', this.lang(), '', URLENCODED).then(
+    this.places.list('state', '', URLENCODED).then(
       (allStates) => {
-        if (!this.unmounted && allStates) this.setState((prev) => ({ ...prev, allStates }));
+        if (allStates) this.setState((prev) => ({ ...prev, allStates }));
       },
       () => undefined,
     );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { trigger } from '../../events/EventBus';
 import callApi from '../../net/ApiCaller';
+import { ScreenController } from '../../net/ScreenController';
 import { buildForm, type FormFieldValue } from '../../net/form';
 import { isStatus } from '../../net/types';
 import { hasReplyBody } from '../../net/records/crops';
@@ -19,13 +20,13 @@ export interface InfoPageState {
  * keeping the loader up until the page has loaded, and the share picker.
  */
 export default abstract class InfoPageLogic<P, S extends InfoPageState> extends React.Component<P, S> {
-  protected unmounted = false;
+  protected readonly screen = new ScreenController();
 
   /** Shares the page's subject by the channel chosen in the picker. */
   abstract shareLiveStock: (choice: ShareType) => Promise<void>;
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   /**
@@ -39,9 +40,8 @@ export default abstract class InfoPageLogic<P, S extends InfoPageState> extends 
     address: (page: T) => string,
     show: (page: T) => void,
   ) {
-    callApi(path, 'POST', buildForm(fields)).then(
+    this.screen.track(() => callApi(path, 'POST', buildForm(fields))).then(
       (reply) => {
-        if (this.unmounted) return;
         const found = hasReplyBody(reply.data) && isStatus(reply.data, 200);
         const page = read(reply.data);
         if (found) show(page);
@@ -52,7 +52,11 @@ export default abstract class InfoPageLogic<P, S extends InfoPageState> extends 
     );
   }
 
-  /** A load of the page has ended, whether it loaded or not. */
+  /**
+   * A load of the page has ended, whether it loaded or not. Every load end lowers the loader,
+   * those of pages opened inside the frame included, so this loader is raised and lowered
+   * here rather than by the screen controller, which lowers a loader once.
+   */
   onPageLoadEnd = () => {
     trigger('hideModalLoader');
   };
@@ -60,7 +64,7 @@ export default abstract class InfoPageLogic<P, S extends InfoPageState> extends 
   /** The page failed: its frame goes, and the loader with it, as no load end may follow. */
   onPageError = () => {
     trigger('hideModalLoader');
-    if (!this.unmounted) this.setState((prev) => ({ ...prev, pageFailed: true }));
+    if (this.screen.live) this.setState((prev) => ({ ...prev, pageFailed: true }));
   };
 
   /** Opens or closes the share picker; a choice from it then shares the page's subject. */

@@ -1,5 +1,6 @@
 import React from 'react';
 import { showToast } from '../../platform/toast';
+import { ScreenController } from '../../net/ScreenController';
 import { componentStateHost, MediaCapture, type MediaCaptureOptions } from '../../components/media/MediaCapture';
 import type { MediaCaptureState } from '../../components/media/MediaAttachmentSet';
 import { platformWaitMs } from '../../components/platformWait';
@@ -13,7 +14,8 @@ import { platformWaitMs } from '../../components/platformWait';
 export default abstract class ReplyComposerLogic<P, S extends MediaCaptureState> extends React.Component<P, S> {
   /** The capture handlers, to hand to the capture modals as one record. */
   protected readonly media = new MediaCapture(componentStateHost(this), this.captureOptions());
-  private toastTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** The screen's requests, loader and timers. */
+  protected readonly screen = new ScreenController();
 
   setAttachModalVisibility = this.media.setAttachModalVisibility;
   setImagePickerVisibility = this.media.setImagePickerVisibility;
@@ -29,17 +31,12 @@ export default abstract class ReplyComposerLogic<P, S extends MediaCaptureState>
   protected abstract captureOptions(): MediaCaptureOptions;
 
   protected toastAfterReply(text: string): void {
-    const timer = setTimeout(() => {
-      this.toastTimers.delete(timer);
-      showToast(text);
-    }, platformWaitMs());
-    this.toastTimers.add(timer);
+    this.screen.later(() => showToast(text), platformWaitMs());
   }
 
-  /** Drops the waiting toasts and frees the recorder; the screen is going. */
+  /** Drops the waiting toasts and replies and frees the recorder; the screen is going. */
   protected releaseComposer(): void {
-    this.toastTimers.forEach(clearTimeout);
-    this.toastTimers.clear();
+    this.screen.release();
     this.media.release();
   }
 }

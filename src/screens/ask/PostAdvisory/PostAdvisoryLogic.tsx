@@ -1,9 +1,6 @@
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
-import { isStatus } from '../../../net/types';
-import { lookUpPlaces, type DistrictRecord } from '../../../net/locations';
+import type { DistrictRecord } from '../../../net/locations';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
@@ -59,10 +56,6 @@ export default class PostAdvisoryLogic<P extends PostAdvisoryProps = PostAdvisor
     showStateModal: false,
   };
 
-  // Each district lookup is numbered: only the reply to the last one fills the list, so a
-  // slow reply for a state picked earlier cannot stand under the state picked now.
-  private districtLookup = 0;
-
   setImagePickerVisibility = this.media.setImagePickerVisibility;
   selectMedia = this.media.selectMedia;
   getDocumentFIle = this.media.getDocumentFIle;
@@ -100,12 +93,10 @@ export default class PostAdvisoryLogic<P extends PostAdvisoryProps = PostAdvisor
   };
 
   getDistricts = (stateId: string) => {
-    this.districtLookup += 1;
-    const lookup = this.districtLookup;
     this.setState({ districts: [] });
-    lookUpPlaces('district', this.lang(), stateId, URLENCODED).then(
+    this.places.list('district', stateId, URLENCODED).then(
       (districts) => {
-        if (this.unmounted || lookup !== this.districtLookup || !districts) return;
+        if (!districts) return;
         this.setState({ districts: districts.map((option) => ({ id: option.value, district_name: option.label })) });
       },
       () => undefined,
@@ -148,7 +139,8 @@ export default class PostAdvisoryLogic<P extends PostAdvisoryProps = PostAdvisor
   };
 
   submitHandle = async () => {
-    trigger('showModalLoader');
+    // Held from the reading of the files to the server's reply.
+    const lowerLoader = this.screen.holdLoader();
     const { state } = this;
     const set: MediaAttachmentSet = {
       selectedImages: state.selectedImages,
@@ -163,20 +155,17 @@ export default class PostAdvisoryLogic<P extends PostAdvisoryProps = PostAdvisor
       form = await buildUploadForm(advisoryTextParts(state, this.props.userDetail), advisoryFileParts(set, uploadStamp()));
     } catch {
       // A held file can no longer be read; the form stays as filled.
-      trigger('hideModalLoader');
+      lowerLoader();
       return;
     }
-    callApi(endPoints.send_advisory, 'POST', form, 'multipart/form-data').then(
-      (reply) => {
-        if (!this.unmounted && isStatus(reply.data, 200)) {
-          AppAnalytics('Post Advisory', 'Post Advisory Form Submitted', 'PostAdvisory screen.', 'post_advisory_screen', '', false);
-          this.toastAfterReply(All_Language_Strings.dataSubmitted);
-          openInMainStack(this.props.navigation, 'Home');
-        }
-        trigger('hideModalLoader');
-      },
-      () => trigger('hideModalLoader'),
-    );
+    void this.screen.request(endPoints.send_advisory, form, { contentType: 'multipart/form-data' }).then((outcome) => {
+      if (outcome.kind === 'reply') {
+        AppAnalytics('Post Advisory', 'Post Advisory Form Submitted', 'PostAdvisory screen.', 'post_advisory_screen', '', false);
+        this.toastAfterReply(All_Language_Strings.dataSubmitted);
+        openInMainStack(this.props.navigation, 'Home');
+      }
+      lowerLoader();
+    });
   };
 
   // Not dropped with the screen: the success toast is due after the form has gone.

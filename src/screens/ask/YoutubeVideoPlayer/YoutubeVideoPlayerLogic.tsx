@@ -36,5 +36,7 @@ export default class YoutubeVideoPlayerLogic<P extends YoutubeVideoPlayerProps =
     if (this.pageAddress === undefined) trigger('hideModalLoader');
   }
 
+  // Every load end lowers the loader, those of pages opened inside the first included, so
+  // this loader is not one the screen controller lowers once.
   onLoadEnd = () => trigger('hideModalLoader');
 }

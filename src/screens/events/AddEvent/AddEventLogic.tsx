@@ -3,7 +3,7 @@ import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { isStatus } from '../../../net/types';
-import { labelAt, lookUpPlaces, type LocationOption } from '../../../net/locations';
+import { labelAt, type LocationOption } from '../../../net/locations';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
@@ -76,11 +76,14 @@ export default class AddEventLogic<P extends AddEventProps = AddEventProps> exte
     this.getDistricts();
   }
 
-  /** The districts of a state, or of the stored state when none is given; the last reply to come is shown. */
+  /**
+   * The districts of a state, or of the stored state when none is given; a list for a state
+   * chosen before the last is dropped.
+   */
   getDistricts = (stateId = '') => {
-    lookUpPlaces('district', this.lang(), stateId || (this.props.userDetail.state_id ?? ''), URLENCODED).then(
+    this.places.list('district', stateId || (this.props.userDetail.state_id ?? ''), URLENCODED).then(
       (districts) => {
-        if (!this.unmounted && districts) this.setState({ districts });
+        if (districts) this.setState({ districts });
       },
       () => undefined,
     );

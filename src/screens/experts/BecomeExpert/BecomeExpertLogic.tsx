@@ -8,7 +8,9 @@ import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { isStatus } from '../../../net/types';
-import { labelAt, lookUpPlaces, type LocationLevel, type LocationOption } from '../../../net/locations';
+import { labelAt, type LocationLevel, type LocationOption } from '../../../net/locations';
+import { ScreenController } from '../../../net/ScreenController';
+import { PlaceCascade } from '../../../net/PlaceCascade';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { mediaPickerPort, type PickedPhoto } from '../../../platform/mediaPicker';
 import { showToast } from '../../../platform/toast';
@@ -141,6 +143,8 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
   private noticeTimer: ReturnType<typeof setTimeout> | undefined;
 
   protected readonly media = new MediaCapture(componentStateHost(this), { photosOnly: true });
+  private readonly screen = new ScreenController();
+  private readonly places = new PlaceCascade(this.screen, () => this.lang());
 
   readonly mediaHandlers: MediaCaptureHandlers = {
     setAttachModalVisibility: () => undefined,
@@ -182,6 +186,7 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
     this.unmounted = true;
     if (this.noticeTimer !== undefined) clearTimeout(this.noticeTimer);
     this.media.release();
+    this.screen.release();
   }
 
   private lang(): string {
@@ -189,9 +194,9 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
   }
 
   private lookUp(level: LocationLevel, parentId: string, key: 'allStates' | 'allDistricts' | 'allTehsils' | 'allVillages') {
-    lookUpPlaces(level, this.lang(), parentId, level === 'state' ? {} : URLENCODED).then(
+    this.places.list(level, parentId, level === 'state' ? {} : URLENCODED).then(
       (options) => {
-        if (options && !this.unmounted) this.setState({ [key]: options.map(({ label, value }) => ({ label, value })) } as Pick<BecomeExpertState, typeof key>);
+        if (options) this.setState({ [key]: options.map(({ label, value }) => ({ label, value })) } as Pick<BecomeExpertState, typeof key>);
       },
       () => undefined,
     );

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
+import { FrontOverlay, ScreenController, type FocusSource } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { hasReplyBody, readCropCategoryReply, type CropCategory, type CropSubcategory } from '../../../net/records/crops';
@@ -12,7 +13,7 @@ import { openInMainStack } from '../../../navigation/mainRoutes';
 import { categoryTileEventName } from '../cropEventNames';
 import { platformWaitMs } from '../../../components/platformWait';
 
-export type AgricultureNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+export type AgricultureNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'> & FocusSource;
 
 export interface AgricultureProps {
   userDetail: UserState;
@@ -33,23 +34,23 @@ export interface AgricultureState {
 export default class AgricultureLogic<P extends AgricultureProps = AgricultureProps> extends React.Component<P, AgricultureState> {
   state: AgricultureState = { lang: '', user_id: '', state_id: '', img_url: '', category: [], loader: true, walkThrough: false };
 
-  private walkThroughTimer?: ReturnType<typeof setTimeout>;
-  private unmounted = false;
+  private readonly screen = new ScreenController();
+  private readonly walkthrough = new FrontOverlay(this.screen, 'walkthrough', (walkThrough) => this.setState({ walkThrough }));
 
   componentDidMount() {
     AppAnalytics('Agriculture screen', 'Agriculture Icon clicked', 'Agriculture', 'agriculture', this.props.userDetail.language ?? '', true);
+    this.screen.follow(this.props.navigation);
     void this.getData();
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    clearTimeout(this.walkThroughTimer);
+    this.screen.release();
   }
 
   getData = async () => {
-    const stored = await readStoredTexts(['language', 'userID', 'state_id']);
+    const stored = await this.screen.track(() => readStoredTexts(['language', 'userID', 'state_id']));
     // Without a stored language there is nobody to ask for.
-    if (!stored || !stored[0] || this.unmounted) return;
+    if (!stored || !stored[0]) return;
     const [lang, user_id, state_id] = stored;
     this.setState({ lang: lang ?? '', user_id: user_id ?? '', state_id: state_id ?? '' }, this.getAllCategories);
   };
@@ -61,14 +62,12 @@ export default class AgricultureLogic<P extends AgricultureProps = AgriculturePr
       ['user_id', this.state.user_id],
       ['state_id', this.state.state_id],
     ]);
-    callApi(endPoints.getAgricultureData, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.getAgricultureData, 'POST', body)).then(
       (reply) => {
-        if (this.unmounted || !hasReplyBody(reply.data)) return;
+        if (!hasReplyBody(reply.data)) return;
         const { category, img_url } = readCropCategoryReply(reply.data);
         if (category && category.length > 0) this.setState({ img_url, category, loader: false });
-        if (walkThroughDue === 'true') {
-          this.walkThroughTimer = setTimeout(() => this.setState({ walkThrough: true }), platformWaitMs());
-        }
+        if (walkThroughDue === 'true') this.walkthrough.open(platformWaitMs());
       },
       // The failure page is on its way; the spinner stays and no walkthrough opens.
       () => undefined,
@@ -76,7 +75,7 @@ export default class AgricultureLogic<P extends AgricultureProps = AgriculturePr
   };
 
   setWalkThroughVisibility = () => {
-    this.setState({ walkThrough: false });
+    this.walkthrough.close();
   };
 
   /** A tap on the walkthrough: it goes, and stays gone on later visits. */

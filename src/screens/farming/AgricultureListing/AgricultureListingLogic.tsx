@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
+import { ScreenController } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { hasReplyBody, readCropListingReply, type CropEntry, type CropGroup } from '../../../net/records/crops';
@@ -37,7 +38,7 @@ export default class AgricultureListingLogic<P extends AgricultureListingProps =
 > {
   state: AgricultureListingState = { crops: [], img_url: '', listHeader: '', lang: '', user_id: '', state_id: '', tabIndex: 0 };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
 
   componentDidMount() {
     AppAnalytics('Agriculture Listing screen', '', '', '', this.props.userDetail.language ?? '', true);
@@ -45,12 +46,12 @@ export default class AgricultureListingLogic<P extends AgricultureListingProps =
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   getData = async () => {
-    const stored = await readStoredTexts(['language', 'userID', 'state_id']);
-    if (!stored || !stored[0] || this.unmounted) return;
+    const stored = await this.screen.track(() => readStoredTexts(['language', 'userID', 'state_id']));
+    if (!stored || !stored[0]) return;
     const [lang, user_id, state_id] = stored;
     this.setState({ lang: lang ?? '', user_id: user_id ?? '', state_id: state_id ?? '' }, this.getCropsResults);
   };
@@ -63,9 +64,9 @@ export default class AgricultureListingLogic<P extends AgricultureListingProps =
       ['state_id', this.state.state_id],
       ['category_id', category_id ?? ''],
     ]);
-    callApi(endPoints.getAgricultureListing, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.getAgricultureListing, 'POST', body)).then(
       (reply) => {
-        if (this.unmounted || !hasReplyBody(reply.data)) return;
+        if (!hasReplyBody(reply.data)) return;
         const { crops, img_url } = readCropListingReply(reply.data);
         if (crops && crops.length > 0) this.setState({ crops, img_url, listHeader: listHeader ?? '' });
       },

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
+import { FrontOverlay, ScreenController, type FocusSource } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { readLiveStockReply, type LiveStockCategory, type LiveStockSubcategory } from '../../../net/records/livestock';
@@ -10,7 +11,7 @@ import { storeItem } from '../../../storage/storeItem';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { platformWaitMs } from '../../../components/platformWait';
 
-export type LiveStockNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+export type LiveStockNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'> & FocusSource;
 
 export interface LiveStockProps {
   userDetail: UserState;
@@ -28,17 +29,17 @@ export interface LiveStockState {
 export default class LiveStockLogic<P extends LiveStockProps = LiveStockProps> extends React.Component<P, LiveStockState> {
   state: LiveStockState = { category: [], img_url: '', loading: true, walkThrough: false };
 
-  private walkThroughTimer?: ReturnType<typeof setTimeout>;
-  private unmounted = false;
+  private readonly screen = new ScreenController();
+  private readonly walkthrough = new FrontOverlay(this.screen, 'walkthrough', (walkThrough) => this.setState({ walkThrough }));
 
   componentDidMount() {
     AppAnalytics('LiveStock Screen', 'LiveStock icon clicked', 'LiveStock', 'livestock', this.props.userDetail.language ?? '', true);
+    this.screen.follow(this.props.navigation);
     this.getLiveStocks();
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    clearTimeout(this.walkThroughTimer);
+    this.screen.release();
   }
 
   getLiveStocks = () => {
@@ -47,15 +48,12 @@ export default class LiveStockLogic<P extends LiveStockProps = LiveStockProps> e
       ['user_id', userID ?? ''],
       ['lang', language ?? ''],
     ]);
-    callApi(endPoints.getGrLiveStockCategory, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.getGrLiveStockCategory, 'POST', body)).then(
       (reply) => {
-        if (this.unmounted) return;
         const { category, img_url } = readLiveStockReply(reply.data);
         if (!category) return;
         if (category.length > 0) this.setState({ category, img_url, loading: false });
-        if (liveStockWalkThrough === 'true') {
-          this.walkThroughTimer = setTimeout(() => this.setState({ walkThrough: true }), platformWaitMs());
-        }
+        if (liveStockWalkThrough === 'true') this.walkthrough.open(platformWaitMs());
       },
       // The failure page is on its way; the spinner stays and no walkthrough opens.
       () => undefined,
@@ -63,7 +61,7 @@ export default class LiveStockLogic<P extends LiveStockProps = LiveStockProps> e
   };
 
   setWalkThroughVisibility = () => {
-    this.setState({ walkThrough: false });
+    this.walkthrough.close();
   };
 
   /** A tap on the walkthrough: it goes, and stays gone on later visits. */

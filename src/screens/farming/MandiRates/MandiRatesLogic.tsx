@@ -1,7 +1,7 @@
 import React from 'react';
+import { ScreenController } from '../../../net/ScreenController';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { downloadPriceFile } from '../../../net/priceFile';
 import type { MandiPriceRow } from '../../../net/records/mandi';
@@ -44,7 +44,7 @@ export default class MandiRatesLogic<P extends MandiRatesProps = MandiRatesProps
     searchedMandiRates: [],
   };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
 
   componentDidMount() {
     AppAnalytics('Mandi Rates Screen', 'Mandi Rates section clicked', 'Mandi Rates', 'mandi_rates', this.props.userDetail.language ?? '', true);
@@ -52,18 +52,16 @@ export default class MandiRatesLogic<P extends MandiRatesProps = MandiRatesProps
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   /** Downloads and reads the day's file; whatever goes wrong, the loader goes and the lists stay empty. */
   getMandiRates = async () => {
-    trigger('showModalLoader');
-    const rows = await downloadPriceFile().then(readPriceFileRows, () => []);
-    if (rows.length > 0 && !this.unmounted) {
+    const rows = await this.screen.track(() => downloadPriceFile().then(readPriceFileRows, () => []), { loader: true });
+    if (rows.length > 0) {
       this.setPickerItems(rows);
       this.setState({ mandiRates: rows });
     }
-    trigger('hideModalLoader');
   };
 
   setPickerItems = (rows: readonly MandiPriceRow[]) => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ScreenController } from '../../../net/ScreenController';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppAction } from '../../../state/actions/types';
@@ -60,24 +61,14 @@ export default class ShareStoryLogic<P extends ShareStoryProps = ShareStoryProps
     mobileNumberError: '',
   };
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private unmounted = false;
+  private readonly screen = new ScreenController();
 
   componentDidMount() {
     AppAnalytics('Share Your Story Screen', 'Share Your Story Button clicked', 'Share Your Story', 'share_your_story', this.props.userDetail.language ?? '', true);
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    for (const timer of this.timers) clearTimeout(timer);
-  }
-
-  private later(ms: number, step: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.unmounted) step();
-    }, ms);
-    this.timers.add(timer);
+    this.screen.release();
   }
 
   onNameChange = (name: string) => this.setState({ name });
@@ -96,7 +87,7 @@ export default class ShareStoryLogic<P extends ShareStoryProps = ShareStoryProps
 
   setImagePickerVisibility = () => {
     const open = this.state.mediaPicker;
-    this.later(platformWaitMs(), () => this.setState({ mediaPicker: !open }));
+    this.screen.later(() => this.setState({ mediaPicker: !open }), platformWaitMs());
   };
 
   selectMedia = (action: MediaSourceAction) => {
@@ -106,9 +97,9 @@ export default class ShareStoryLogic<P extends ShareStoryProps = ShareStoryProps
 
   /** A picked photo replaces the one before; a cancelled or failed pick changes nothing. */
   private takePicked(picking: Promise<PickedPhoto | null>) {
-    picking.then(
+    this.screen.track(() => picking).then(
       (photo) => {
-        if (photo && !this.unmounted) this.setState({ image: photo, selectedImage: photo.path });
+        if (photo) this.setState({ image: photo, selectedImage: photo.path });
       },
       () => undefined,
     );
@@ -139,7 +130,8 @@ export default class ShareStoryLogic<P extends ShareStoryProps = ShareStoryProps
   };
 
   submitHandle = async () => {
-    trigger('showModalLoader');
+    // Held from the reading of the photo to the server's reply.
+    const lowerLoader = this.screen.holdLoader();
     const { name, story, region, mobileNumber, image } = this.state;
     const parts: MediaFilePart[] = image.path ? [{ part: 'image_file[]', file: { uri: image.path, name: uploadStamp + lastSegment(image.path), type: PHOTO_TYPE } }] : [];
     let body: FormData;
@@ -155,19 +147,19 @@ export default class ShareStoryLogic<P extends ShareStoryProps = ShareStoryProps
       );
     } catch {
       // The picked photo can no longer be read; the form stays as it is.
-      trigger('hideModalLoader');
+      lowerLoader();
       return;
     }
-    callApi(endPoints.shareStory, 'POST', body, MULTIPART).then(
+    this.screen.track(() => callApi(endPoints.shareStory, 'POST', body, MULTIPART)).then(
       (reply) => {
-        trigger('hideModalLoader');
-        if (!isObject(reply.data) || reply.data.status !== 'success' || this.unmounted) return;
+        lowerLoader();
+        if (!isObject(reply.data) || reply.data.status !== 'success') return;
         AppAnalytics('Share Your Story Screen.', 'Share Your Story form submitted', 'Share Your Story', 'share_your_story', '', false);
         showToast(SENT);
         openInMainStack(this.props.navigation, 'Home');
       },
-      // The failure page hides the loader; the form keeps what it holds.
-      () => undefined,
+      // The failure page is on its way; the form keeps what it holds.
+      lowerLoader,
     );
   };
 }

@@ -3,10 +3,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppAction } from '../../../state/actions/types';
 import { storeWeatherData } from '../../../state/actions/WeatherActions';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { asWeatherReport, buildWeatherLocation, requestWeather, weatherBody, type ForecastDay } from '../../../net/weather';
-import { labelAt, lookUpPlaces, type LocationOption } from '../../../net/locations';
+import { labelAt, type LocationOption } from '../../../net/locations';
+import { ScreenController } from '../../../net/ScreenController';
+import { PlaceCascade } from '../../../net/PlaceCascade';
 import type { SelectStateAndDistrict } from '../../../components/LocationPickerModal';
 import { dayFlag, weatherDateText, weatherIconName } from '../weatherReport/WeatherTables';
 import type { WeatherIconName } from '../weatherReport/WeatherIcons';
@@ -52,6 +53,7 @@ function storedPlaceNames(user: UserState, lang: string) {
 }
 
 const ignore = () => undefined;
+const URLENCODED = { contentType: 'application/x-www-form-urlencoded' } as const;
 
 export default class WeatherLogic<P extends WeatherProps = WeatherProps> extends React.Component<P, WeatherState> {
   state: WeatherState = {
@@ -76,8 +78,8 @@ export default class WeatherLogic<P extends WeatherProps = WeatherProps> extends
     allVillages: [],
   };
 
-  private popupTimer?: ReturnType<typeof setTimeout>;
-  private unmounted = false;
+  private readonly screen = new ScreenController();
+  private readonly places = new PlaceCascade(this.screen, () => this.state.lang);
 
   componentDidMount() {
     const { userDetail } = this.props;
@@ -90,36 +92,33 @@ export default class WeatherLogic<P extends WeatherProps = WeatherProps> extends
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    clearTimeout(this.popupTimer);
+    this.screen.release();
   }
 
+  // Not keyed: when two places' reports are out together, the last to arrive is shown.
   getWeatherData = () => {
-    trigger('showModalLoader');
     const popupDue = this.state.weatherPopup;
     const { village_en, tehsil_en, district_en, state_en } = this.state;
     const location = buildWeatherLocation(village_en, tehsil_en, district_en, state_en);
-    requestWeather(this.state.user_id, location).then(
+    this.screen.track(() => requestWeather(this.state.user_id, location), { loader: true }).then(
       (reply) => {
         const body = weatherBody(reply);
         if (body) {
           this.props.dispatch(storeWeatherData(body));
           this.weatherToShow(body);
         }
-        if (popupDue && !this.unmounted) {
-          clearTimeout(this.popupTimer);
-          this.popupTimer = setTimeout(() => this.setState({ stateModal: true, weatherPopup: false }), platformWaitMs());
+        if (popupDue) {
+          this.screen.later(() => this.setState({ stateModal: true, weatherPopup: false }), platformWaitMs(), { name: 'popup' });
         }
-        trigger('hideModalLoader');
       },
       // The failure page is already on its way; the display and the popup stay as they were.
-      () => trigger('hideModalLoader'),
+      ignore,
     );
   };
 
   /** Sets the display from a report; one without a condition text changes nothing. */
   weatherToShow = (data: unknown = this.props.WeatherData) => {
-    if (this.unmounted) return;
+    if (!this.screen.live) return;
     const report = asWeatherReport(data);
     const observation = report.current_observation;
     const condition = observation?.condition?.text;
@@ -139,32 +138,32 @@ export default class WeatherLogic<P extends WeatherProps = WeatherProps> extends
   };
 
   getAllState = () => {
-    lookUpPlaces('state', this.state.lang).then((options) => {
-      if (options && !this.unmounted) this.setState({ allStates: options });
+    this.places.list('state').then((options) => {
+      if (options) this.setState({ allStates: options });
     }, ignore);
   };
 
   getAllDistricts = (stateId: string) => {
-    lookUpPlaces('district', this.state.lang, stateId, { contentType: 'application/x-www-form-urlencoded' }).then((options) => {
-      if (options && !this.unmounted) this.setState({ allDistricts: options });
+    this.places.list('district', stateId, URLENCODED).then((options) => {
+      if (options) this.setState({ allDistricts: options });
     }, ignore);
   };
 
   getAllTehsils = (districtId: string) => {
-    lookUpPlaces('tehsil', this.state.lang, districtId, { contentType: 'application/x-www-form-urlencoded' }).then((options) => {
-      if (options && !this.unmounted) this.setState({ allTehsils: options });
+    this.places.list('tehsil', districtId, URLENCODED).then((options) => {
+      if (options) this.setState({ allTehsils: options });
     }, ignore);
   };
 
   getAllVillages = (tehsilId: string) => {
-    lookUpPlaces('village', this.state.lang, tehsilId, { contentType: 'application/x-www-form-urlencoded' }).then((options) => {
-      if (options && !this.unmounted) this.setState({ allVillages: options });
+    this.places.list('village', tehsilId, URLENCODED).then((options) => {
+      if (options) this.setState({ allVillages: options });
     }, ignore);
   };
 
   /** The picker's result: the chosen names replace the place for as long as the screen lives. */
   selectStateAndDistrict: SelectStateAndDistrict = (_s, statePosition, _d, districtPosition, _t, tehsilPosition, _v, villagePosition) => {
-    if (this.unmounted) return;
+    if (!this.screen.live) return;
     const { allStates, allDistricts, allTehsils, allVillages } = this.state;
     this.setState(
       {

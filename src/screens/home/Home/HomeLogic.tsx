@@ -5,9 +5,10 @@ import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { storeHomeData, storeHomeSections, storePrimeArray } from '../../../state/actions/HomeSectionActions';
 import { storeWeatherData } from '../../../state/actions/WeatherActions';
-import { on, trigger } from '../../../events/EventBus';
+import { on } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi, { DynamicCaller } from '../../../net/ApiCaller';
+import { FrontOverlay, ScreenController, type FocusSource } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
@@ -68,7 +69,7 @@ export interface HomeProps {
   homeSection: unknown[];
   WeatherData: Record<string, unknown>;
   restrictedModalText: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> & FocusSource;
   route: { params?: object };
   dispatch: AppDispatch;
 }
@@ -177,8 +178,6 @@ interface HomeDataAsked {
   surveyId: string;
 }
 
-type Timer = ReturnType<typeof setTimeout>;
-
 type HomeSlice = Pick<HomeProps, 'homeSection' | 'primeArray' | 'homeData'>;
 
 /** A server delay in milliseconds; one that is missing or no number waits no time, as a timer does. */
@@ -188,8 +187,9 @@ function delayOf(text: string): number {
 
 /**
  * The landing screen's logic. It stays mounted below every other screen of the main stack,
- * so its bus listeners and timers serve the whole application; everything it does checks
- * first that it is still mounted, since the bus keeps a handler after its screen is gone.
+ * so its bus listeners and timers serve the whole application; a bus handler checks first
+ * that Home is still there, since the bus keeps a handler after its screen is gone. Only the
+ * walkthrough belongs to Home in front.
  */
 export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Component<P, HomeState> {
   state: HomeState = initialHomeState();
@@ -198,20 +198,20 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
   // dispatched since. A reply can come before the screen has drawn with Home's own last
   // dispatch, and the sections and data lists must stay in step whatever the order.
   private held: HomeSlice = { homeSection: this.props.homeSection, primeArray: this.props.primeArray, homeData: this.props.homeData };
-  private unmounted = false;
-  private rateUsTimer?: Timer;
-  private profileSurvayTimer?: Timer;
-  private profileSurvayTimerSecond?: Timer;
-  private ratingTimeOut?: Timer;
-  private walkthroughTimer?: Timer;
-  private chainTimers = new Set<Timer>();
+  private readonly screen = new ScreenController();
+  private readonly walkthrough = new FrontOverlay(this.screen, 'walkthrough', (walkThrough) => this.setState({ walkThrough }));
   // Video, sections and home-data requests out, and chain steps waiting on their timer.
   private loadsOut = 0;
+  /** Home holds the loader while it has no section data and a load is under way. */
+  private lowerLoader?: () => void;
 
   async componentDidMount() {
+    this.screen.follow(this.props.navigation, (inFront) => {
+      if (inFront) this.applyDrawingRules();
+    });
     await hideSplash({ fade: true });
-    if (this.unmounted) return;
-    trigger('showModalLoader');
+    if (!this.screen.live) return;
+    this.holdLoader();
     const user = this.props.userDetail;
     this.setState(
       {
@@ -241,14 +241,17 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    for (const timer of this.chainTimers) clearTimeout(timer);
-    this.chainTimers.clear();
-    clearTimeout(this.rateUsTimer);
-    this.clearSurveyTimers();
-    clearTimeout(this.ratingTimeOut);
-    clearTimeout(this.walkthroughTimer);
+    this.screen.release();
     this.storeDataList([]);
+  }
+
+  private holdLoader() {
+    this.lowerLoader ??= this.screen.holdLoader();
+  }
+
+  private dropLoader() {
+    this.lowerLoader?.();
+    this.lowerLoader = undefined;
   }
 
   private storeSections(sections: unknown[]) {
@@ -263,19 +266,19 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
 
   private addListeners() {
     on('showRateUsModal', 'trm', () => {
-      if (!this.unmounted) this.setState({ rateUsModal: true });
+      if (this.screen.live) this.setState({ rateUsModal: true });
     });
     on('getNewHomeData', 'ghd', () => {
-      if (this.unmounted) return;
+      if (!this.screen.live) return;
       this.clearSurveyTimers();
       this.getYoutubeData();
       this.getHomeSections();
     });
     on('showRestrictedModal', 'srm', () => {
-      if (!this.unmounted) this.setActionModalVisibilty();
+      if (this.screen.live) this.setActionModalVisibilty();
     });
     on('showRatingSuccess', 'srs', () => {
-      if (!this.unmounted) this.showRatingSuccess();
+      if (this.screen.live) this.showRatingSuccess();
     });
   }
 
@@ -285,18 +288,13 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
    * asked for when the server says none was made.
    */
   private applyDrawingRules() {
-    if (this.unmounted) return;
+    if (!this.screen.live) return;
     const { primeArray, userDetail } = this.props;
     if (primeArray.length > 0) {
-      trigger('hideModalLoader');
-      if (userDetail.homeWalkThrough === 'true' && !this.state.walkThrough && this.walkthroughTimer === undefined) {
-        this.walkthroughTimer = setTimeout(() => {
-          this.walkthroughTimer = undefined;
-          this.setState({ walkThrough: true });
-        }, platformWaitMs());
-      }
+      this.dropLoader();
+      if (userDetail.homeWalkThrough === 'true' && !this.state.walkThrough) this.walkthrough.open(platformWaitMs());
     } else if (!this.state.loadSettled) {
-      trigger('showModalLoader');
+      this.holdLoader();
     }
     if (this.interestDue()) openInMainStack(this.props.navigation, 'InterestScreen', { From: 'dashbroad' });
   }
@@ -325,17 +323,16 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
   // the count reaches nought only when the whole chain has stopped.
   private endLoad() {
     this.loadsOut -= 1;
-    if (this.loadsOut > 0 || this.unmounted) return;
+    if (this.loadsOut > 0 || !this.screen.live) return;
     this.setState({ loadSettled: true }, () => {
-      if (this.isRetryOffered()) trigger('hideModalLoader');
+      if (this.isRetryOffered()) this.dropLoader();
     });
   }
 
   getYoutubeData = () => {
     this.beginLoad();
-    callApi(endPoints.getYoutubeVideos, 'POST').then(
+    this.screen.track(() => callApi(endPoints.getYoutubeVideos, 'POST')).then(
       (reply) => {
-        if (this.unmounted) return;
         this.getHomeSections();
         const items = readYoutubeItems(reply.data);
         if (items && items.length > 0) this.setState({ youtubeItems: [...items] });
@@ -347,21 +344,18 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
 
   getHomeSections = () => {
     this.beginLoad();
-    callApi(endPoints.homeSections, 'GET').then(
+    this.screen.track(() => callApi(endPoints.homeSections, 'GET')).then(
       (reply) => {
-        if (this.unmounted) return;
         const sections = readHomeSectionsReply(reply.data);
         if (sectionsAccepted(sections)) {
           this.storeSections(sections.manageSection);
           if (this.held.primeArray.length > 0) this.renderAllSections();
           this.beginLoad();
-          const timer = setTimeout(() => {
-            this.chainTimers.delete(timer);
+          this.screen.later(() => {
             this.getTopAds();
             this.getHomeData();
             this.endLoad();
           }, CHAIN_STEP_MS);
-          this.chainTimers.add(timer);
         }
         this.endLoad();
       },
@@ -375,8 +369,7 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
       ['lang', this.state.lang],
       ['state_id', this.state.state_id],
     ]);
-    DynamicCaller(endPoints.getAllAds, 'POST', body).then((reply) => {
-      if (this.unmounted) return;
+    this.screen.track(() => DynamicCaller(endPoints.getAllAds, 'POST', body)).then((reply) => {
       const ads = readAdsReply(reply.data);
       if (!ads.status || ads.data.length === 0) return;
       const groups = groupHomeAds(ads.data);
@@ -395,9 +388,8 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
       surveyId: (isObject(params) && readText(params.surveyId)) || '',
     };
     this.beginLoad();
-    callApi(homeDataAddress(user), 'POST').then(
+    this.screen.track(() => callApi(homeDataAddress(user), 'POST')).then(
       (reply) => {
-        if (this.unmounted) return;
         if (isStatus(reply.data, 200) && isObject(reply.data)) this.onHomeData(reply.data, asked);
         this.endLoad();
       },
@@ -412,7 +404,7 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
     this.getWeatherData();
     this.renderAllSections();
     this.setState({ time: data.time ?? '', profileTime: data.profile_time ?? '' }, () => {
-      if (this.unmounted) return;
+      if (!this.screen.live) return;
       const passes = asked.OtpDone === 'yes' && asked.homeWalkThrough === 'false' && data.user_interest === 'yes';
       if (!passes) return;
       this.checkRateus();
@@ -429,8 +421,7 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
   getWeatherData = () => {
     const user = this.props.userDetail;
     const location = buildWeatherLocation(user.village_en, user.tehsil_en, user.district_en, user.state_en);
-    requestWeather(user.userID ?? '', location).then((reply) => {
-      if (this.unmounted) return;
+    this.screen.track(() => requestWeather(user.userID ?? '', location)).then((reply) => {
       const body = weatherBody(reply);
       if (!body) return;
       this.props.dispatch(storeWeatherData(body));
@@ -462,70 +453,55 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
   };
 
   checkRateus = () => {
-    callApi(endPoints.checkRateUs, 'POST', buildForm(checkRateUsFields(this.state, new Date()))).then((reply) => {
-      if (this.unmounted || !isStatus(reply.data, 200)) return;
+    void this.screen.request(endPoints.checkRateUs, buildForm(checkRateUsFields(this.state, new Date()))).then((outcome) => {
+      if (outcome.kind !== 'reply') return;
       // One dialog however many loads passed the gates: a later check restarts the wait.
-      clearTimeout(this.rateUsTimer);
-      this.rateUsTimer = setTimeout(() => {
-        this.rateUsTimer = undefined;
-        if (this.state.user_id === '') return;
-        this.setState({ rateUsModal: true });
-        this.clearTimers('rateUsTimer');
-      }, RATE_US_DELAY_MS);
-    }, ignore);
+      this.screen.later(
+        () => {
+          if (this.state.user_id !== '') this.setState({ rateUsModal: true });
+        },
+        RATE_US_DELAY_MS,
+        { name: 'rateUs' },
+      );
+    });
   };
 
   checkProfileSurvey = () => {
-    callApi(endPoints.getProfileSurvey, 'POST', buildForm(profileSurveyFields(this.state))).then((reply) => {
-      if (this.unmounted) return;
+    this.screen.track(() => callApi(endPoints.getProfileSurvey, 'POST', buildForm(profileSurveyFields(this.state)))).then((reply) => {
       if (isStatus(reply.data, 200)) {
         void storeItem('getPSurvey', '1');
         this.clearSurveyTimers();
-        this.profileSurvayTimer = setTimeout(() => {
-          this.setState({ profileSurveyModal: true });
-          this.clearTimers('profileSurvayTimer');
-        }, delayOf(this.state.profileTime));
+        this.screen.later(() => this.setState({ profileSurveyModal: true }), delayOf(this.state.profileTime), { name: 'profileSurvey' });
       } else if (isStatus(reply.data, 404)) {
         this.clearSurveyTimers();
-        this.profileSurvayTimerSecond = setTimeout(() => {
-          this.checkDeploy();
-          this.clearTimers('profileSurvayTimer');
-        }, delayOf(this.state.time));
+        this.screen.later(() => this.checkDeploy(), delayOf(this.state.time), { name: 'profileSurvey' });
       }
     }, ignore);
   };
 
   checkDeploy = () => {
-    callApi(endPoints.getDeploy, 'POST', buildForm(deployFields(this.state, new Date()))).then((reply) => {
-      if (this.unmounted) return;
+    this.screen.track(() => callApi(endPoints.getDeploy, 'POST', buildForm(deployFields(this.state, new Date())))).then((reply) => {
       const packageId = readDeployedPackage(reply.data);
       if (packageId) this.surveyCompleteWeb(packageId);
     }, ignore);
   };
 
   surveyCompleteWeb = (packageId: string) => {
-    callApi(endPoints.surveyTrack, 'POST', buildForm(surveyTrackFields(packageId, this.state.user_id))).then((reply) => {
-      if (this.unmounted || !isStatus(reply.data, 200)) return;
+    this.screen.track(() => callApi(endPoints.surveyTrack, 'POST', buildForm(surveyTrackFields(packageId, this.state.user_id)))).then((reply) => {
+      if (!isStatus(reply.data, 200)) return;
       if (readSurveyState(reply.data) === 'ongoing') this.setState({ package_id: packageId, mainSurveyModal: true });
       else if (this.state.surveyId !== '') showToast(All_Language_Strings.alreadyDone);
     }, ignore);
   };
 
   private clearSurveyTimers() {
-    clearTimeout(this.profileSurvayTimer);
-    clearTimeout(this.profileSurvayTimerSecond);
-    this.profileSurvayTimer = undefined;
-    this.profileSurvayTimerSecond = undefined;
+    this.screen.cancel('profileSurvey');
   }
 
   /** "rateUsTimer" clears the rating wait; any other kind both survey waits. */
   clearTimers = (kind: string): true => {
-    if (kind === 'rateUsTimer') {
-      clearTimeout(this.rateUsTimer);
-      this.rateUsTimer = undefined;
-    } else {
-      this.clearSurveyTimers();
-    }
+    if (kind === 'rateUsTimer') this.screen.cancel('rateUs');
+    else this.clearSurveyTimers();
     return true;
   };
 
@@ -585,11 +561,13 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
   openRoute = (name: string, params?: object) => openInMainStack(this.props.navigation, name, params);
 
   private showRatingSuccess() {
-    clearTimeout(this.ratingTimeOut);
-    this.ratingTimeOut = setTimeout(() => {
-      this.ratingTimeOut = undefined;
-      if (this.state.ratingSuccessModal) this.setState({ ratingSuccessModal: false });
-    }, RATING_THANKS_MS);
+    this.screen.later(
+      () => {
+        if (this.state.ratingSuccessModal) this.setState({ ratingSuccessModal: false });
+      },
+      RATING_THANKS_MS,
+      { name: 'ratingThanks' },
+    );
     this.setState({ ratingSuccessModal: true });
   }
 
@@ -605,5 +583,5 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
 
   setreferenceModalVisibility = () => this.setState((s) => ({ referenceModal: !s.referenceModal }));
 
-  setWalkThroughVisibility = () => this.setState({ walkThrough: false });
+  setWalkThroughVisibility = () => this.walkthrough.close();
 }

@@ -89,7 +89,10 @@ class AppRatingModal extends React.Component<AppRatingModalProps, State> {
     AppAnalytics('App Rating Dialog Box', 'Rating Submit = ' + String(ratingValue), 'AppRating', 'app_rating', '', false);
   };
 
-  /** Sends the rating; runs on after the dialog has closed, so it reads nothing of the dialog's later state. */
+  /**
+   * Sends the rating; runs on after the dialog has closed, so it reads nothing of the dialog's
+   * later state, and its loader and waits are not the dialog's to end.
+   */
   appRating = (rating: number, description: string) => {
     let loader: ReturnType<typeof setTimeout> | undefined;
     if (Platform.OS === 'android') trigger('showModalLoader');

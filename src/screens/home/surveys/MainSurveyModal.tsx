@@ -60,8 +60,7 @@ class MainSurveyModal extends SurveyQuestionLogic<MainSurveyModalProps, State> {
   checkDatabase = () => this.SelectDBAction(this.state.package_id, this.state.user_id);
 
   SelectDBAction = (packageId: string, userId: string) => {
-    void SelectDBAction(packageId, userId).then((row) => {
-      if (this.unmounted) return;
+    void this.screen.track(() => SelectDBAction(packageId, userId)).then((row) => {
       const queued = row?.quest_id;
       if (queued) this.setState({ DbQuestID: queued }, () => this.getDBSurvey(queued));
       else this.getSurvey();
@@ -77,8 +76,7 @@ class MainSurveyModal extends SurveyQuestionLogic<MainSurveyModalProps, State> {
       ['user_id', user_id],
       ['site_type', 'greenrow'],
     ]);
-    callApi(endPoints.getSurvey, 'POST', body).then((reply) => {
-      if (this.unmounted) return;
+    this.screen.track(() => callApi(endPoints.getSurvey, 'POST', body)).then((reply) => {
       const question = readSurveyQuestion(reply.data);
       if (question) this.showQuestion(question);
       else if (isStatus(reply.data, 404)) this.surveyCompleteWeb();
@@ -95,8 +93,7 @@ class MainSurveyModal extends SurveyQuestionLogic<MainSurveyModalProps, State> {
       ['user_id', user_id],
       ['site_type', 'greenrow'],
     ]);
-    callApi(endPoints.getSurvey, 'POST', body).then((reply) => {
-      if (this.unmounted) return;
+    this.screen.track(() => callApi(endPoints.getSurvey, 'POST', body)).then((reply) => {
       const question = readSurveyQuestion(reply.data);
       if (question) {
         this.showQuestion(question);
@@ -114,7 +111,7 @@ class MainSurveyModal extends SurveyQuestionLogic<MainSurveyModalProps, State> {
       // The queue is kept in step even when the popup has closed meanwhile.
       if (DbQuestID !== '') void DeleteRowDBAction(DbQuestID, package_id, user_id);
       for (const followUp of readSubQuestions(reply.data)) void InsertDBAction(followUp, package_id, user_id);
-      if (this.unmounted) return;
+      if (!this.screen.live) return;
       this.setState({ radioSelected: '', answer_id: '', DbQuestID: '', stars: STARS_AT_START, selectedAns: [] }, () =>
         this.SelectDBAction(package_id, user_id),
       );
@@ -129,12 +126,10 @@ class MainSurveyModal extends SurveyQuestionLogic<MainSurveyModalProps, State> {
       ['site_type', 'greenrow'],
       ['user_id', this.state.user_id],
     ]);
-    callApi(endPoints.surveyTrack, 'POST', body).then((reply) => {
-      if (this.unmounted || !isStatus(reply.data, 200)) return;
+    this.screen.track(() => callApi(endPoints.surveyTrack, 'POST', body)).then((reply) => {
+      if (!isStatus(reply.data, 200)) return;
       this.setState({ thanks: 'true' });
-      setTimeout(() => {
-        if (!this.unmounted) this.props.setVisibility();
-      }, MAIN_SURVEY_THANKS_MS);
+      this.screen.later(() => this.props.setVisibility(), MAIN_SURVEY_THANKS_MS);
     }, ignore);
   };
 

@@ -82,8 +82,8 @@ class ProfileSurveyModal extends SurveyQuestionLogic<ProfileSurveyModalProps, St
       ['user_id', user_id],
     ];
     if (surveyQuestId !== '') fields.push(['question_id', surveyQuestId]);
-    callApi(endPoints.getProfileSurvey, 'POST', buildForm(fields)).then((reply) => {
-      if (this.unmounted || this.state.thanks !== '') return;
+    this.screen.track(() => callApi(endPoints.getProfileSurvey, 'POST', buildForm(fields))).then((reply) => {
+      if (this.state.thanks !== '') return;
       const question = readSurveyQuestion(reply.data);
       if (question) this.showQuestion(question);
       else if (isStatus(reply.data, 404)) this.endSurvey();
@@ -92,8 +92,9 @@ class ProfileSurveyModal extends SurveyQuestionLogic<ProfileSurveyModalProps, St
 
   protected saveSurvey = () => {
     const { id, user_id, answer_id } = this.state;
-    callApi(endPoints.saveProfileSurvey, 'POST', buildForm(answerFields(id, PROFILE_PACKAGE, user_id, answer_id))).then((reply) => {
-      if (this.unmounted || this.state.thanks !== '' || !isStatus(reply.data, 200)) return;
+    const body = buildForm(answerFields(id, PROFILE_PACKAGE, user_id, answer_id));
+    this.screen.track(() => callApi(endPoints.saveProfileSurvey, 'POST', body)).then((reply) => {
+      if (this.state.thanks !== '' || !isStatus(reply.data, 200)) return;
       this.setState({ radioSelected: '', answer_id: '', stars: STARS_AT_START, selectedAns: [], surveyQuestId: '' }, () => this.getSurvey());
     }, ignore);
   };
@@ -104,16 +105,15 @@ class ProfileSurveyModal extends SurveyQuestionLogic<ProfileSurveyModalProps, St
     this.setState({ thanks: 'true' });
     const { route, profilePendingQuestion, getUserProfilePersonal, setVisibility } = this.props;
     if (route === 'MainProfile') {
-      // The host's lists change with the answers; they reload after the popup has gone.
+      // The host's lists change with the answers; they reload after the popup has gone, so
+      // this wait is not one of the popup's own.
       setTimeout(() => {
         profilePendingQuestion?.();
         getUserProfilePersonal?.();
         trigger('showModalLoader');
       }, PROFILE_RELOAD_MS);
     }
-    setTimeout(() => {
-      if (!this.unmounted) setVisibility();
-    }, PROFILE_SURVEY_THANKS_MS);
+    this.screen.later(setVisibility, PROFILE_SURVEY_THANKS_MS);
   };
 
   render() {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ScreenController } from '../../../net/ScreenController';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import { itemForm, STARS_AT_START, starText, submitStep, toggleAnswer, type AnswerItem, type SurveyQuestion } from './surveyAnswers';
@@ -35,12 +36,13 @@ export const noSurveyQuestion = (): SurveyQuestionState => ({
  * forms, and Submit's checks. Where the answer goes is each popup's own `saveSurvey`.
  */
 export default abstract class SurveyQuestionLogic<P, S extends SurveyQuestionState> extends React.Component<P, S> {
-  protected unmounted = false;
+  /** The popup's requests and timers, which go with it. */
+  protected readonly screen = new ScreenController();
 
   protected abstract saveSurvey(): void;
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   protected showQuestion(question: SurveyQuestion) {

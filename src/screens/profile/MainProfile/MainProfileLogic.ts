@@ -2,9 +2,10 @@ import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
-import { on, trigger } from '../../../events/EventBus';
+import { on } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
+import { ScreenController } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm, type FormFieldValue } from '../../../net/form';
 import { isStatus } from '../../../net/types';
@@ -219,18 +220,23 @@ export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileP
   /** The screen this logic runs for; the older profile copy replaces it. */
   readonly variant: ProfileVariant = MAIN_PROFILE_VARIANT;
 
+  private readonly screen = new ScreenController();
+
   componentDidMount() {
     const user = this.props.userDetail;
     const language = user.language ?? '';
     AppAnalytics('My Profile Screen', 'My Profile Screen clicked', 'User Profile', 'user_profile', language, true);
     AppAnalytics('About Me Fragment Screen', 'About Me Tab clicked', 'About Me', 'about_me', language, true);
-    trigger('showModalLoader');
     on('getTabData', 'gtd', () => this.getTabsData(tabLabel('text_user_interests'), true));
     this.setState({ userType: user.userType ?? '', user_phone: user.userPhone ?? '' }, () => {
       this.getUserProfilePersonal();
       this.getUserprofileFarming();
       this.profilePendingQuestion();
     });
+  }
+
+  componentWillUnmount() {
+    this.screen.release();
   }
 
   private language = () => this.props.userDetail.language ?? '';
@@ -243,15 +249,14 @@ export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileP
       ['lang', this.language()],
       ['profile_type', 'personal'],
     ]);
-    callApi(endPoints.getUserProfilePersonal, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.getUserProfilePersonal, 'POST', body), { loader: true }).then(
       (reply) => {
         const data = readPersonalProfileReply(reply.data);
         if (isStatus(data, 200)) {
           this.setState({ myAnswer: data.myAnswer ?? [], user_phone: data.user_phone ?? '', total_progress: data.total_progress ?? '' });
         }
-        trigger('hideModalLoader');
       },
-      () => trigger('hideModalLoader'),
+      () => undefined,
     );
   };
 
@@ -262,7 +267,7 @@ export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileP
       ['lang', this.language()],
       ['profile_type', 'farming'],
     ]);
-    callApi(endPoints.getUserProfileFarming, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.getUserProfileFarming, 'POST', body)).then(
       (reply) => {
         const data = readFarmingProfileReply(reply.data);
         if (data.qacategory && data.qacategory.length > 0) this.setState({ qacategory: data.qacategory, iconUrl: data.profile_icon });
@@ -277,7 +282,7 @@ export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileP
       ['type', 'greenrow'],
       ['lang', this.language()],
     ]);
-    callApi(endPoints.profilePendingQuestion, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.profilePendingQuestion, 'POST', body)).then(
       (reply) => {
         const data = readPendingReply(reply.data);
         if (data.pendingQA && data.pendingQA.length > 0) this.setState({ pendingQA: data.pendingQA });
@@ -330,14 +335,12 @@ export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileP
   };
 
   getSpecificTabData = (path: string, method: string, body: FormData, label: string) => {
-    trigger('showModalLoader');
-    callApi(path, method, body).then(
+    this.screen.track(() => callApi(path, method, body), { loader: true }).then(
       (reply) => {
         const merge = mergeTabReply(label, readProfileTabReply(reply.data), this.language(), this.variant);
         if (merge) this.setState(merge as never);
-        trigger('hideModalLoader');
       },
-      () => trigger('hideModalLoader'),
+      () => undefined,
     );
   };
 
@@ -388,12 +391,12 @@ export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileP
       showToast(All_Language_Strings.messagecheck);
       return;
     }
-    trigger('showModalLoader');
     this.submitContactUsMessage();
   };
 
   submitContactUsMessage = () => {
-    trigger('showModalLoader');
+    // Held from the request until the thanks alert is answered.
+    const lowerLoader = this.screen.holdLoader();
     const user = this.props.userDetail;
     const body = buildForm([
       ['user_id', user.userID ?? ''],
@@ -403,27 +406,27 @@ export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileP
       ['message', this.state.message],
       ['type', 'GreenRow'],
     ]);
-    callApi(endPoints.contactUs, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.contactUs, 'POST', body)).then(
       (reply) => {
         if (!isStatus(reply.data, 200)) {
-          trigger('hideModalLoader');
+          lowerLoader();
           return;
         }
         AppAnalytics('Contact Us Fragment.', 'Contact Us Form Submitted', 'Contact Us', 'contact_us', '', false);
         this.setState({ message: '' });
-        setTimeout(() => {
+        this.screen.later(() => {
           showAlert(All_Language_Strings.thanks, '', [
             {
               text: All_Language_Strings.ok,
               onPress: () => {
                 this.setState({ message: '' });
-                trigger('hideModalLoader');
+                lowerLoader();
               },
             },
           ]);
         }, platformWaitMs());
       },
-      () => undefined,
+      lowerLoader,
     );
   };
 

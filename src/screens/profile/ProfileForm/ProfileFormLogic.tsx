@@ -10,7 +10,9 @@ import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm, encodeForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
-import { lookUpPlaces, type LocationLevel, type LocationOption } from '../../../net/locations';
+import type { LocationOption } from '../../../net/locations';
+import { ScreenController } from '../../../net/ScreenController';
+import { PlaceCascade } from '../../../net/PlaceCascade';
 import { isObject, readText } from '../../../net/records/read';
 import {
   readCodeCheckReply,
@@ -157,12 +159,9 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
     walkThrough: false,
   };
 
-  private unmounted = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private otpLock?: ReturnType<typeof setInterval>;
-  private returningHome = false;
+  private readonly screen = new ScreenController();
+  private readonly places = new PlaceCascade(this.screen, () => this.lang());
   private leftWritten = false;
-  private unsubscribers: (() => void)[] = [];
 
   componentDidMount() {
     setTimeout(() => void hideSplash(), SPLASH_DELAY_MS);
@@ -178,26 +177,18 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
       emailInput: email === '',
     });
     AppAnalytics('Profile Edit Screen', 'My Profile clicked', 'My Profile', 'my_profile', user.language ?? '', true);
-    const { navigation } = this.props;
-    this.unsubscribers.push(
-      navigation.addListener('focus', () => {
-        this.leftWritten = false;
-      }),
-      navigation.addListener('blur', this.onLeave),
-    );
+    this.screen.follow(this.props.navigation, (inFront) => {
+      if (inFront) this.leftWritten = false;
+      else this.onLeave();
+    });
     this.getProfileData();
     this.getUserId();
   }
 
   componentWillUnmount() {
     this.onLeave();
-    this.unmounted = true;
-    this.unsubscribers.forEach((unsubscribe) => unsubscribe());
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-    this.stopOtpLock();
-    // The return to Home holds the loader up; it must not outlive the form.
-    if (this.returningHome) trigger('hideModalLoader');
+    // The return to Home holds the loader up; leaving lowers it with the form.
+    this.screen.release();
   }
 
   private onLeave = () => {
@@ -206,16 +197,8 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
     void storeItem('profileOpen', 'true');
   };
 
-  private later(run: () => void, ms: number) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.unmounted) run();
-    }, ms);
-    this.timers.add(timer);
-  }
-
   private toastLater(message: string) {
-    this.later(() => showToast(message), platformWaitMs());
+    this.screen.later(() => showToast(message), platformWaitMs());
   }
 
   private lang(): string {
@@ -228,36 +211,31 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
 
   getProfileData = () => {
     const user = this.props.userDetail;
-    trigger('showModalLoader');
     const body = buildForm([
       ['user_id', user.userID ?? ''],
       ['lang', this.lang()],
       ['email', user.userEmail || ''],
       ['phone', user.userPhone || ''],
     ]);
-    callApi(endPoints.getProfileData, 'POST', body).then(
-      (reply) => {
-        trigger('hideModalLoader');
-        if (this.unmounted) return;
-        const profile = readUserProfileReply(reply.data);
-        if (isStatus(profile, 204)) {
-          this.getAllStates();
-          return;
-        }
-        const details = profile.userDetails;
-        if (!isStatus(profile, 200) || !details) return;
-        this.store(profileLoadWrites(profile));
-        trigger('GetUserDetail');
-        this.setState(
-          { userName: details.name ?? '', userEmail: details.email ?? '', getSelectedState: readText(details.state_id) ?? '' },
-          this.getAllStates,
-        );
-        if (this.props.userDetail.profileWalkThrough === 'true') {
-          this.later(() => this.setState({ walkThrough: true }), WALKTHROUGH_DELAY_MS);
-        }
-      },
-      () => trigger('hideModalLoader'),
-    );
+    void this.screen.request(endPoints.getProfileData, body, { loader: true }).then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      const profile = readUserProfileReply(outcome.reply.data);
+      if (isStatus(profile, 204)) {
+        this.getAllStates();
+        return;
+      }
+      const details = profile.userDetails;
+      if (!isStatus(profile, 200) || !details) return;
+      this.store(profileLoadWrites(profile));
+      trigger('GetUserDetail');
+      this.setState(
+        { userName: details.name ?? '', userEmail: details.email ?? '', getSelectedState: readText(details.state_id) ?? '' },
+        this.getAllStates,
+      );
+      if (this.props.userDetail.profileWalkThrough === 'true') {
+        this.screen.later(() => this.setState({ walkThrough: true }), WALKTHROUGH_DELAY_MS, { inFront: true });
+      }
+    });
   };
 
   getUserId = () => {
@@ -272,36 +250,25 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
   };
 
   getAllStates = () => {
-    lookUpPlaces('state', this.lang(), '', LOOKUP).then((options) => {
-      if (options && !this.unmounted) this.setState({ allStates: options });
+    this.places.list('state', '', LOOKUP).then((options) => {
+      if (options) this.setState({ allStates: options });
     }, ignore);
   };
 
-  /**
+  /*
    * The list below a chosen place. The first list of a level comes preset to the stored
-   * place, so an edit visit finds its place again level by level; a reply for a parent that
-   * is no longer chosen is dropped, so a quick change of mind never shows the wrong list.
+   * place, so an edit visit finds its place again level by level; a choice above a level
+   * drops what is still out for it, so a quick change of mind never shows the wrong list.
    */
-  private lookUpBelow(
-    level: Exclude<LocationLevel, 'state'>,
-    parentId: string,
-    stillChosen: () => string,
-    take: (options: LocationOption[]) => void,
-    refused: (failure: unknown) => void = ignore,
-  ) {
-    lookUpPlaces(level, this.lang(), parentId, LOOKUP).then((options) => {
-      if (options && !this.unmounted && stillChosen() === parentId) take(options);
-    }, refused);
-  }
 
   getAllDistricts = (stateId?: string) => {
     const chosen = this.state.getSelectedState;
     if (chosen === '') return;
     const first = this.state.districtCount === 0;
     const stored = this.props.userDetail.district_id ?? '';
-    this.lookUpBelow('district', stateId || chosen, () => this.state.getSelectedState, (options) =>
-      this.setState({ allDistricts: options, districtCount: 1, getSelectedDistrict: first ? stored : '' }),
-    );
+    this.places.list('district', stateId || chosen, LOOKUP).then((options) => {
+      if (options) this.setState({ allDistricts: options, districtCount: 1, getSelectedDistrict: first ? stored : '' });
+    }, ignore);
   };
 
   getAllTehsils = (districtId?: string) => {
@@ -309,9 +276,9 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
     if (chosen === '') return;
     const first = this.state.tehsilCount === 0;
     const stored = this.props.userDetail.tehsil_id ?? '';
-    this.lookUpBelow('tehsil', districtId || chosen, () => this.state.getSelectedDistrict, (options) =>
-      this.setState({ allTehsils: options, tehsilCount: 1, getSelectedTehsil: first ? stored : '' }),
-    );
+    this.places.list('tehsil', districtId || chosen, LOOKUP).then((options) => {
+      if (options) this.setState({ allTehsils: options, tehsilCount: 1, getSelectedTehsil: first ? stored : '' });
+    }, ignore);
   };
 
   getAllVillages = (tehsilId?: string) => {
@@ -319,19 +286,19 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
     if (chosen === '') return;
     const first = this.state.villageCount === 0;
     const stored = this.props.userDetail.village_id ?? '';
-    this.lookUpBelow(
-      'village',
-      tehsilId || chosen,
-      () => this.state.getSelectedTehsil,
-      (options) => this.setState({ allVillages: options, villageCount: 1, getSelectedVillage: first ? stored : '' }),
-      (failure) => {
+    this.places.list('village', tehsilId || chosen, LOOKUP).then(
+      (options) => {
+        if (options) this.setState({ allVillages: options, villageCount: 1, getSelectedVillage: first ? stored : '' });
+      },
+      (failure: unknown) => {
         const message = refusalMessage(failure);
-        if (message !== undefined) this.later(() => showAlert(message, INVALID_PLACE_TEXT), VILLAGE_ALERT_DELAY_MS);
+        if (message !== undefined) this.screen.later(() => showAlert(message, INVALID_PLACE_TEXT), VILLAGE_ALERT_DELAY_MS);
       },
     );
   };
 
   onStateChange = (value: string, index: number) => {
+    this.places.drop('district');
     this.setState(
       (s) => ({
         getSelectedStateName: isChosen(s.allStates, value, index),
@@ -348,6 +315,7 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
   };
 
   onDistrictChange = (value: string, index: number) => {
+    this.places.drop('tehsil');
     this.setState(
       (s) => ({
         getSelectedDistrictName: isChosen(s.allDistricts, value, index),
@@ -362,6 +330,7 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
   };
 
   onTehsilChange = (value: string, index: number) => {
+    this.places.drop('village');
     this.setState(
       (s) => ({ getSelectedTehsilName: isChosen(s.allTehsils, value, index), getSelectedTehsil: value, getSelectedVillage: '' }),
       () => {
@@ -394,8 +363,8 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
 
   /** A cancelled pick or a picker that fails changes nothing. */
   private takePicked(picking: Promise<PickedPhoto | null>) {
-    picking.then((photo) => {
-      if (photo && !this.unmounted) this.setState({ image: photo, UserImagePath: { uri: photo.path } });
+    this.screen.track(() => picking).then((photo) => {
+      if (photo) this.setState({ image: photo, UserImagePath: { uri: photo.path } });
     }, ignore);
   }
 
@@ -415,24 +384,21 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
 
   /** Measured by the clock, so time the application spends in the background counts too. */
   private startOtpLock() {
-    this.stopOtpLock();
     const lockedAt = Date.now();
-    this.otpLock = setInterval(() => {
-      if (Date.now() - lockedAt < GET_OTP_LOCK_MS) return;
-      this.stopOtpLock();
-      if (!this.unmounted) this.setState({ disableOtp: false });
-    }, LOCK_CHECK_MS);
-  }
-
-  private stopOtpLock() {
-    if (this.otpLock !== undefined) clearInterval(this.otpLock);
-    this.otpLock = undefined;
+    this.screen.every(
+      () => {
+        if (Date.now() - lockedAt < GET_OTP_LOCK_MS) return;
+        this.screen.cancel('otpLock');
+        this.setState({ disableOtp: false });
+      },
+      LOCK_CHECK_MS,
+      { name: 'otpLock' },
+    );
   }
 
   getOtp = () => {
     this.startOtpLock();
     const user = this.props.userDetail;
-    trigger('showModalLoader');
     const body = encodeForm([
       ['lang', this.lang()],
       ['phone', this.state.userPhone],
@@ -442,20 +408,17 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
       ['app_type', 'Greenrow'],
       ['device_type', deviceType()],
     ]);
-    callApi(endPoints.verifyUser, 'POST', body, URLENCODED).then(
-      (reply) => {
-        trigger('hideModalLoader');
-        if (this.unmounted) return;
-        if (reply.data !== undefined && reply.data !== null && reply.data !== '') this.toastLater(All_Language_Strings.successOTP);
-        if (isStatus(reply.data, 200)) {
-          const account = readExistingAccount(reply.data);
-          if (account) this.setState({ userData: account });
-        } else if (isStatus(reply.data, 206)) {
-          this.setState({ verifyOtpBtn: true });
-        }
-      },
-      () => trigger('hideModalLoader'),
-    );
+    void this.screen.request(endPoints.verifyUser, body, { contentType: URLENCODED, loader: true }).then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      const { reply } = outcome;
+      if (reply.data !== undefined && reply.data !== null && reply.data !== '') this.toastLater(All_Language_Strings.successOTP);
+      if (isStatus(reply.data, 200)) {
+        const account = readExistingAccount(reply.data);
+        if (account) this.setState({ userData: account });
+      } else if (isStatus(reply.data, 206)) {
+        this.setState({ verifyOtpBtn: true });
+      }
+    });
   };
 
   onVerifyOtpPress = () => {
@@ -467,34 +430,29 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
   };
 
   verifyOtp = () => {
-    trigger('showModalLoader');
     const body = encodeForm([
       ['lang', this.lang()],
       ['phone', this.state.userPhone],
       ['otp', this.state.otp],
       ['email', this.state.userEmail],
     ]);
-    callApi(endPoints.verifyOTP, 'POST', body, URLENCODED).then(
-      (reply) => {
-        trigger('hideModalLoader');
-        if (this.unmounted) return;
-        const check = readCodeCheckReply(reply.data);
-        if (isStatus(check, 200)) {
-          this.setState({
-            userIDstate: readText(check.user_id) ?? '',
-            getOtpBtn: false,
-            verifyOtpBtn: false,
-            checkBtn: true,
-            phoneInput: false,
-            checkOtp: true,
-          });
-        } else if (isStatus(check, 204)) {
-          this.toastLater(All_Language_Strings.checkOTP);
-          this.setState({ getOtpBtn: true, verifyOtpBtn: false, checkBtn: false, phoneInput: true });
-        }
-      },
-      () => trigger('hideModalLoader'),
-    );
+    void this.screen.request(endPoints.verifyOTP, body, { contentType: URLENCODED, loader: true }).then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      const check = readCodeCheckReply(outcome.reply.data);
+      if (isStatus(check, 200)) {
+        this.setState({
+          userIDstate: readText(check.user_id) ?? '',
+          getOtpBtn: false,
+          verifyOtpBtn: false,
+          checkBtn: true,
+          phoneInput: false,
+          checkOtp: true,
+        });
+      } else if (isStatus(check, 204)) {
+        this.toastLater(All_Language_Strings.checkOTP);
+        this.setState({ getOtpBtn: true, verifyOtpBtn: false, checkBtn: false, phoneInput: true });
+      }
+    });
   };
 
   handleSubmit = () => {
@@ -521,7 +479,6 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
   };
 
   getRefferenceDetail = () => {
-    trigger('showModalLoader');
     const body = buildForm([
       ['refer_code', this.state.refCode],
       ['receiver_id', this.props.userDetail.userID ?? ''],
@@ -529,20 +486,17 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
       ['site_type', 'greenrow'],
       ['user_phone', this.state.userPhone],
     ]);
-    callApi(endPoints.refferGetDetails, 'POST', body).then(
-      (reply) => {
-        trigger('hideModalLoader');
-        if (isStatus(reply.data, 'success')) {
-          this.later(() => {
-            showToast(All_Language_Strings.success_credit);
-            this.setState({ refCode: '' }, this.handleSubmit);
-          }, platformWaitMs());
-        } else {
-          this.toastLater(All_Language_Strings.enter_correct_ref);
-        }
-      },
-      () => trigger('hideModalLoader'),
-    );
+    void this.screen.request(endPoints.refferGetDetails, body, { loader: true, accept: 'success' }).then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      if (outcome.kind === 'reply') {
+        this.screen.later(() => {
+          showToast(All_Language_Strings.success_credit);
+          this.setState({ refCode: '' }, this.handleSubmit);
+        }, platformWaitMs());
+      } else {
+        this.toastLater(All_Language_Strings.enter_correct_ref);
+      }
+    });
   };
 
   private pickedPhoto(): PickedPhoto | undefined {
@@ -551,7 +505,8 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
   }
 
   saveProfile = async () => {
-    trigger('showModalLoader');
+    // Held from the photo's reading to the return to Home, across the save in between.
+    const lowerLoader = this.screen.holdLoader();
     const user = this.props.userDetail;
     const { state } = this;
     const photo = this.pickedPhoto();
@@ -585,41 +540,37 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
       );
     } catch {
       // The picked photo can no longer be read; the form stays as it is.
-      trigger('hideModalLoader');
+      lowerLoader();
       return;
     }
     // JSON, the request functions' default, cannot carry a file: a form with the photo goes as multipart.
-    callApi(endPoints.saveUserDetail, 'POST', body, photo ? MULTIPART : undefined).then(
-      (reply) => {
-        const saved = readProfileSaveReply(reply.data);
-        if (this.unmounted || !isStatus(saved, 200)) {
-          trigger('hideModalLoader');
-          return;
-        }
-        const { allStates, allDistricts, allTehsils, allVillages } = this.state;
-        this.store(
-          profileSaveWrites(saved, {
-            state: { list: allStates, index: this.state.getSelectedStateName },
-            district: { list: allDistricts, index: this.state.getSelectedDistrictName },
-            tehsil: { list: allTehsils, index: this.state.getSelectedTehsilName },
-            village: { list: allVillages, index: this.state.getSelectedVillageName },
-          }),
-        );
-        this.goTOScreen();
-      },
-      () => trigger('hideModalLoader'),
-    );
+    void this.screen.request(endPoints.saveUserDetail, body, { contentType: photo ? MULTIPART : undefined }).then((outcome) => {
+      const saved = outcome.kind === 'failed' ? undefined : readProfileSaveReply(outcome.reply.data);
+      if (!saved || !isStatus(saved, 200)) {
+        lowerLoader();
+        return;
+      }
+      const { allStates, allDistricts, allTehsils, allVillages } = this.state;
+      this.store(
+        profileSaveWrites(saved, {
+          state: { list: allStates, index: this.state.getSelectedStateName },
+          district: { list: allDistricts, index: this.state.getSelectedDistrictName },
+          tehsil: { list: allTehsils, index: this.state.getSelectedTehsilName },
+          village: { list: allVillages, index: this.state.getSelectedVillageName },
+        }),
+      );
+      this.goTOScreen();
+      lowerLoader();
+    });
   };
 
   goTOScreen = () => {
-    trigger('showModalLoader');
+    const lowerLoader = this.screen.holdLoader();
     trigger('GetUserDetail');
     this.props.dispatch(storePrimeArray([]));
     trigger('getNewHomeData');
-    this.returningHome = true;
-    this.later(() => {
-      this.returningHome = false;
-      trigger('hideModalLoader');
+    this.screen.later(() => {
+      lowerLoader();
       // From the navigator for users without a place, Home lies in the application's navigators.
       if (this.props.route.name === 'ProfileScreen') switchTo('AppNavigator');
       else navigate('Home');

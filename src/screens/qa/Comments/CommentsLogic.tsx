@@ -67,10 +67,6 @@ export function initialCommentsState(): CommentsState {
 export default class CommentsLogic<P extends CommentsProps = CommentsProps> extends ReplyComposerLogic<P, CommentsState> {
   state: CommentsState = initialCommentsState();
 
-  private unmounted = false;
-  // Each load is numbered; a reply that comes back after a newer load went out is dropped.
-  private load = 0;
-
   protected captureOptions() {
     return { photosOnly: false };
   }
@@ -81,7 +77,6 @@ export default class CommentsLogic<P extends CommentsProps = CommentsProps> exte
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
     this.releaseComposer();
   }
 
@@ -95,19 +90,16 @@ export default class CommentsLogic<P extends CommentsProps = CommentsProps> exte
   }
 
   getComments = () => {
-    trigger('showModalLoader');
-    this.load += 1;
-    const load = this.load;
     const { id, type } = this.params();
     const body = buildForm([
       ['user_id', this.props.userDetail.userID ?? ''],
       ['reply_id', id],
       ['type', type],
     ]);
-    callApi(endPoints.getCommentQADetails, 'POST', body).then(
+    // A reply that comes back after a newer load went out is dropped.
+    const load = { key: 'comments', loader: true };
+    this.screen.track(() => callApi(endPoints.getCommentQADetails, 'POST', body), load).then(
       (reply) => {
-        trigger('hideModalLoader');
-        if (this.unmounted || load !== this.load) return;
         const read = readCommentsReply(reply.data);
         // A reply without rows never empties the list already shown.
         if (!read.comments || read.comments.length === 0) return;
@@ -119,7 +111,7 @@ export default class CommentsLogic<P extends CommentsProps = CommentsProps> exte
           user_images: read.prefixes.authorPicture,
         });
       },
-      () => trigger('hideModalLoader'),
+      () => undefined,
     );
   };
 
@@ -142,7 +134,8 @@ export default class CommentsLogic<P extends CommentsProps = CommentsProps> exte
   };
 
   submitReply = async () => {
-    trigger('showModalLoader');
+    // Held from the reading of the files to the post's reply; the reload then holds its own.
+    const lowerLoader = this.screen.holdLoader();
     const { state } = this;
     const user = this.props.userDetail;
     const { id, questionId } = this.params();
@@ -170,28 +163,24 @@ export default class CommentsLogic<P extends CommentsProps = CommentsProps> exte
       );
     } catch {
       // A held file can no longer be read; the text and attachments stay as they are.
-      trigger('hideModalLoader');
+      lowerLoader();
       return;
     }
     // The answer or comment it belongs to goes last, after the files.
     form.append(thread ? 'reply_id' : 'answer_id', id);
-    callApi(thread ? endPoints.write_reply_thread : endPoints.write_reply, 'POST', form, 'multipart/form-data').then(
+    this.screen.track(() => callApi(thread ? endPoints.write_reply_thread : endPoints.write_reply, 'POST', form, 'multipart/form-data')).then(
       (reply) => {
-        if (this.unmounted) {
-          trigger('hideModalLoader');
-          return;
-        }
         if (!isStatus(reply.data, 200)) {
-          trigger('hideModalLoader');
+          lowerLoader();
           this.toastAfterReply(All_Language_Strings.wrong_response_text);
           return;
         }
         this.setState({ inputValue: '', ...initialMediaAttachmentSet() });
-        // The reload hides the loader this post raised.
         this.getComments();
+        lowerLoader();
         trigger('getQuestionDetail');
       },
-      () => trigger('hideModalLoader'),
+      lowerLoader,
     );
   };
 }

@@ -1,9 +1,9 @@
 import React from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
+import { ScreenController } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
@@ -64,7 +64,7 @@ const BOUNCE_ZONE = 15;
 export default class MyQuestionsLogic<P extends MyQuestionsProps = MyQuestionsProps> extends React.Component<P, MyQuestionsState> {
   state: MyQuestionsState = initialMyQuestionsState();
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
   // One page at a time: an end-of-list event while a page is on its way asks for nothing.
   private loading = false;
 
@@ -81,27 +81,24 @@ export default class MyQuestionsLogic<P extends MyQuestionsProps = MyQuestionsPr
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   getUserQuestion = (page: number | string = this.state.page) => {
     this.loading = true;
-    trigger('showModalLoader');
     const user = this.props.userDetail;
     const body = buildForm([
       ['page', String(page)],
       ['user_id', user.userID ?? ''],
       ['lang', user.language ?? ''],
     ]);
-    callApi(endPoints.getUserQuestion, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.getUserQuestion, 'POST', body), { loader: true }).then(
       (reply) => {
         this.loading = false;
-        trigger('hideModalLoader');
-        if (!this.unmounted) this.onPage(reply.data);
+        this.onPage(reply.data);
       },
       () => {
         this.loading = false;
-        trigger('hideModalLoader');
       },
     );
   };

@@ -112,12 +112,9 @@ export function answerMediaLabel(text: string, set: MediaAttachmentSet): string 
   );
 }
 
-/** One detail request as it left: its reply counts only for the load it belongs to. */
-interface DetailRequest {
-  load: number;
-  /** "refresh" asks for the first page again to update the answers already shown. */
-  kind: 'first' | 'next' | 'refresh';
-}
+/** A first page starts a load; the next pages continue it; a refresh asks for the first page
+ * again to update the answers already shown. */
+type DetailKind = 'first' | 'next' | 'refresh';
 
 function answerId(answer: AnswerRecord): string | undefined {
   return answer.id === undefined ? undefined : String(answer.id);
@@ -138,12 +135,11 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
 > {
   state: QuestionDetailState = initialQuestionDetailState();
 
-  private unmounted = false;
   // A load is the first page and the pages after it; a reload starts a new one, and replies
-  // of an older load are dropped, so they never merge into the new list.
-  private load = 0;
-  private firstPageOut: number | null = null;
-  private nextPageOut: number | null = null;
+  // of an older load are dropped, so they never merge into the new list: the first and next
+  // pages go under one key, and a reload also forgets a refresh still out.
+  private firstPageOut = false;
+  private nextPageOut = false;
   private appliedPages = new Set<number>();
 
   protected captureOptions() {
@@ -153,14 +149,13 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
   componentDidMount() {
     AppAnalytics('QA Detail Screen', 'QA Detail Section clicked', 'QA Detail', 'qa_detail', this.props.userDetail.language ?? '', true);
     on('getQuestionDetail', DETAIL_EVENT_TAG, () => {
-      if (!this.unmounted) this.getQuestionDetail();
+      if (this.screen.live) this.getQuestionDetail();
     });
     this.setViewCounter();
     this.sendDetail('first');
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
     this.releaseComposer();
   }
 
@@ -190,6 +185,7 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       ['user_id', this.props.userDetail.userID ?? ''],
       ['question_id', this.routeQuestionId()],
     ]);
+    // Lowers the loader its opener raised, so it is not one this screen's controller holds.
     callApi(endPoints.viewCounter, 'POST', body).then(
       () => trigger('hideModalLoader'),
       () => trigger('hideModalLoader'),
@@ -210,26 +206,25 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
    * answer loaded so far stays in the list, in its place, and paging goes on where it was.
    */
   refreshLoadedAnswers = () => {
-    if (!this.unmounted) this.sendDetail('refresh');
+    if (this.screen.live) this.sendDetail('refresh');
   };
 
   /** The end of the answer list was reached: the next page, one request at a time. */
   onAnswerListEnd = () => {
-    const busy = this.firstPageOut === this.load || this.nextPageOut === this.load;
-    if (!this.state.pagination || busy || this.unmounted) return;
-    trigger('showModalLoader');
+    if (!this.state.pagination || this.firstPageOut || this.nextPageOut || !this.screen.live) return;
     this.sendDetail('next');
   };
 
-  private sendDetail(kind: DetailRequest['kind']) {
+  private sendDetail(kind: DetailKind) {
     if (kind === 'first') {
-      this.load += 1;
       this.appliedPages.clear();
-      this.firstPageOut = this.load;
+      this.firstPageOut = true;
+      // A next page or a refresh still out belongs to the old list: its reply is dropped.
+      this.nextPageOut = false;
+      this.screen.forget('refresh');
     } else if (kind === 'next') {
-      this.nextPageOut = this.load;
+      this.nextPageOut = true;
     }
-    const request: DetailRequest = { load: this.load, kind };
     const user = this.props.userDetail;
     const body = buildForm([
       ['page', kind === 'next' ? String(this.state.page) : '0'],
@@ -238,27 +233,35 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       ['state_id', user.state_id || '1'],
       ['question_id', this.routeQuestionId()],
     ]);
-    callApi(endPoints.getQADetails, 'POST', body).then(
-      (reply) => this.onDetailReply(reply.data, request),
-      () => this.onDetailSettled(request),
+    this.screen.track(() => callApi(endPoints.getQADetails, 'POST', body), {
+      // A refresh goes under its own key, so a next page out at the same time is not dropped.
+      key: kind === 'refresh' ? 'refresh' : 'detail',
+      loader: kind === 'next',
+    }).then(
+      (reply) => this.onDetailReply(reply.data, kind),
+      () => this.onDetailSettled(kind),
     );
   }
 
   /** A request of the current load has come back, whatever it brought. */
-  private onDetailSettled(request: DetailRequest): boolean {
-    trigger('hideModalLoader');
-    if (request.kind === 'first' && this.firstPageOut === request.load) this.firstPageOut = null;
-    if (request.kind === 'next' && this.nextPageOut === request.load) this.nextPageOut = null;
-    return !this.unmounted && request.load === this.load;
+  private onDetailSettled(kind: DetailKind) {
+    // A first page lowers the loader of whatever asked for the reload (a posted answer or
+    // comment, the opener), which this screen's controller does not hold.
+    if (kind === 'first') {
+      trigger('hideModalLoader');
+      this.firstPageOut = false;
+    } else if (kind === 'next') {
+      this.nextPageOut = false;
+    }
   }
 
-  private onDetailReply(data: unknown, request: DetailRequest) {
-    if (!this.onDetailSettled(request)) return;
+  private onDetailReply(data: unknown, kind: DetailKind) {
+    this.onDetailSettled(kind);
     const reply = readQuestionDetailReply(data);
     const question = reply.questions?.[0];
     const page = readWholeNumber(reply.page);
     const answers = question?.answer ?? [];
-    if (request.kind === 'refresh') {
+    if (kind === 'refresh') {
       if (isStatus(reply, 200) && question && page === 1) this.applyRefresh(reply, question);
       return;
     }
@@ -326,7 +329,7 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       ['user_id', this.props.userDetail.userID ?? ''],
     ]);
     const turnBack = () => {
-      if (this.unmounted) return;
+      if (!this.screen.live) return;
       // Only the change this request made; a later tap has its own request to answer for.
       this.setState((prev) => (prev.bookmark_status === shown ? { bookmark_status: before } : null));
     };
@@ -367,7 +370,7 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
   };
 
   submitAnswer = async (questionId: string) => {
-    trigger('showModalLoader');
+    const lowerLoader = this.screen.holdLoader();
     const { state } = this;
     const user = this.props.userDetail;
     const set: MediaAttachmentSet = {
@@ -394,18 +397,18 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       );
     } catch {
       // A held file can no longer be read; the form stays as it is.
-      trigger('hideModalLoader');
+      lowerLoader();
       return;
     }
-    callApi(endPoints.write_answer, 'POST', form, 'multipart/form-data').then(
+    this.screen.track(() => callApi(endPoints.write_answer, 'POST', form, 'multipart/form-data')).then(
       (reply) => {
-        trigger('hideModalLoader');
-        if (this.unmounted || !isStatus(reply.data, 200)) return;
+        lowerLoader();
+        if (!isStatus(reply.data, 200)) return;
         this.setState({ answerValue: '', videoPath: '', audioPath: '', audioFilePath: '', selectedImages: [], documentPath: {} });
         this.getQuestionDetail();
         this.sendAnswerAnalytics(label);
       },
-      () => trigger('hideModalLoader'),
+      lowerLoader,
     );
   };
 
@@ -446,7 +449,6 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
   };
 
   submitReport = (reason?: string, comment?: string) => {
-    trigger('showModalLoader');
     const { state } = this;
     const body = buildForm([
       ['user_id', this.props.userDetail.userID ?? ''],
@@ -459,9 +461,8 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       ['reason', reason ?? ''],
       ['comment', comment ?? ''],
     ]);
-    callApi(endPoints.report_abuse_gr, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.report_abuse_gr, 'POST', body), { loader: true }).then(
       (reply) => {
-        trigger('hideModalLoader');
         const text = isStatus(reply.data, 200)
           ? All_Language_Strings.reportSuccessfull
           : isStatus(reply.data, 204)
@@ -469,7 +470,7 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
             : undefined;
         if (text !== undefined) this.toastAfterReply(text);
       },
-      () => trigger('hideModalLoader'),
+      () => undefined,
     );
   };
 

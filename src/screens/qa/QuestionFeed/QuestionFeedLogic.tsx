@@ -3,9 +3,9 @@ import { Platform, type ViewToken } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi, { DynamicCaller } from '../../../net/ApiCaller';
+import { FrontOverlay, ScreenController, type FocusSource } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
@@ -44,7 +44,7 @@ export const FEED_VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 };
 
 export interface QuestionFeedProps {
   userDetail: UserState;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> & FocusSource;
   dispatch: AppDispatch;
 }
 
@@ -174,8 +174,10 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
 > {
   state: QuestionFeedState = initialQuestionFeedState();
 
-  private unmounted = false;
-  private walkthroughTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly screen = new ScreenController();
+  private readonly walkthrough = new FrontOverlay(this.screen, 'walkthrough', (qaWalkthrough) => this.setState({ qaWalkthrough }));
+  /** The loader stands from the first ads request, or a reload or next page, to the feed's reply. */
+  private lowerLoader?: () => void;
   private listRefs = new Map<number, ScrollableList>();
   // One feed request at a time: a second reply must never merge against a state the first changed.
   private feedRequestOut = false;
@@ -187,14 +189,22 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
 
   componentDidMount() {
     AppAnalytics('QA Feed Screen', 'QA Icon clicked', 'Q&A', 'qa', this.props.userDetail.language ?? '', true);
-    trigger('showModalLoader');
+    this.screen.follow(this.props.navigation);
+    this.holdLoader();
     this.getQAAds();
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    for (const timer of this.walkthroughTimers) clearTimeout(timer);
-    this.walkthroughTimers.clear();
+    this.screen.release();
+  }
+
+  private holdLoader() {
+    this.lowerLoader ??= this.screen.holdLoader();
+  }
+
+  private dropLoader() {
+    this.lowerLoader?.();
+    this.lowerLoader = undefined;
   }
 
   /** The ads first; the feed follows whatever the ads server says, so the loader always ends. */
@@ -205,11 +215,11 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
       ['user_id', user.userID ?? ''],
       ['state_id', user.state_id || '1'],
     ]);
-    DynamicCaller(endPoints.getQaAds, 'POST', body).then(
+    this.screen.track(() => DynamicCaller(endPoints.getQaAds, 'POST', body)).then(
       (reply) => {
         this.getQAcategory();
         const ads = readAdsReply(reply.data);
-        if (isStatus(ads, ADS_ACCEPTED) && !this.unmounted) this.setState({ qaAdds: ads.data });
+        if (isStatus(ads, ADS_ACCEPTED)) this.setState({ qaAdds: ads.data });
       },
       () => this.getQAcategory(),
     );
@@ -244,31 +254,25 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
       ['question_id', state.question_id],
       ['page', request.sentPage],
     ]);
-    callApi(endPoints.getNewQAQuestionAnswer, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.getNewQAQuestionAnswer, 'POST', body)).then(
       (reply) => this.onFeedReply(reply.data, request),
       () => {
-        // callApi has raised the failure page, which also takes the loader away.
+        // callApi has raised the failure page.
         this.feedRequestOut = false;
+        this.dropLoader();
       },
     );
   }
 
   private onFeedReply(data: unknown, request: FeedRequest) {
     this.feedRequestOut = false;
-    trigger('hideModalLoader');
-    if (this.unmounted) return;
+    this.dropLoader();
     const reply = readQuestionFeedReply(data);
     if (isStatus(reply, 200)) {
       if (request.page === 0) this.applyFullLoad(reply, request);
       else this.applyNextPage(reply, request);
     }
-    if (request.showWalkthrough) {
-      const timer = setTimeout(() => {
-        this.walkthroughTimers.delete(timer);
-        this.setState({ qaWalkthrough: true });
-      }, WALKTHROUGH_DELAY_MS);
-      this.walkthroughTimers.add(timer);
-    }
+    if (request.showWalkthrough) this.walkthrough.open(WALKTHROUGH_DELAY_MS);
   }
 
   private prefixState(reply: QuestionFeedReply) {
@@ -354,7 +358,7 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
     this.feedRequestOut = true;
     const list = category.categoryQuestion;
     const catId = category.category_id ?? '';
-    trigger('showModalLoader');
+    this.holdLoader();
     this.setState(
       (prev) => ({
         page: prev.page + 1,
@@ -438,7 +442,7 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
       { page: 0, catId: '', last_id: '', question_id: '', tabPages: [], qacount: '0', pagination: true, pullToRefersh: false },
       () => {
         this.sendFeedRequest();
-        trigger('showModalLoader');
+        this.holdLoader();
         this.listRefs.get(this.state.tabIndex)?.scrollToOffset({ offset: 0, animated: true });
       },
     );
@@ -510,6 +514,6 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
   };
 
   setQaWalkThroughVisibility = () => {
-    this.setState({ qaWalkthrough: false });
+    this.walkthrough.close();
   };
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
+import { ScreenController } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
@@ -61,11 +61,9 @@ export default class SearchQuestionLogic<P extends SearchQuestionProps = SearchQ
 > {
   state: SearchQuestionState = initialSearchQuestionState();
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
   // The words of the last new search: later pages continue it, whatever the field now holds.
   private query = '';
-  // Each new search starts a new round; replies of an earlier round are dropped.
-  private round = 0;
   private pageOut = false;
   private firstPageOut = false;
 
@@ -74,7 +72,7 @@ export default class SearchQuestionLogic<P extends SearchQuestionProps = SearchQ
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   onChangeText = (searchQuestion: string) => {
@@ -95,7 +93,6 @@ export default class SearchQuestionLogic<P extends SearchQuestionProps = SearchQ
     if (text === this.query && this.pageOut && this.firstPageOut) return;
     this.query = text;
     this.firstPageOut = true;
-    this.round += 1;
     this.setState({ questions: [], pagination: true });
     this.getSearchQuestion(0);
   };
@@ -107,9 +104,7 @@ export default class SearchQuestionLogic<P extends SearchQuestionProps = SearchQ
   };
 
   getSearchQuestion = (page: number | string) => {
-    const round = this.round;
     this.pageOut = true;
-    trigger('showModalLoader');
     const user = this.props.userDetail;
     const body = buildForm([
       ['page', String(page)],
@@ -119,16 +114,14 @@ export default class SearchQuestionLogic<P extends SearchQuestionProps = SearchQ
       ['request', this.query],
     ]);
     const settled = () => {
-      if (round === this.round) {
-        this.pageOut = false;
-        this.firstPageOut = false;
-      }
-      trigger('hideModalLoader');
-      return !this.unmounted && round === this.round;
+      this.pageOut = false;
+      this.firstPageOut = false;
     };
-    callApi(endPoints.getQASearch, 'POST', body).then(
+    // One key for every page: a new search drops the reply of the search, or page, before it.
+    this.screen.track(() => callApi(endPoints.getQASearch, 'POST', body), { key: 'search', loader: true }).then(
       (reply) => {
-        if (settled()) this.onReply(reply.data);
+        settled();
+        this.onReply(reply.data);
       },
       settled,
     );

@@ -8,7 +8,9 @@ import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
-import { labelAt, lookUpPlaces, type LocationLevel, type LocationOption } from '../../../net/locations';
+import { labelAt, type LocationLevel, type LocationOption } from '../../../net/locations';
+import { ScreenController } from '../../../net/ScreenController';
+import { PlaceCascade } from '../../../net/PlaceCascade';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import { enquiryFields, firstFailingCheck, pincodeDigits } from './enquiryForm';
@@ -50,7 +52,6 @@ export interface GovtSchemeEnquiryState {
 }
 
 const LOOKUP = { contentType: 'application/x-www-form-urlencoded' } as const;
-const LEVELS: readonly LocationLevel[] = ['state', 'district', 'tehsil', 'village'];
 // A failed lookup shows the failure page that callApi raises, and nothing more: the farmer
 // gets one message for one failure.
 const ignore = () => undefined;
@@ -60,11 +61,8 @@ export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = G
   GovtSchemeEnquiryState
 > {
   private unmounted = false;
-  /**
-   * Raised at a level each time the level above changes: a list asked for under an earlier
-   * choice arrives for a place no longer chosen and is dropped.
-   */
-  private asked: Record<LocationLevel, number> = { state: 0, district: 0, tehsil: 0, village: 0 };
+  private readonly screen = new ScreenController();
+  private readonly places = new PlaceCascade(this.screen, () => this.language());
 
   constructor(props: P) {
     super(props);
@@ -107,29 +105,23 @@ export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = G
       this.language(),
       true,
     );
-    trigger('showModalLoader');
     this.getAllStates();
   }
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.screen.release();
   }
 
   private language(): string {
     return this.props.userDetail.language ?? '';
   }
 
-  /** Later choices above this level make what is asked now out of date. */
-  private renewBelow(level: LocationLevel) {
-    for (const lower of LEVELS.slice(LEVELS.indexOf(level) + 1)) this.asked[lower] += 1;
-  }
-
+  // Only the states are asked under the loader.
   private lookUp(level: LocationLevel, parentId: string, apply: (options: LocationOption[]) => void) {
-    const asked = this.asked[level];
-    lookUpPlaces(level, this.language(), parentId, LOOKUP).then(
+    this.places.list(level, parentId, { ...LOOKUP, loader: level === 'state' }).then(
       (options) => {
-        if (level === 'state') trigger('hideModalLoader');
-        if (options && !this.unmounted && asked === this.asked[level]) apply(options);
+        if (options) apply(options);
       },
       ignore,
     );
@@ -163,7 +155,7 @@ export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = G
   // The lower dropdowns, whose lists a state choice empties, fall back to their placeholders
   // and report that themselves, which clears their choices.
   onStateChange = (value: string, position: number) => {
-    this.renewBelow('state');
+    this.places.drop('district');
     this.setState((prev) => ({
       selectedState: value,
       selectedStateName: labelAt(prev.allStates, position),
@@ -178,7 +170,7 @@ export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = G
   };
 
   onDistrictChange = (value: string, position: number) => {
-    this.renewBelow('district');
+    this.places.drop('tehsil');
     this.setState((prev) => ({
       selectedDistrict: value,
       selectedDistrictName: labelAt(prev.allDistricts, position),
@@ -189,7 +181,7 @@ export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = G
   };
 
   onTehsilChange = (value: string, position: number) => {
-    this.renewBelow('tehsil');
+    this.places.drop('village');
     this.setState((prev) => ({ selectedTehsil: value, selectedTehsilName: labelAt(prev.allTehsils, position), selectedVillage: '' }));
     this.getAllVillages(value);
   };

@@ -61,6 +61,8 @@ export default class LoadingLogic<P extends LoadingProps = LoadingProps> extends
     void storeItem('getPSurvey', '0');
   };
 
+  // Not through a screen controller: the switch replaces this screen at once, and the
+  // maintenance and update notices are still due after it has gone.
   checkAppUpdate = async () => {
     let userId: string | null = null;
     try {

@@ -4,10 +4,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '../../../navigation/routes';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { on, trigger } from '../../../events/EventBus';
-import callApi from '../../../net/ApiCaller';
+import { ScreenController } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { storeItem } from '../../../storage/storeItem';
 import { All_Language_Strings } from '../../../strings';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
@@ -78,8 +77,7 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
     BackImage: NEW_BG,
   };
 
-  private timers: ReturnType<typeof setTimeout>[] = [];
-  private unmounted = false;
+  private readonly screen = new ScreenController();
 
   async componentDidMount() {
     this.getData();
@@ -88,7 +86,7 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
     } catch {
       // The form must still come up when the splash cannot be hidden.
     }
-    if (this.unmounted) return;
+    if (!this.screen.live) return;
     void this.getMobileNumber();
     this.trackAnalytics();
     this.setState({ phone: this.props.userPhone || '' });
@@ -102,8 +100,7 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.timers.forEach(clearTimeout);
+    this.screen.release();
   }
 
   /**
@@ -113,7 +110,7 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
    */
   getData = () => {
     const language = this.props.userDetail.language;
-    if (!language || this.unmounted) return;
+    if (!language || !this.screen.live) return;
     if (this.state.lang !== language) this.setState({ lang: language });
   };
 
@@ -132,7 +129,7 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
       }
       const { phoneNumber0, phoneNumber1 } = await simNumbers.readSimPhoneNumbers();
       const found = [phoneNumber0, phoneNumber1].filter((n) => !!n).map((n) => ({ number: n.slice(-10) }));
-      if (found.length > 0 && !this.unmounted) this.setState({ simNumbers: found, phoneNumberVisibility: true });
+      if (found.length > 0 && this.screen.live) this.setState({ simNumbers: found, phoneNumberVisibility: true });
     } catch {
       // No SIM information: the form works without it.
     }
@@ -155,13 +152,7 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
 
   setLanguageModalVisibility = () => {
     const shown = this.state.languageModal;
-    const timer = setTimeout(
-      () => {
-        if (!this.unmounted) this.setState({ languageModal: !shown });
-      },
-      Platform.OS === 'android' ? 0 : 2000,
-    );
-    this.timers.push(timer);
+    this.screen.later(() => this.setState({ languageModal: !shown }), Platform.OS === 'android' ? 0 : 2000);
   };
 
   onChanged = (typed: string) => {
@@ -198,7 +189,6 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
       return;
     }
     const { phone, userEmail, countryCode, lang } = this.state;
-    trigger('showModalLoader');
     const body = buildForm(
       otpRequestFields({
         phone,
@@ -209,26 +199,22 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
         deviceType: Platform.OS === 'android' ? 'ANDROID' : 'IOS',
       }),
     );
-    try {
-      const reply = await callApi(endPoints.getOtp, 'POST', body);
-      const data = reply.data as SignInReply | undefined;
-      if (data && isStatus(data, 200)) {
-        // The sign-in mode only: the address or number itself stays out of analytics.
-        AppAnalytics('Login Screen.', countryCode === INDIA_DIAL_CODE ? 'Phone' : 'Email', 'LoginBy', 'login_by', '', false);
-        const writes = signInWrites(data, {
-          phone,
-          userEmail,
-          countryCode,
-          pushToken,
-          allWalkThrough: this.props.userDetail.allWalkThrough,
-        });
-        for (const [key, value] of writes) void storeItem(key, value);
-        trigger('GetUserDetail');
-        this.props.navigation.navigate('OTPScreen', { backHandler: true });
-      }
-    } catch {
-      // callApi has already raised the failure page.
+    const outcome = await this.screen.request(endPoints.getOtp, body, { loader: true });
+    // On a failure callApi has already raised the failure page.
+    if (outcome.kind === 'reply') {
+      const data = outcome.data as SignInReply;
+      // The sign-in mode only: the address or number itself stays out of analytics.
+      AppAnalytics('Login Screen.', countryCode === INDIA_DIAL_CODE ? 'Phone' : 'Email', 'LoginBy', 'login_by', '', false);
+      const writes = signInWrites(data, {
+        phone,
+        userEmail,
+        countryCode,
+        pushToken,
+        allWalkThrough: this.props.userDetail.allWalkThrough,
+      });
+      for (const [key, value] of writes) void storeItem(key, value);
+      trigger('GetUserDetail');
+      this.props.navigation.navigate('OTPScreen', { backHandler: true });
     }
-    trigger('hideModalLoader');
   };
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ScreenController } from '../../../net/ScreenController';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { trigger } from '../../../events/EventBus';
@@ -34,8 +35,7 @@ export default class NotificationsLogic<P extends NotificationsProps = Notificat
 > {
   state: NotificationsState = { notificationArray: [] };
 
-  private firstRead?: ReturnType<typeof setTimeout>;
-  private unmounted = false;
+  private readonly screen = new ScreenController();
 
   componentDidMount() {
     AppAnalytics(
@@ -46,18 +46,17 @@ export default class NotificationsLogic<P extends NotificationsProps = Notificat
       this.props.userDetail.language ?? '',
       true,
     );
-    this.firstRead = setTimeout(this.SelectDBAction, FIRST_READ_DELAY_MS);
+    this.screen.later(this.SelectDBAction, FIRST_READ_DELAY_MS);
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    clearTimeout(this.firstRead);
+    this.screen.release();
   }
 
   /** An empty table leaves the list as it was; a failed read never answers, so it does too. */
   SelectDBAction = () => {
-    void selectAllNotifications().then((rows) => {
-      if (rows.length > 0 && !this.unmounted) this.setState({ notificationArray: rows });
+    void this.screen.track(selectAllNotifications).then((rows) => {
+      if (rows.length > 0) this.setState({ notificationArray: rows });
     });
   };
 

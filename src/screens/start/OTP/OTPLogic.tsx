@@ -5,6 +5,7 @@ import type { OTPScreenParams } from '../../../navigation/routes';
 import { switchTo } from '../../../navigation/NavigationService';
 import { trigger } from '../../../events/EventBus';
 import callApi from '../../../net/ApiCaller';
+import { ScreenController } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus, type ReplyEnvelope } from '../../../net/types';
@@ -50,19 +51,17 @@ export function countdownText(timer: number): string {
 export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Component<P, OTPState> {
   state: OTPState = { otpText: '', phone_no: '', userEmail: '', lang: '', timer: COUNTDOWN_SECONDS };
 
-  private countdown?: ReturnType<typeof setInterval>;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly screen = new ScreenController();
   private removeBackListener?: () => void;
-  private unmounted = false;
 
   componentDidMount() {
-    this.later(() => {
+    this.screen.later(() => {
       hideSplash().catch(() => undefined);
     }, 1000);
     AppAnalytics('OTP Screen', '', '', '', this.props.userDetail.language ?? '', true);
-    AsyncStorage.multiGet(['userPhone', 'userEmail'])
+    this.screen
+      .track(() => AsyncStorage.multiGet(['userPhone', 'userEmail']))
       .then((pairs) => {
-        if (this.unmounted) return;
         const stored = Object.fromEntries(pairs);
         this.setState({ phone_no: stored.userPhone ?? '', userEmail: stored.userEmail ?? '' });
       })
@@ -77,24 +76,19 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.stopCountdown();
+    this.screen.release();
     this.removeBackListener?.();
-    this.timers.forEach(clearTimeout);
-  }
-
-  private later(run: () => void, ms: number) {
-    this.timers.push(setTimeout(run, ms));
   }
 
   private toastLater(message: string) {
-    this.later(() => showToast(message), platformWaitMs());
+    this.screen.later(() => showToast(message), platformWaitMs());
   }
 
   getData = () => {
-    AsyncStorage.getItem('language')
+    this.screen
+      .track(() => AsyncStorage.getItem('language'))
       .then((language) => {
-        if (language && !this.unmounted) this.setState({ lang: language });
+        if (language) this.setState({ lang: language });
       })
       .catch(() => undefined);
   };
@@ -103,25 +97,23 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
     this.setState({ otpText: typed.replace(/[^0-9]/g, '') });
   };
 
-  private stopCountdown() {
-    if (this.countdown !== undefined) clearInterval(this.countdown);
-    this.countdown = undefined;
-  }
-
   /**
    * Counts by the clock rather than by ticks, so time spent in the background, where
    * timers are slowed or paused, is still taken off.
    */
   startCountdown = () => {
-    this.stopCountdown();
     const startedAt = Date.now();
     const from = this.state.timer;
-    this.countdown = setInterval(() => {
-      const byClock = from - Math.round((Date.now() - startedAt) / 1000);
-      const next = Math.max(RESEND_AT, Math.min(this.state.timer - 1, byClock));
-      if (next <= RESEND_AT) this.stopCountdown();
-      if (!this.unmounted) this.setState({ timer: next });
-    }, 1000);
+    this.screen.every(
+      () => {
+        const byClock = from - Math.round((Date.now() - startedAt) / 1000);
+        const next = Math.max(RESEND_AT, Math.min(this.state.timer - 1, byClock));
+        if (next <= RESEND_AT) this.screen.cancel('countdown');
+        this.setState({ timer: next });
+      },
+      1000,
+      { name: 'countdown' },
+    );
   };
 
   handleBackPress = () => {
@@ -137,6 +129,8 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
       showToast(All_Language_Strings.enterOTP);
       return;
     }
+    // Not through the screen controller: a code the server accepted signs the farmer in and
+    // switches, whatever became of this screen meanwhile.
     trigger('showModalLoader');
     const body = buildForm([
       ['phone', phone_no],
@@ -177,14 +171,10 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
       ['lang', userDetail.language],
       ['app_type', 'Greenrow'],
     ]);
-    callApi(endPoints.getOtp, 'POST', body)
-      .then((reply) => {
-        trigger('hideModalLoader');
-        if (!isStatus(reply.data, 200)) return;
-        this.toastLater(All_Language_Strings.successOTP);
-        if (!this.unmounted) this.setState({ timer: COUNTDOWN_SECONDS }, this.startCountdown);
-      })
-      .catch(() => trigger('hideModalLoader'));
-    trigger('showModalLoader');
+    void this.screen.request(endPoints.getOtp, body, { loader: true }).then((outcome) => {
+      if (outcome.kind !== 'reply') return;
+      this.toastLater(All_Language_Strings.successOTP);
+      this.setState({ timer: COUNTDOWN_SECONDS }, this.startCountdown);
+    });
   };
 }

@@ -2,9 +2,9 @@ import React from 'react';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppHeaderProps } from '../../../navigation/AppHeader';
 import { trigger } from '../../../events/EventBus';
-import callApi from '../../../net/ApiCaller';
+import { ScreenController } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
-import { isStatus, type ReplyEnvelope } from '../../../net/types';
+import type { ReplyEnvelope } from '../../../net/types';
 
 export interface ContentPageReply extends ReplyEnvelope {
   content?: { page_content?: string }[];
@@ -37,7 +37,7 @@ export default class TermsAndConditionsLogic<
 > extends React.Component<P, TermsAndConditionsState> {
   state: TermsAndConditionsState = { termsAndConditions: '', tCId: '' };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
 
   componentDidMount() {
     const id = this.props.route.params?.id;
@@ -47,20 +47,18 @@ export default class TermsAndConditionsLogic<
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   getTermsAndConditions = () => {
-    trigger('showModalLoader');
     const body = termsRequestBody(this.props.userDetail.language ?? '', this.state.tCId);
-    callApi(endPoints.termsAndConditions, 'POST', body, 'application/x-www-form-urlencoded')
-      .then((reply) => {
-        const data = reply.data as ContentPageReply | undefined;
-        const page = data && isStatus(data, 200) && Array.isArray(data.content) ? data.content[0]?.page_content : undefined;
-        if (typeof page === 'string' && !this.unmounted) this.setState({ termsAndConditions: page });
-        trigger('hideModalLoader');
-      })
-      .catch(() => trigger('hideModalLoader'));
+    const options = { contentType: 'application/x-www-form-urlencoded', loader: true };
+    void this.screen.request(endPoints.termsAndConditions, body, options).then((outcome) => {
+      if (outcome.kind !== 'reply') return;
+      const data = outcome.data as ContentPageReply;
+      const page = Array.isArray(data.content) ? data.content[0]?.page_content : undefined;
+      if (typeof page === 'string') this.setState({ termsAndConditions: page });
+    });
   };
 
   onAgree = () => {

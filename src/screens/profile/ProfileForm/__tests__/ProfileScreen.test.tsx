@@ -246,7 +246,8 @@ describe('a new user completes the profile', () => {
     await tick(1);
     expect(NavigationService.switchTo).toHaveBeenCalledWith('AppNavigator');
     expect(NavigationService.navigate).not.toHaveBeenCalled();
-    expect(loaderEvents()).toEqual(['showModalLoader', 'showModalLoader', 'hideModalLoader']);
+    // One loader, up from the save to the return to Home.
+    expect(loaderEvents()).toEqual(['showModalLoader', 'hideModalLoader']);
   });
 
   test('a load that carries a state turns the first-time form into the edit layout; the walkthrough opens a second later', async () => {

@@ -212,10 +212,12 @@ describe('one load at a time', () => {
 });
 
 describe('bringing the answers up to date after a like', () => {
+  // A refresh raises no loader: its reply is in when the shown question is a new record.
   async function refresh(logic: DetailProbe) {
-    const before = hides();
+    const before = logic.state.questions;
     act(() => logic.refreshLoadedAnswers());
-    await untilHides(before + 1);
+    await waitFor(() => expect(logic.state.questions).not.toBe(before));
+    await act(async () => undefined);
   }
 
   test('every answer loaded stays, in its place, and paging goes on where it was', async () => {

@@ -135,8 +135,9 @@ test('a reply of an earlier search never lands in the results of a newer one', a
   act(() => logic.onChangeText('wheat'));
   act(() => logic.newSearch());
   await search(logic, 'cotton spray');
-  await waitFor(() => expect(hides).toBe(2));
-  await act(async () => undefined);
+  // The first search's slow reply comes only now; the loader came down once, for both.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(hides).toBe(1);
   expect(ids(logic)).toEqual(['1131', '1124', '1120']);
 });
 

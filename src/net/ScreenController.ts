@@ -1,0 +1,293 @@
+import type { AxiosResponse } from 'axios';
+import callApi, { type RequestBody } from './ApiCaller';
+import { asEnvelope, isStatus, type ReplyEnvelope } from './types';
+import { trigger } from '../events/EventBus';
+
+/** What a screen does with a main-server reply, decided once here. */
+export type RequestOutcome =
+  /** The server answered with the accepted status. */
+  | { kind: 'reply'; data: ReplyEnvelope; reply: AxiosResponse }
+  /** The server answered, with another status (or none). */
+  | { kind: 'refused'; status: ReplyEnvelope['status']; data: ReplyEnvelope; reply: AxiosResponse }
+  /** Nothing usable came back; `callApi` has already raised the failure page. */
+  | { kind: 'failed'; response?: unknown };
+
+export interface TrackOptions {
+  /** The blocking loader shows while the work is out. */
+  loader?: boolean;
+  /** A newer piece of work under the same key drops the reply of the older. */
+  key?: string;
+}
+
+export interface RequestOptions extends TrackOptions {
+  method?: string;
+  contentType?: string;
+  /** The envelope status that counts as a reply; any other is a refusal. */
+  accept?: number | string;
+}
+
+export interface TimerOptions {
+  /** A newer timer under the same name replaces the older. */
+  name?: string;
+  /** The timer belongs to the screen in front: it is dropped when the screen loses focus. */
+  inFront?: boolean;
+}
+
+/** The part of a navigation prop the controller listens to. */
+export interface FocusSource {
+  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  isFocused?: () => boolean;
+}
+
+interface Timer {
+  id: ReturnType<typeof setTimeout>;
+  repeat: boolean;
+  inFront: boolean;
+  name?: string;
+}
+
+const ignore = () => undefined;
+
+/**
+ * The requests, loader and timers of one screen, owned by its logic. A reply that comes
+ * after the screen is gone, or after a newer request under the same key, never reaches the
+ * screen; the loader a request raised is lowered once, whatever the request came to; and
+ * the screen's timers end with it, or with its focus for what belongs to the screen in
+ * front. The logic calls `release()` from `componentWillUnmount`.
+ */
+export class ScreenController {
+  private released = false;
+  private front = true;
+  private readonly latest = new Map<string, number>();
+  private serial = 0;
+  private loadersUp = 0;
+  private readonly loaderTickets = new Set<number>();
+  private readonly timers = new Set<Timer>();
+  private readonly unsubscribes: (() => void)[] = [];
+  private readonly focusWatchers: ((inFront: boolean) => void)[] = [];
+
+  /** The screen is still there. */
+  get live(): boolean {
+    return !this.released;
+  }
+
+  /** The screen is there and in front of the stack. */
+  get inFront(): boolean {
+    return !this.released && this.front;
+  }
+
+  /**
+   * Follows the screen's focus: on blur its front-bound timers are dropped, and each
+   * watcher hears the change. A navigation without listeners counts as always in front.
+   */
+  follow(navigation: FocusSource, watcher?: (inFront: boolean) => void): void {
+    if (watcher) this.onFocusChange(watcher);
+    if (this.unsubscribes.length > 0 || !navigation.addListener) return;
+    this.front = navigation.isFocused ? navigation.isFocused() : true;
+    this.unsubscribes.push(
+      navigation.addListener('focus', () => this.setFront(true)),
+      navigation.addListener('blur', () => this.setFront(false)),
+    );
+  }
+
+  /** Hears each change of focus the screen follows. */
+  onFocusChange(watcher: (inFront: boolean) => void): void {
+    if (!this.released) this.focusWatchers.push(watcher);
+  }
+
+  private setFront(front: boolean) {
+    if (this.released || this.front === front) return;
+    this.front = front;
+    if (!front) {
+      for (const timer of [...this.timers]) if (timer.inFront) this.drop(timer);
+    }
+    for (const watcher of this.focusWatchers) watcher(front);
+  }
+
+  /**
+   * Runs a piece of work (any request function) for the screen. The promise settles as the
+   * work does, but only while the screen is there and no newer work under the same key has
+   * started; otherwise it never settles, so nothing after it runs.
+   */
+  track<T>(work: () => Promise<T>, options: TrackOptions = {}): Promise<T> {
+    if (this.released) return new Promise<T>(ignore);
+    const ticket = ++this.serial;
+    // The newer loader goes up before the older comes down, so it does not flicker.
+    if (options.loader) this.raiseLoader(ticket);
+    if (options.key !== undefined) {
+      const older = this.latest.get(options.key);
+      if (older !== undefined) this.lowerLoader(older);
+      this.latest.set(options.key, ticket);
+    }
+    const current = () =>
+      !this.released && (options.key === undefined || this.latest.get(options.key) === ticket);
+    let running: Promise<T>;
+    try {
+      running = work();
+    } catch (error) {
+      running = Promise.reject(error);
+    }
+    return new Promise<T>((resolve, reject) => {
+      running.then(
+        (value) => {
+          this.lowerLoader(ticket);
+          if (current()) resolve(value);
+        },
+        (error: unknown) => {
+          this.lowerLoader(ticket);
+          if (current()) reject(error);
+        },
+      );
+    });
+  }
+
+  /**
+   * A main-server request for the screen (POST unless told), resolving to its outcome. A
+   * failure resolves too: `callApi` has raised the failure page, the screen only decides
+   * what it shows meanwhile.
+   */
+  request(path: string, body?: RequestBody, options: RequestOptions = {}): Promise<RequestOutcome> {
+    const { method = 'POST', contentType, accept = 200, ...tracking } = options;
+    return this.track(() => callApi(path, method, body, contentType), tracking).then(
+      (reply): RequestOutcome => {
+        const data = asEnvelope(reply.data);
+        return isStatus(data, accept) ? { kind: 'reply', data, reply } : { kind: 'refused', status: data.status, data, reply };
+      },
+      (response: unknown): RequestOutcome => ({ kind: 'failed', response }),
+    );
+  }
+
+  /** Drops whatever is out under a key: its reply will not reach the screen. */
+  forget(key: string): void {
+    const older = this.latest.get(key);
+    if (older === undefined) return;
+    this.lowerLoader(older);
+    this.latest.set(key, ++this.serial);
+  }
+
+  /**
+   * Holds the loader up across more than one request (a spinner the screen keeps until it
+   * has what it needs); the returned call lowers it, once. Leaving the screen lowers it too.
+   */
+  holdLoader(): () => void {
+    if (this.released) return ignore;
+    const ticket = ++this.serial;
+    this.raiseLoader(ticket);
+    return () => this.lowerLoader(ticket);
+  }
+
+  private raiseLoader(ticket: number) {
+    this.loaderTickets.add(ticket);
+    this.loadersUp += 1;
+    if (this.loadersUp === 1) trigger('showModalLoader');
+  }
+
+  private lowerLoader(ticket: number) {
+    if (!this.loaderTickets.delete(ticket)) return;
+    this.loadersUp -= 1;
+    if (this.loadersUp === 0) trigger('hideModalLoader');
+  }
+
+  /** Runs once after `ms`, while the screen is there (and in front, for `inFront`). */
+  later(run: () => void, ms: number, options: TimerOptions = {}): void {
+    this.start(run, ms, false, options);
+  }
+
+  /** Runs every `ms` until cancelled, while the screen is there (and in front, for `inFront`). */
+  every(run: () => void, ms: number, options: TimerOptions = {}): void {
+    this.start(run, ms, true, options);
+  }
+
+  /** A named timer is waiting. */
+  pending(name: string): boolean {
+    for (const timer of this.timers) if (timer.name === name) return true;
+    return false;
+  }
+
+  /** Drops the named timer, if it waits. */
+  cancel(name: string): void {
+    for (const timer of [...this.timers]) if (timer.name === name) this.drop(timer);
+  }
+
+  private start(run: () => void, ms: number, repeat: boolean, options: TimerOptions) {
+    if (this.released) return;
+    const inFront = options.inFront === true;
+    if (inFront && !this.front) return;
+    if (options.name !== undefined) this.cancel(options.name);
+    const timer: Timer = { id: undefined as unknown as Timer['id'], repeat, inFront, name: options.name };
+    const tick = () => {
+      if (!repeat) this.timers.delete(timer);
+      run();
+    };
+    timer.id = repeat ? setInterval(tick, ms) : setTimeout(tick, ms);
+    this.timers.add(timer);
+  }
+
+  private drop(timer: Timer) {
+    if (timer.repeat) clearInterval(timer.id);
+    else clearTimeout(timer.id);
+    this.timers.delete(timer);
+  }
+
+  /** The screen is going: its timers and focus listeners end, its replies are dropped, its loader lowered. */
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    for (const timer of [...this.timers]) this.drop(timer);
+    for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
+    this.focusWatchers.length = 0;
+    for (const ticket of [...this.loaderTickets]) this.lowerLoader(ticket);
+  }
+}
+
+/**
+ * An overlay that belongs to the screen in front, such as a walkthrough: once due, it opens
+ * after its wait while the screen is in front; it goes when the screen loses focus and
+ * comes back, after the wait again, when the screen is in front once more, until it is closed.
+ */
+export class FrontOverlay {
+  private due = false;
+  private shown = false;
+  private waitMs = 0;
+
+  constructor(
+    private readonly screen: ScreenController,
+    private readonly name: string,
+    private readonly show: (shown: boolean) => void,
+  ) {
+    screen.onFocusChange((inFront) => (inFront ? this.schedule() : this.hide()));
+  }
+
+  /** Due from now, opening after `ms`; asked again while due, it changes nothing. */
+  open(ms: number): void {
+    if (this.due) return;
+    this.due = true;
+    this.waitMs = ms;
+    this.schedule();
+  }
+
+  /** Seen, or no longer wanted: it goes and is no longer due. */
+  close(): void {
+    this.due = false;
+    this.screen.cancel(this.name);
+    this.hide();
+  }
+
+  private schedule() {
+    if (!this.due || this.shown) return;
+    this.screen.later(
+      () => {
+        this.shown = true;
+        this.show(true);
+      },
+      this.waitMs,
+      { name: this.name, inFront: true },
+    );
+  }
+
+  private hide() {
+    if (!this.shown) return;
+    this.shown = false;
+    this.show(false);
+  }
+}
