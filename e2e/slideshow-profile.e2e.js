@@ -55,6 +55,11 @@ module.exports = {
     await shot('slideshow-profile-about-me-end');
     // A tab tapped while the page is still scrolling: the page left behind reports nothing more.
     await page.mouse.wheel(0, -20);
+    // The wheel lands on a later frame: read the offset once it has moved.
+    await until('the page should scroll back a little', async () => {
+      const now = await offset();
+      return { ok: now < atEnd.offset, seen: now };
+    });
     const left = await offset();
     await tap(page, 'mainProfile.tab.my_question');
     await waitShown(page, 'mainProfile.page.my_question');
