@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { RootSwitchParamList, SwitchEntry } from './routes';
+import type { AnyRouteName, AnyRouteParamList, RootSwitchParamList, RouteArgs, RouteOf, SwitchEntry } from './routes';
 import { entryHolds, isSwitchEntry, listedRoutes, navigationVerdict } from './pendingNavigation';
 import { ENTRY_FIRST_SCREENS, preloadScreens } from './screenRegistry';
 import { settings } from '../config/settings';
@@ -13,10 +13,7 @@ export const navigationRef = createNavigationContainerRef<RootSwitchParamList>()
 type Ref = typeof navigationRef;
 let topLevel: Ref = navigationRef;
 
-interface AskedNavigation {
-  name: string;
-  params?: object;
-}
+type AskedNavigation = RouteOf<AnyRouteParamList>;
 
 // The entry the switch shows, or is being moved to. Until start-up has routed it is the
 // loading screen, and what is asked meanwhile (a tapped notification or a link that
@@ -55,8 +52,16 @@ function settle(): void {
  * before the chosen entry has drawn, it waits for that entry and runs only if it holds
  * the route.
  */
-export function navigate(name: string, params?: object): void {
-  waiting.push({ name, params });
+export function navigate<Name extends AnyRouteName>(...[name, params]: RouteArgs<AnyRouteParamList, Name>): void {
+  // The pair was checked against the map by the signature; TypeScript cannot follow the
+  // link between a generic name and its parameters into the union.
+  waiting.push({ name, params } as AskedNavigation);
+  settle();
+}
+
+/** A route chosen at run time (a notification's, a link's), at any depth. */
+export function navigateTo(route: AskedNavigation): void {
+  waiting.push(route);
   settle();
 }
 
@@ -74,7 +79,7 @@ let latestSwitch = 0;
  * screens, so that they draw at once instead of through the loading fallback; when two
  * moves overlap, the later one wins. Resolves once the move is made or dropped.
  */
-export function switchTo(entry: SwitchEntry, params?: object): Promise<void> {
+export function switchTo<Entry extends SwitchEntry>(...[entry, params]: RouteArgs<RootSwitchParamList, Entry>): Promise<void> {
   if (!topLevel.isReady()) return Promise.resolve();
   const ticket = ++latestSwitch;
   return preloadScreens(ENTRY_FIRST_SCREENS[entry]).then(() => {

@@ -1,5 +1,6 @@
 import type { StoredRecord } from '../../types/UserDetail';
 import type { BlogPostList } from '../reducers/BlogsReducer';
+import type { NavigateRoute } from '../reducers/MediaSessionReducer';
 import { ActionTypes } from '../ActionTypes';
 
 type A = typeof ActionTypes;
@@ -19,5 +20,5 @@ export type AppAction =
   | { type: A['UPDATE_CRADITS']; payload: number | string }
   | { type: A['SET_MEDIA_SESSION']; payload: boolean }
   | { type: A['SET_TEXT_SESSION']; payload: boolean }
-  | { type: A['SET_NAVIGATE_ROUTE']; payload: string }
+  | { type: A['SET_NAVIGATE_ROUTE']; payload: NavigateRoute }
   | { type: A['SET_RESTRICTED_MODAL_TEXT']; payload: string };

@@ -1,6 +1,7 @@
 import React from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { MainRouteName, MainStackParamList, RouteArgs } from '../../../navigation/routes';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { storeHomeData, storeHomeSections, storePrimeArray } from '../../../state/actions/HomeSectionActions';
@@ -30,7 +31,7 @@ import { sharePort } from '../../../platform/share';
 import { hideSplash } from '../../../platform/splash';
 import { showToast } from '../../../platform/toast';
 import { storeItem } from '../../../storage/storeItem';
-import { openInMainStack } from '../../../navigation/mainRoutes';
+import { openInMainStack, type OpenMainRoute } from '../../../navigation/mainRoutes';
 import { All_Language_Strings } from '../../../strings';
 import { isGuest, raiseGate } from './homeTargets';
 import { buildPrimeArray, groupHomeAds, holdsServerSections, withAdSlots } from './homeSlots';
@@ -582,7 +583,8 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
     if (this.listAtTop && this.props.primeArray.length > 0 && this.held.primeArray.length > 0) this.handleRefresh();
   };
 
-  openRoute = (name: string, params?: object) => openInMainStack(this.props.navigation, name, params);
+  openRoute: OpenMainRoute = <Name extends MainRouteName>(...route: RouteArgs<MainStackParamList, Name>) =>
+    openInMainStack<Name>(this.props.navigation, ...route);
 
   private showRatingSuccess() {
     clearTimeout(this.ratingTimeOut);
