@@ -18,7 +18,7 @@ import { getToken } from '../../../platform/push';
 import { simNumbers } from '../../../platform/simNumbers';
 import { validateEmail } from '../../../components/Validators';
 import { INDIA_DIAL_CODE } from './CountryDialCodes';
-import type { SignInReply } from './SignInRecords';
+import { readSignInReply } from '../../../net/records/signIn';
 import { otpRequestFields, signInWrites } from './signInWrites';
 
 const NEW_BG: ImageSourcePropType = require('../../../../assets/start/new_bg.png');
@@ -211,8 +211,8 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
     );
     try {
       const reply = await callApi(endPoints.getOtp, 'POST', body);
-      const data = reply.data as SignInReply | undefined;
-      if (data && isStatus(data, 200)) {
+      const data = readSignInReply(reply.data);
+      if (isStatus(data, 200)) {
         // The sign-in mode only: the address or number itself stays out of analytics.
         AppAnalytics('Login Screen.', countryCode === INDIA_DIAL_CODE ? 'Phone' : 'Email', 'LoginBy', 'login_by', '', false);
         const writes = signInWrites(data, {

@@ -7,7 +7,8 @@ import { trigger } from '../../../events/EventBus';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus, type ReplyEnvelope } from '../../../net/types';
+import { isStatus } from '../../../net/types';
+import { readOtpVerifyReply, type OtpVerifyReply } from '../../../net/records/signIn';
 import { storeItem } from '../../../storage/storeItem';
 import { All_Language_Strings } from '../../../strings';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
@@ -19,11 +20,6 @@ import { platformWaitMs } from '../../../components/platformWait';
 export const COUNTDOWN_SECONDS = 30;
 /** The value at which the countdown stops and a new code may be asked for. */
 export const RESEND_AT = 1;
-
-export interface OtpVerifyReply extends ReplyEnvelope {
-  user_id?: string | number;
-  state_id?: string | number | null;
-}
 
 export interface OTPProps {
   userDetail: UserState;
@@ -147,8 +143,8 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
     callApi(endPoints.verifyOTP, 'POST', body)
       .then((reply) => {
         trigger('hideModalLoader');
-        const data = reply.data as OtpVerifyReply | undefined;
-        if (!data || !isStatus(data, 200)) {
+        const data = readOtpVerifyReply(reply.data);
+        if (!isStatus(data, 200)) {
           this.toastLater(All_Language_Strings.checkOTP);
           return;
         }

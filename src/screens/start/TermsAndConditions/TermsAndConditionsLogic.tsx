@@ -4,11 +4,8 @@ import type { AppHeaderProps } from '../../../navigation/AppHeader';
 import { trigger } from '../../../events/EventBus';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
-import { isStatus, type ReplyEnvelope } from '../../../net/types';
-
-export interface ContentPageReply extends ReplyEnvelope {
-  content?: { page_content?: string }[];
-}
+import { isStatus } from '../../../net/types';
+import { readContentPageReply } from '../../../net/records/info';
 
 export interface TermsAndConditionsProps {
   userDetail: UserState;
@@ -55,8 +52,8 @@ export default class TermsAndConditionsLogic<
     const body = termsRequestBody(this.props.userDetail.language ?? '', this.state.tCId);
     callApi(endPoints.termsAndConditions, 'POST', body, 'application/x-www-form-urlencoded')
       .then((reply) => {
-        const data = reply.data as ContentPageReply | undefined;
-        const page = data && isStatus(data, 200) && Array.isArray(data.content) ? data.content[0]?.page_content : undefined;
+        const data = readContentPageReply(reply.data);
+        const page = isStatus(data, 200) ? data.page_content : undefined;
         if (typeof page === 'string' && !this.unmounted) this.setState({ termsAndConditions: page });
         trigger('hideModalLoader');
       })
