@@ -2,7 +2,6 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import type { AnyRouteName, AnyRouteParamList, RootSwitchParamList, RouteArgs, RouteOf, SwitchEntry } from './routes';
 import { entryHolds, isSwitchEntry, listedRoutes, navigationVerdict } from './pendingNavigation';
 import { ENTRY_FIRST_SCREENS, preloadScreens } from './screenRegistry';
-import { settings } from '../config/settings';
 
 /**
  * The root container, for code outside screens (push handlers, incoming links).
@@ -66,8 +65,9 @@ export function navigateTo(route: AskedNavigation): void {
 }
 
 // A route that nothing in the interface opens can only be reached by a call naming it; the
-// walks' build hands them this call, and no other build has it.
-if (settings.walkHooks && typeof window !== 'undefined') {
+// walks' build hands them this call. The setting is read here, in full, so that the bundler
+// writes its value in and every other build drops the block.
+if (process.env.EXPO_PUBLIC_WALK_HOOKS === '1' && typeof window !== 'undefined') {
   (window as unknown as { __greenrowNavigate?: typeof navigate }).__greenrowNavigate = navigate;
 }
 

@@ -1,5 +1,6 @@
 import type { DirectShareContent, ShareCall, SharePort, ShareSheetContent } from './share.types';
 import { downloadAsBase64 } from './downloadBase64';
+import { letGo } from '../app/reportFailure';
 
 export type { DirectShareContent, ShareCall, ShareSheetContent, SocialTarget } from './share.types';
 
@@ -26,7 +27,7 @@ function webNavigator(): WebNavigator | undefined {
 async function webShare(content: ShareSheetContent): Promise<void> {
   const share = webNavigator()?.share;
   if (!share) return;
-  await share.call(navigator, { title: content.title, text: content.message, url: content.url }).catch(() => undefined);
+  await share.call(navigator, { title: content.title, text: content.message, url: content.url }).catch(letGo('web share'));
 }
 
 export function openShareSheet(content: ShareSheetContent): Promise<void> {
@@ -42,13 +43,15 @@ export function shareDirect(content: DirectShareContent): Promise<void> {
 export async function copyToClipboard(text: string): Promise<void> {
   record({ kind: 'clipboard', text });
   const clipboard = webNavigator()?.clipboard;
-  if (clipboard?.writeText) await clipboard.writeText(text).catch(() => undefined);
+  if (clipboard?.writeText) await clipboard.writeText(text).catch(letGo('clipboard'));
 }
 
 export { downloadAsBase64 };
 
 // Browser walks read what went out from the page.
-if (typeof window !== 'undefined') {
+// Only the walks' build has this hook. The setting is read here, in full, so that the bundler
+// writes its value in and every other build drops the block.
+if (process.env.EXPO_PUBLIC_WALK_HOOKS === '1' && typeof window !== 'undefined') {
   (window as unknown as { __greenrowShares?: ShareCall[] }).__greenrowShares = shareLog;
 }
 

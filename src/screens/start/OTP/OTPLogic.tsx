@@ -16,6 +16,7 @@ import { showToast } from '../../../platform/toast';
 import { hideSplash } from '../../../platform/splash';
 import { addBackListener } from '../../../platform/backHandler';
 import { platformWaitMs } from '../../../components/platformWait';
+import { letGo } from '../../../app/reportFailure';
 
 export const COUNTDOWN_SECONDS = 30;
 /** The value at which the countdown stops and a new code may be asked for. */
@@ -53,7 +54,7 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
 
   componentDidMount() {
     this.later(() => {
-      hideSplash().catch(() => undefined);
+      hideSplash().catch(letGo('splash'));
     }, 1000);
     AppAnalytics('OTP Screen', '', '', '', this.props.userDetail.language ?? '', true);
     AsyncStorage.multiGet(['userPhone', 'userEmail'])
