@@ -1,6 +1,7 @@
 import type { StoredRecord } from '../../types/UserDetail';
 import type { BlogPostList } from '../reducers/BlogsReducer';
 import type { NavigateRoute } from '../reducers/MediaSessionReducer';
+import type { WeatherReport } from '../../net/weather';
 import { ActionTypes } from '../ActionTypes';
 
 type A = typeof ActionTypes;
@@ -13,7 +14,7 @@ export type AppAction =
   | { type: A['STORE_BLOG_POSTS']; payload: { category: number; posts: BlogPostList } }
   | { type: A['STORE_PAGINATE_POSTS']; payload: { category: number; posts: BlogPostList } }
   | { type: A['CLEAR_BLOGS'] }
-  | { type: A['STORE_WEATHER_DATA']; payload: Record<string, unknown> }
+  | { type: A['STORE_WEATHER_DATA']; payload: WeatherReport }
   | { type: A['STORE_HOME_SECTIONS']; payload: unknown[] }
   | { type: A['STORE_HOME_DATA']; payload: Record<string, unknown> }
   | { type: A['STORE_PRIME_ARRAY']; payload: unknown[] }

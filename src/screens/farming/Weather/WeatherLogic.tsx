@@ -5,7 +5,7 @@ import type { AppAction } from '../../../state/actions/types';
 import { storeWeatherData } from '../../../state/actions/WeatherActions';
 import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import { asWeatherReport, buildWeatherLocation, requestWeather, weatherBody, type ForecastDay } from '../../../net/weather';
+import { buildWeatherLocation, requestWeather, weatherBody, type ForecastDay, type WeatherReport } from '../../../net/weather';
 import { labelAt, lookUpPlaces, type LocationOption } from '../../../net/locations';
 import type { SelectStateAndDistrict } from '../../../components/LocationPickerModal';
 import { dayFlag, weatherDateText, weatherIconName } from '../weatherReport/WeatherTables';
@@ -16,7 +16,7 @@ export type WeatherNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' |
 
 export interface WeatherProps {
   userDetail: UserState;
-  WeatherData: Record<string, unknown>;
+  WeatherData: WeatherReport;
   dispatch: (action: AppAction) => unknown;
   navigation: WeatherNavigation;
 }
@@ -118,9 +118,8 @@ export default class WeatherLogic<P extends WeatherProps = WeatherProps> extends
   };
 
   /** Sets the display from a report; one without a condition text changes nothing. */
-  weatherToShow = (data: unknown = this.props.WeatherData) => {
+  weatherToShow = (report: WeatherReport = this.props.WeatherData) => {
     if (this.unmounted) return;
-    const report = asWeatherReport(data);
     const observation = report.current_observation;
     const condition = observation?.condition?.text;
     if (!condition) return;

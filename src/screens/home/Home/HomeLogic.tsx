@@ -23,7 +23,7 @@ import {
   sectionsAccepted,
   type YoutubeSearchItem,
 } from '../../../net/records/home';
-import { asWeatherReport, buildWeatherLocation, requestWeather, weatherBody } from '../../../net/weather';
+import { buildWeatherLocation, requestWeather, weatherBody, type WeatherReport } from '../../../net/weather';
 import { dayFlag, weatherDateText, weatherIconName } from '../../farming/weatherReport/WeatherTables';
 import type { WeatherIconName } from '../../farming/weatherReport/WeatherIcons';
 import { ReferralInviteMessage } from '../../../components/ReferralInvite';
@@ -67,7 +67,7 @@ export interface HomeProps {
   homeData: Record<string, unknown>;
   primeArray: unknown[];
   homeSection: unknown[];
-  WeatherData: Record<string, unknown>;
+  WeatherData: WeatherReport;
   restrictedModalText: string;
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
   route: { params?: object };
@@ -440,8 +440,8 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
   };
 
   /** The tile's values from a report (the one just received, or the one the store holds). */
-  weatherToShow = (data: unknown = this.props.WeatherData) => {
-    const observation = asWeatherReport(data).current_observation;
+  weatherToShow = (report: WeatherReport = this.props.WeatherData) => {
+    const observation = report.current_observation;
     const condition = observation?.condition?.text;
     if (!condition) return;
     const sunset = observation?.astronomy?.sunset;
