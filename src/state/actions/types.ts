@@ -2,6 +2,7 @@ import type { StoredRecord } from '../../types/UserDetail';
 import type { BlogPostList } from '../reducers/BlogsReducer';
 import type { NavigateRoute } from '../reducers/MediaSessionReducer';
 import type { WeatherReport } from '../../net/weather';
+import type { BlogCategory } from '../../net/records/blogs';
 import { ActionTypes } from '../ActionTypes';
 
 type A = typeof ActionTypes;
@@ -10,7 +11,7 @@ export type AppAction =
   | { type: A['STORE_USER_DETAIL']; payload: StoredRecord }
   | { type: A['SET_NOTIFICATION_COUNTER']; payload: number | string }
   | { type: A['USER_LOGOUT'] }
-  | { type: A['STORE_BLOG_CATEGORIES']; payload: unknown[] }
+  | { type: A['STORE_BLOG_CATEGORIES']; payload: readonly BlogCategory[] }
   | { type: A['STORE_BLOG_POSTS']; payload: { category: number; posts: BlogPostList } }
   | { type: A['STORE_PAGINATE_POSTS']; payload: { category: number; posts: BlogPostList } }
   | { type: A['CLEAR_BLOGS'] }
