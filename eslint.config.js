@@ -12,6 +12,58 @@ module.exports = [
     },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-non-null-assertion': 'error',
+      // What a screen alone uses stays out of the first screen's script: each of these is
+      // reached through its wrapper, which keeps it in the chunks of the screens that use it.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-native-picker/picker',
+              message: "Use src/components/Picker: the library's browser build pulls all of react-native-web into the shared chunk.",
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-render-html',
+              message: 'Use src/components/html: the HTML parsers belong only to the screens that show HTML.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-webview',
+              message: 'Use src/components/webFrame or src/components/html, which give the browser build its frame.',
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              regex: '(^|/)components/ImageViewerModal$',
+              message: 'Use src/components/LazyImageViewerModal: the picture viewer is fetched when a picture is first opened.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The wrappers themselves, and the tests that check them.
+    files: [
+      'src/components/Picker.ts',
+      'src/components/Picker.web.ts',
+      'src/components/html/**',
+      'src/components/webFrame/**',
+      'src/components/LazyImageViewerModal.tsx',
+      '**/*.test.{ts,tsx}',
+      '**/__tests__/**',
+      'jest/**',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
     files: ['devserver/**', 'e2e/**', 'scripts/**', 'plugins/**', 'jest/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
@@ -22,7 +74,8 @@ module.exports = [
   },
   {
     // `useStandIn` sets up the stand-in server for a test file; it is not a React hook.
+    // A test asserts what it expects to be there: a missing record fails it either way.
     files: ['**/*.test.{ts,tsx,js,jsx}'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    rules: { 'react-hooks/rules-of-hooks': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
   },
 ];

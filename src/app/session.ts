@@ -11,6 +11,7 @@ import { handleDeepLink } from '../notifications/DeepLinks';
 import { All_Language_Strings, interfaceLanguage } from '../strings';
 import { landingEntry } from '../screens/start/LoadingScreen/landingEntry';
 import { quietly } from '../screens/start/LoadingScreen/quietly';
+import { letGo } from './reportFailure';
 
 /**
  * What runs for as long as the application does, whichever screen is shown: the bus
@@ -63,7 +64,7 @@ export function authenticateUser(isRefresh: boolean, record: StoredRecord): void
 export function getUserDetail(isRefresh: boolean): void {
   readStoredRecord()
     .then((record) => authenticateUser(isRefresh, record))
-    .catch(() => undefined);
+    .catch(letGo('stored user record'));
 }
 
 /** The unread count on the icon badge and the header's counter (the empty text when none). */
@@ -103,5 +104,5 @@ export function openLaunchLink(): void {
       launchLink = url;
       void handleDeepLink(url);
     })
-    .catch(() => undefined);
+    .catch(letGo('launching link'));
 }

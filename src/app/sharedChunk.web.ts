@@ -13,7 +13,8 @@ type LoadBundle = (path: string) => Promise<void>;
 // The SQLite engine, which start-up opens, reaches the platform's module table through its
 // asset code, as some screens do; held here, in the page's own script, that small module
 // stays out of the shared script, and the engine no longer brings the shared script along
-// while the first screen draws.
+// while the first screen draws. Nothing reads the export: it is there so that the bundler
+// keeps the reference, and with it the module, in the page's script.
 export const startUpModules = { NativeModules };
 
 export const SHARED_CHUNK_META = 'greenrow-shared-chunk';

@@ -1,4 +1,5 @@
 import React from 'react';
+import { reportFailure } from '../app/reportFailure';
 
 export interface ErrorBoundaryProps {
   children: React.ReactNode;
@@ -12,6 +13,10 @@ export default class ErrorBoundary extends React.Component<ErrorBoundaryProps, {
 
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    reportFailure('view', error);
   }
 
   reset = () => this.setState({ failed: false });

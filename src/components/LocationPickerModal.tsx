@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from './Picker';
 import { LinearGradient } from 'expo-linear-gradient';
 import { connect } from 'react-redux';
 import type { RootState } from '../state/store';

@@ -73,6 +73,4 @@ export const settings = {
   // and video over slow rural links, so they wait longer before calling the line dead.
   requestIdleTimeoutMs: readMs(process.env.EXPO_PUBLIC_REQUEST_IDLE_TIMEOUT_MS, 30000),
   uploadIdleTimeoutMs: readMs(process.env.EXPO_PUBLIC_UPLOAD_IDLE_TIMEOUT_MS, 120000),
-  // Only the browser walks' build sets this: it lets a walk open a route by its name.
-  walkHooks: read(process.env.EXPO_PUBLIC_WALK_HOOKS) === '1',
 };

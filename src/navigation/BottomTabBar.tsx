@@ -9,12 +9,12 @@ import { trigger } from '../events/EventBus';
 import { All_Language_Strings } from '../strings';
 import { Icons, type IconName } from './icons';
 import { openFromTabs } from './mainRoutes';
-import type { MainRouteName } from './routes';
+import type { BareRouteName, MainRouteName, MainStackParamList } from './routes';
 import { tabStackNavigationOptions, type TabStackRoute } from './tabBarVisibility';
 import { BottomTabBarStyles as styles } from './BottomTabBarStyles';
 
 interface TabButton {
-  route: MainRouteName;
+  route: BareRouteName<MainStackParamList>;
   label: 'home' | 'agriculture' | 'q_a' | 'live_stock' | 'my_profile';
   /** Top routes on which this button is highlighted. */
   highlightOn: readonly MainRouteName[];
@@ -71,7 +71,7 @@ function BottomTabBarView({ state, navigation, isTextfilled, isMediaselected, di
   if (tabStackNavigationOptions({ route: tabRoute as TabStackRoute }).tabBarVisible === false) return null;
   const selectedTab = topRouteName(tabRoute.state);
 
-  const onPress = (target: MainRouteName) => {
+  const onPress = (target: BareRouteName<MainStackParamList>) => {
     // An unsent question must pass its screen's discard guard, which reads the target
     // from the store: store it before raising the event.
     if (selectedTab === 'AskQuestion' && (isMediaselected || isTextfilled)) {

@@ -12,6 +12,7 @@ import { All_Language_Strings, LANGUAGE_CHOICES } from '../strings';
 import DownArrow from '../components/DownArrow';
 import { switchTo } from './NavigationService';
 import { openFromDrawer, toggleDrawer } from './mainRoutes';
+import type { BareRouteName, MainStackParamList } from './routes';
 import { Icons } from './icons';
 import DrawerMenuItem, { type DrawerRow } from './DrawerMenuItem';
 import { DRAWER_GRADIENT, DrawerMenuStyles as styles } from './DrawerMenuStyles';
@@ -69,7 +70,7 @@ export class DrawerMenuView extends React.Component<Props, State> {
 
   toggleDrawer = () => toggleDrawer(this.props.navigation);
 
-  navigateTo = (route: string) => openFromDrawer(this.props.navigation, route);
+  navigateTo = (route: BareRouteName<MainStackParamList>) => openFromDrawer(this.props.navigation, route);
 
   onLanguagePicked = (code: string) => {
     this.setState({ selectedlanguage: code });

@@ -7,6 +7,7 @@ import { trigger } from '../events/EventBus';
 import { All_Language_Strings } from '../strings';
 import { Icons, type IconName } from './icons';
 import { DrawerMenuStyles as styles } from './DrawerMenuStyles';
+import type { BareRouteName, MainStackParamList } from './routes';
 
 /** A row's target: a main-stack route, or one of the two rows that do something else. */
 export type DrawerRoute =
@@ -34,7 +35,7 @@ export interface DrawerRow {
 interface OwnProps {
   data: DrawerRow;
   index: number;
-  navigateTo: (route: string) => void;
+  navigateTo: (route: BareRouteName<MainStackParamList>) => void;
   toggleDrawer: () => void;
 }
 type Props = OwnProps & { OtpDone?: string; dispatch: AppDispatch };

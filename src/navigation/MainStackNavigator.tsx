@@ -1,17 +1,19 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MAIN_STACK_ROUTES, type MainStackParamList } from './routes';
-import { screenOf } from './screenRegistry';
+import { MAIN_STACK_ROUTES, type MainRouteName, type MainStackParamList } from './routes';
+import { mainScreenOf } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+function mainScreen<Name extends MainRouteName>(name: Name) {
+  return <Stack.Screen key={name} name={name} component={mainScreenOf(name)} />;
+}
 
 /** Every content screen; Home stays mounted at the bottom for as long as the user is signed in. */
 export default function MainStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-      {MAIN_STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screenOf(name)} />
-      ))}
+      {MAIN_STACK_ROUTES.map(mainScreen)}
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { RootSwitchParamList, SwitchEntry } from './routes';
+import type { AnyRouteName, AnyRouteParamList, RootSwitchParamList, RouteArgs, RouteOf, SwitchEntry } from './routes';
 import { entryHolds, isSwitchEntry, listedRoutes, navigationVerdict } from './pendingNavigation';
 import { ENTRY_FIRST_SCREENS, preloadScreens } from './screenRegistry';
-import { settings } from '../config/settings';
 
 /**
  * The root container, for code outside screens (push handlers, incoming links).
@@ -13,10 +12,7 @@ export const navigationRef = createNavigationContainerRef<RootSwitchParamList>()
 type Ref = typeof navigationRef;
 let topLevel: Ref = navigationRef;
 
-interface AskedNavigation {
-  name: string;
-  params?: object;
-}
+type AskedNavigation = RouteOf<AnyRouteParamList>;
 
 // The entry the switch shows, or is being moved to. Until start-up has routed it is the
 // loading screen, and what is asked meanwhile (a tapped notification or a link that
@@ -55,14 +51,23 @@ function settle(): void {
  * before the chosen entry has drawn, it waits for that entry and runs only if it holds
  * the route.
  */
-export function navigate(name: string, params?: object): void {
-  waiting.push({ name, params });
+export function navigate<Name extends AnyRouteName>(...[name, params]: RouteArgs<AnyRouteParamList, Name>): void {
+  // The pair was checked against the map by the signature; TypeScript cannot follow the
+  // link between a generic name and its parameters into the union.
+  waiting.push({ name, params } as AskedNavigation);
+  settle();
+}
+
+/** A route chosen at run time (a notification's, a link's), at any depth. */
+export function navigateTo(route: AskedNavigation): void {
+  waiting.push(route);
   settle();
 }
 
 // A route that nothing in the interface opens can only be reached by a call naming it; the
-// walks' build hands them this call, and no other build has it.
-if (settings.walkHooks && typeof window !== 'undefined') {
+// walks' build hands them this call. The setting is read here, in full, so that the bundler
+// writes its value in and every other build drops the block.
+if (process.env.EXPO_PUBLIC_WALK_HOOKS === '1' && typeof window !== 'undefined') {
   (window as unknown as { __greenrowNavigate?: typeof navigate }).__greenrowNavigate = navigate;
 }
 
@@ -74,7 +79,7 @@ let latestSwitch = 0;
  * screens, so that they draw at once instead of through the loading fallback; when two
  * moves overlap, the later one wins. Resolves once the move is made or dropped.
  */
-export function switchTo(entry: SwitchEntry, params?: object): Promise<void> {
+export function switchTo<Entry extends SwitchEntry>(...[entry, params]: RouteArgs<RootSwitchParamList, Entry>): Promise<void> {
   if (!topLevel.isReady()) return Promise.resolve();
   const ticket = ++latestSwitch;
   return preloadScreens(ENTRY_FIRST_SCREENS[entry]).then(() => {

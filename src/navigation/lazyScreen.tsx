@@ -1,22 +1,26 @@
-import React, { Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import React, { Suspense, useState, type Component, type ComponentType, type FunctionComponent, type LazyExoticComponent } from 'react';
 import { trigger } from '../events/EventBus';
 import ScreenFallback from './ScreenFallback';
 
-// Route components take whatever props their navigator hands them.
-export type ScreenComponent = ComponentType<any>;
-export interface ScreenModule {
-  default: ScreenComponent;
+/**
+ * A route's component as its module exports it, drawn with the props its navigator hands it.
+ * A class is taken by what its constructor accepts, as JSX takes it, not by its own props
+ * type, which names only the part of those props the screen reads.
+ */
+export type ScreenComponent<Props extends object = object> = FunctionComponent<Props> | (new (props: Props) => Component<object>);
+export interface ScreenModule<Props extends object = object> {
+  default: ScreenComponent<Props>;
 }
-export type ScreenLoader = () => Promise<ScreenModule>;
+export type ScreenLoader<Props extends object = object> = () => Promise<ScreenModule<Props>>;
 
-export interface LazyScreen {
-  component: ScreenComponent;
+export interface LazyScreen<Props extends object = object> {
+  component: ComponentType<Props>;
   /** Fetches the code ahead of the first mount; resolves when it is there or could not come. */
   preload(): Promise<void>;
 }
 
-interface Attempt {
-  component: LazyExoticComponent<ScreenComponent>;
+interface Attempt<Props extends object> {
+  component: LazyExoticComponent<ScreenComponent<Props>>;
   failed: boolean;
 }
 
@@ -31,9 +35,9 @@ interface Attempt {
  * A mount keeps the attempt it started with, so a failure never turns into a second request
  * within the same mount.
  */
-export function lazyScreen(load: ScreenLoader): LazyScreen {
-  let current: Attempt | undefined;
-  let arrived: ScreenModule | undefined;
+export function lazyScreen<Props extends object>(load: ScreenLoader<Props>): LazyScreen<Props> {
+  let current: Attempt<Props> | undefined;
+  let arrived: ScreenModule<Props> | undefined;
 
   const fetchModule = () =>
     load().then((module) => {
@@ -43,10 +47,10 @@ export function lazyScreen(load: ScreenLoader): LazyScreen {
 
   // A mount after the code has arrived draws the screen at once: React shows a suspended
   // route's fallback for at least 300 ms, however soon the code comes.
-  const take = (): ScreenComponent => {
+  const take = (): ScreenComponent<Props> => {
     if (arrived) return arrived.default;
     if (!current || current.failed) {
-      const attempt: Attempt = {
+      const attempt: Attempt<Props> = {
         failed: false,
         component: React.lazy(() =>
           fetchModule().catch(() => {
@@ -61,7 +65,7 @@ export function lazyScreen(load: ScreenLoader): LazyScreen {
     return current.component;
   };
 
-  function LazyRoute(props: object) {
+  function LazyRoute(props: Props) {
     const [Screen] = useState(take);
     return (
       <Suspense fallback={<ScreenFallback />}>

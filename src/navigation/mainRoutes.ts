@@ -1,4 +1,5 @@
 import { CommonActions, DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { BareRouteName, MainRoute, MainRouteName, MainStackParamList, RouteArgs } from './routes';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
@@ -7,18 +8,29 @@ type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 // (a second Home would also register Home's bus listeners again).
 
 /** From a screen inside the main stack. */
-export function openInMainStack(navigation: AnyNavigation, name: string, params?: object): void {
+export function openInMainStack<Name extends MainRouteName>(
+  navigation: AnyNavigation,
+  ...[name, params]: RouteArgs<MainStackParamList, Name>
+): void {
   navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
-/** From the tab navigator, whose one tab holds the main stack. */
-export function openFromTabs(navigation: AnyNavigation, name: string, params?: object): void {
-  navigation.dispatch(CommonActions.navigate('TabStack', { screen: name, params, pop: true }));
+/** A route chosen at run time (a card's target, a notification's), from inside the main stack. */
+export function openMainRoute(navigation: AnyNavigation, route: MainRoute): void {
+  navigation.dispatch(CommonActions.navigate(route.name, route.params, { pop: true }));
 }
 
-/** From the drawer, whose one page holds the tab navigator. */
-export function openFromDrawer(navigation: AnyNavigation, name: string, params?: object): void {
-  navigation.dispatch(CommonActions.navigate('Tab', { screen: 'TabStack', params: { screen: name, params, pop: true } }));
+/** Opens a main-stack route, its parameters checked against the map; what a screen hands its cards. */
+export type OpenMainRoute = <Name extends MainRouteName>(...route: RouteArgs<MainStackParamList, Name>) => void;
+
+/** From the tab navigator, whose one tab holds the main stack; its buttons open routes bare. */
+export function openFromTabs(navigation: AnyNavigation, name: BareRouteName<MainStackParamList>): void {
+  navigation.dispatch(CommonActions.navigate('TabStack', { screen: name, pop: true }));
+}
+
+/** From the drawer, whose one page holds the tab navigator; its rows open routes bare. */
+export function openFromDrawer(navigation: AnyNavigation, name: BareRouteName<MainStackParamList>): void {
+  navigation.dispatch(CommonActions.navigate('Tab', { screen: 'TabStack', params: { screen: name, pop: true } }));
 }
 
 /** Opens or closes the drawer from any depth below it. */

@@ -19,11 +19,12 @@ export interface AskQuestionParams {
   /** The media-source picker opens for this kind as the screen comes up. */
   openPicker?: 'ImagePicker' | 'VideoPicker' | 'AudioPicker';
 }
+/** The attachments a form holds; the preview shows what is there and counts the rest as not held. */
 export interface MediaAttachmentSetParams {
-  videoPath: string;
-  audioPath: string;
-  documentPath: { uri?: string; name?: string; type?: string } | string;
-  selectedImages: { path: string }[];
+  videoPath?: string;
+  audioPath?: string;
+  documentPath?: { uri?: string; name?: string; type?: string } | string;
+  selectedImages?: readonly { path: string }[];
 }
 export interface FilesPreviewParams {
   data: MediaAttachmentSetParams;
@@ -105,7 +106,7 @@ export type MainStackParamList = {
   VideoPlayer: WithTabBar<{ videoUrl: string }>;
   MusicPlayer: { audioUrl: string };
   PdfViewer: WithTabBar<{ docUrl: string }>;
-  YoutubeVideoPlayer: Free;
+  YoutubeVideoPlayer: WithTabBar<{ youtube_link?: string }> | undefined;
   Weather: WithTabBar<OpenOnlyParams> | undefined;
   MandiRates: Free;
   Agriculture: Free;
@@ -150,6 +151,34 @@ export type MainStackParamList = {
 };
 
 export type MainRouteName = keyof MainStackParamList;
+
+/**
+ * A route's name and parameters as the trailing arguments of a navigation call: the
+ * parameters may be left out only where the route's map entry allows none. A name that is
+ * a union gives one pair per route, so its parameters must suit the route actually named.
+ */
+export type RouteArgs<List, Name extends keyof List> = Name extends unknown
+  ? undefined extends List[Name]
+    ? [name: Name, params?: List[Name]]
+    : [name: Name, params: List[Name]]
+  : never;
+
+/** A route of a list with parameters of its own type, for targets chosen at run time. */
+export type RouteOf<List> = {
+  [Name in keyof List]: undefined extends List[Name] ? { name: Name; params?: List[Name] } : { name: Name; params: List[Name] };
+}[keyof List];
+
+export type MainRoute = RouteOf<MainStackParamList>;
+
+/** The routes of a list that open with no parameters. */
+export type BareRouteName<List> = { [Name in keyof List]: undefined extends List[Name] ? Name : never }[keyof List];
+
+/** A main-stack route that takes no parameters, opened bare as a run-time target. */
+export function bareMainRoute(name: BareRouteName<MainStackParamList>): MainRoute {
+  // Every such route's entry allows no parameters; TypeScript does not spread a name union
+  // of this size over the route union by itself.
+  return { name } as MainRoute;
+}
 
 /** The main stack's routes in registration order; `Home` is the initial one. */
 export const MAIN_STACK_ROUTES = [
@@ -212,6 +241,11 @@ export const MAIN_STACK_ROUTES = [
   'Slideshow',
 ] as const satisfies readonly MainRouteName[];
 
+/** The main-stack route a name read at run time (a link, a stored value) stands for, or nothing. */
+export function mainRouteName(name: string | null | undefined): MainRouteName | undefined {
+  return MAIN_STACK_ROUTES.find((route) => route === name);
+}
+
 export type TabParamList = { TabStack: NavigatorScreenParams<MainStackParamList> | undefined };
 export type DrawerParamList = { Tab: NavigatorScreenParams<TabParamList> | undefined };
 export type AppStackParamList = { Drawer: NavigatorScreenParams<DrawerParamList> | undefined };
@@ -237,8 +271,11 @@ export type RootSwitchParamList = {
 
 export type SwitchEntry = keyof RootSwitchParamList;
 
+/** Every route a call can open by name, at any depth, with its parameters. */
+export type AnyRouteParamList = MainStackParamList & AuthStackParamList & OTPStackParamList & ProfileStackParamList & RootSwitchParamList;
+
 /** Every route name a screen can navigate to by name, at any depth. */
-export type AnyRouteName = MainRouteName | keyof AuthStackParamList | SwitchEntry;
+export type AnyRouteName = keyof AnyRouteParamList;
 
 type RoutedEntry = Exclude<SwitchEntry, 'LoadingScreen'>;
 

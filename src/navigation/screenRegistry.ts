@@ -1,13 +1,57 @@
-import type { AuthStackParamList, MainRouteName, ProfileStackParamList, SwitchEntry } from './routes';
-import { lazyScreen, type LazyScreen, type ScreenComponent, type ScreenLoader } from './lazyScreen';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type {
+  AuthStackParamList,
+  MainRouteName,
+  MainStackParamList,
+  ProfileStackParamList,
+  RootSwitchParamList,
+  SwitchEntry,
+} from './routes';
+import { MAIN_STACK_ROUTES, mainRouteName } from './routes';
+import type { ComponentType } from 'react';
+import { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
 import { SCREENS_IN_CHUNKS } from './screensInChunks';
 import LoginScreen from '../screens/start/Login/LoginScreen';
 
+/** What a navigator hands the screen of one of its routes. */
+interface RouteScreenProps<List extends ParamListBase, Name extends keyof List> {
+  route: RouteProp<List, Name>;
+  navigation: NativeStackNavigationProp<List, Name>;
+}
+
+type PropsOfList<List extends ParamListBase> = { [Name in keyof List]: RouteScreenProps<List, Name> };
+
+/** The routes outside the main stack whose screens the registry provides, with what their navigators hand them. */
+type FrameProps = PropsOfList<AuthStackParamList> &
+  PropsOfList<ProfileStackParamList> &
+  Pick<PropsOfList<RootSwitchParamList>, 'AppNavigator'>;
+type MainProps = PropsOfList<MainStackParamList>;
+
 /** Every route whose screen the registry provides: the navigators take their screens from here. */
-export type RegisteredRoute = 'AppNavigator' | keyof AuthStackParamList | keyof ProfileStackParamList | MainRouteName;
+export type RegisteredRoute = keyof FrameProps | MainRouteName;
 
 /** A screen loaded on first use, or one that comes with the frame. */
-export type ScreenSource = ScreenLoader | { withFrame: ScreenComponent };
+type ScreenSource<Props extends object> = ScreenLoader<Props> | { withFrame: ComponentType<Props> };
+
+type PropsTable<Table> = { [Route in keyof Table]: object };
+type Sources<Table extends PropsTable<Table>> = { [Route in keyof Table]: ScreenSource<Table[Route]> };
+
+/** Looks a route's screen up in a table of sources, made once per route so that navigators always get the same component. */
+function screenTable<Table extends PropsTable<Table>>(sources: Sources<Table>) {
+  const made: { [Route in keyof Table]?: LazyScreen<Table[Route]> } = {};
+  return <Route extends keyof Table>(name: Route): LazyScreen<Table[Route]> => {
+    const known = made[name];
+    if (known) return known;
+    const source = sources[name];
+    const screen: LazyScreen<Table[Route]> =
+      typeof source === 'function' ? lazyScreen(source) : { component: source.withFrame, preload: () => Promise.resolve() };
+    // Written through `assign`: TypeScript checks a write at a generic key against every
+    // route's entry at once.
+    Object.assign(made, { [name]: screen });
+    return screen;
+  };
+}
 
 /**
  * Where each route's screen comes from, one line per route. Each import is a chunk of its own
@@ -15,7 +59,7 @@ export type ScreenSource = ScreenLoader | { withFrame: ScreenComponent };
  * screen is a new line here, and it is lazy like the rest. Only the sign-in form comes with
  * the frame: a fresh installation shows it first and should not wait for a second script.
  */
-export const SCREEN_SOURCES: Record<RegisteredRoute, ScreenSource> = {
+const FRAME_SOURCES: Sources<FrameProps> = {
   // The signed-in application: the drawer, the tab bar and the main stack.
   AppNavigator: () => import('./AppNavigator'),
   Login: { withFrame: LoginScreen },
@@ -23,6 +67,9 @@ export const SCREEN_SOURCES: Record<RegisteredRoute, ScreenSource> = {
   TermsAndConditionsScreen: () => import('../screens/start/TermsAndConditions/TermsAndConditionsScreen'),
   // The profile form of the navigator for users without a place.
   ProfileScreen: () => import('../screens/profile/ProfileForm/ProfileScreen'),
+};
+
+const MAIN_SOURCES: Sources<MainProps> = {
   Home: () => import('../screens/home/Home/HomeScreen'),
   QAScreen: () => import('../screens/qa/QuestionFeed/QuestionFeedScreen'),
   QADetail: () => import('../screens/qa/QuestionDetail/QuestionDetailScreen'),
@@ -89,28 +136,29 @@ export const ENTRY_FIRST_SCREENS: Record<SwitchEntry, readonly RegisteredRoute[]
   AppNavigator: ['AppNavigator', 'Home'],
 };
 
-const screens = new Map<RegisteredRoute, LazyScreen>();
+const frameScreen = screenTable(FRAME_SOURCES);
+const mainScreen = screenTable(MAIN_SOURCES);
 
-// Made once per route, so that navigators always get the same component.
-function screenFor(name: RegisteredRoute): LazyScreen {
-  let screen = screens.get(name);
-  if (!screen) {
-    const source = SCREEN_SOURCES[name];
-    screen = typeof source === 'function' ? lazyScreen(source) : { component: source.withFrame, preload: () => Promise.resolve() };
-    screens.set(name, screen);
-  }
-  return screen;
+/** The screen of a route outside the main stack. */
+export function screenOf<Route extends keyof FrameProps>(name: Route): ComponentType<FrameProps[Route]> {
+  return frameScreen(name).component;
 }
 
-export function screenOf(name: RegisteredRoute): ScreenComponent {
-  return screenFor(name).component;
+/** A main-stack route's screen. */
+export function mainScreenOf<Name extends MainRouteName>(name: Name): ComponentType<RouteScreenProps<MainStackParamList, Name>> {
+  // `MAIN_SOURCES` checked this route's entry against exactly this type; TypeScript only does
+  // not carry a generic name through the index of a table it has already spelt out.
+  return mainScreen(name).component as ComponentType<RouteScreenProps<MainStackParamList, Name>>;
 }
+
+const isMainRoute = (name: RegisteredRoute): name is MainRouteName => mainRouteName(name) !== undefined;
 
 /** Fetches the routes' code ahead of their first mount; never rejects. */
 export function preloadScreens(names: readonly RegisteredRoute[]): Promise<void> {
-  return Promise.all(names.map((name) => screenFor(name).preload())).then(() => undefined);
+  const preload = (name: RegisteredRoute) => (isMainRoute(name) ? mainScreen(name) : frameScreen(name)).preload();
+  return Promise.all(names.map(preload)).then(() => undefined);
 }
 
 // Phones hold every screen in their one bundle: each is made ready at start, so that none
 // shows the loading fallback there.
-if (!SCREENS_IN_CHUNKS) void preloadScreens(Object.keys(SCREEN_SOURCES) as RegisteredRoute[]);
+if (!SCREENS_IN_CHUNKS) void preloadScreens([...(Object.keys(FRAME_SOURCES) as (keyof FrameProps)[]), ...MAIN_STACK_ROUTES]);

@@ -148,5 +148,3 @@ export const endPoints = {
     return serverAddresses.leadSubmission || serverAddresses.adsServer + '/api/version.1/leadSubmission';
   },
 };
-
-export type EndPointKey = keyof typeof endPoints;

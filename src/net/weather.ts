@@ -73,7 +73,7 @@ export function requestWeather(userId: string, location: string): Promise<AxiosR
   return callApi(endPoints.getWeather, 'POST', buildForm([['user_id', userId], ['location', location]]));
 }
 
-/** A reply the screens keep: HTTP 200 with a body that is a record. */
-export function weatherBody(reply: Pick<AxiosResponse, 'status' | 'data'>): Record<string, unknown> | undefined {
-  return reply.status === 200 ? record(reply.data) : undefined;
+/** A reply the screens keep, read once as it arrives: HTTP 200 with a body that is a record. */
+export function weatherBody(reply: Pick<AxiosResponse, 'status' | 'data'>): WeatherReport | undefined {
+  return reply.status === 200 && record(reply.data) ? asWeatherReport(reply.data) : undefined;
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { MainRouteName } from '../navigation/routes';
-import { navigate } from '../navigation/NavigationService';
+import type { MainRoute } from '../navigation/routes';
+import { navigate, navigateTo } from '../navigation/NavigationService';
 import { LINK_PATH } from '../navigation/linkPath';
 import { appConfig } from '../net/ServerConfig';
 
@@ -42,17 +42,24 @@ export function parseDeepLinkQuery(link: string): DeepLinkQuery {
   return query;
 }
 
-const LINK_ROUTES = new Map<string, { route: MainRouteName; field: string }>([
-  ['qa', { route: 'QADetail', field: 'questionId' }],
-  ['news_detail', { route: 'NewsDetail', field: 'news_id' }],
-  ['update_detail', { route: 'UpdatesDetail', field: 'update_id' }],
-  ['advisory', { route: 'UpdatesDetail', field: 'advisory_id' }],
-  ['event', { route: 'EventDetail', field: 'event_id' }],
-  ['live', { route: 'LiveStockDetail', field: 'livestock_id' }],
-  ['agriculture', { route: 'AgricultureDetail', field: 'category_id' }],
-  ['featuredfarmer', { route: 'ProgressiveFarmerDetail', field: 'id' }],
-  ['blog', { route: 'BlogDetail', field: 'postId' }],
+/** The screen a link's kind opens, given the link's id (absent when the link names none). */
+const LINK_ROUTES = new Map<string, (id: string | undefined) => MainRoute>([
+  ['qa', (id) => ({ name: 'QADetail', params: { questionId: id ?? '' } })],
+  ['news_detail', (id) => ({ name: 'NewsDetail', params: id === undefined ? {} : { news_id: id } })],
+  ['update_detail', (id) => ({ name: 'UpdatesDetail', params: id === undefined ? {} : { update_id: id } })],
+  ['advisory', (id) => ({ name: 'UpdatesDetail', params: id === undefined ? {} : { advisory_id: id } })],
+  ['event', (id) => ({ name: 'EventDetail', params: id === undefined ? {} : { event_id: id } })],
+  ['live', (id) => ({ name: 'LiveStockDetail', params: id === undefined ? {} : { livestock_id: id } })],
+  ['agriculture', (id) => ({ name: 'AgricultureDetail', params: id === undefined ? {} : { category_id: id } })],
+  ['featuredfarmer', (id) => ({ name: 'ProgressiveFarmerDetail', params: id === undefined ? {} : { id } })],
+  ['blog', (id) => ({ name: 'BlogDetail', params: id === undefined ? {} : { postId: id } })],
 ]);
+
+/** The route a shared link's query names, or nothing for a kind the application does not know. */
+function linkRoute(query: DeepLinkQuery): MainRoute | undefined {
+  const route = query.from === undefined ? undefined : LINK_ROUTES.get(query.from);
+  return route?.(query.username);
+}
 
 const URL_START = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i;
 
@@ -86,9 +93,6 @@ export async function handleDeepLink(link: string): Promise<void> {
     navigate('Login');
     return;
   }
-  const target = query.from === undefined ? undefined : LINK_ROUTES.get(query.from);
-  if (!target) return;
-  const params: Record<string, string> = {};
-  if (query.username !== undefined) params[target.field] = query.username;
-  navigate(target.route, params);
+  const route = linkRoute(query);
+  if (route) navigateTo(route);
 }

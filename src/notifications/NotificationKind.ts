@@ -1,4 +1,4 @@
-import type { MainRouteName, MainStackParamList } from '../navigation/routes';
+import type { MainRoute } from '../navigation/routes';
 
 /** The kinds a push message names in its `value`; any other value opens Home. */
 export type NotificationKind =
@@ -21,7 +21,7 @@ export type NotificationKind =
   | 'force_update';
 
 /** A route of the main stack together with parameters of its own type. */
-export type NotificationRoute = { [K in MainRouteName]: { name: K; params: MainStackParamList[K] } }[MainRouteName];
+export type NotificationRoute = MainRoute;
 
 type TargetRoute = (target: string) => NotificationRoute;
 

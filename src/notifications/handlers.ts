@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { trigger } from '../events/EventBus';
-import { navigate } from '../navigation/NavigationService';
+import { navigateTo } from '../navigation/NavigationService';
 import { countAllNotifications, markNotificationsRead, pruneOldestNotification } from '../storage/NotificationStore';
 import { localNotificationService } from './localNotificationService';
 import { routeForNotification } from './NotificationKind';
@@ -59,6 +59,6 @@ export async function onNotificationOpen(notification: OpenedNotification): Prom
     { value: payloadText(data.value), action, translations: payloadText(data.translations) },
     language,
   );
-  if (route) navigate(route.name, route.params);
+  if (route) navigateTo(route);
   await marked;
 }

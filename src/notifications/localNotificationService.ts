@@ -1,6 +1,7 @@
 import { settings } from '../config/settings';
 import { cancelAllLocalNotifications, configureLocalNotifications, presentLocalNotification } from '../platform/push';
 import type { OpenedNotification, PushMessagePayload } from './types';
+import { letGo } from '../app/reportFailure';
 
 type OpenHandler = (notification: OpenedNotification) => unknown;
 
@@ -30,10 +31,10 @@ export const localNotificationService = {
       vibration: 300,
       playSound: true,
       soundName: 'default',
-    }).catch(() => undefined);
+    }).catch(letGo('local notification'));
   },
 
   cancelAllLocalNotifications(): void {
-    cancelAllLocalNotifications().catch(() => undefined);
+    cancelAllLocalNotifications().catch(letGo('local notifications'));
   },
 };

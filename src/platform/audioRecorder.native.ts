@@ -10,6 +10,7 @@ import {
   type RecordingOptionsIos,
 } from 'expo-audio';
 import type { AudioRecorderPort, MicrophoneAnswer, ScreenRecorder } from './audioRecorder.types';
+import { letGo } from '../app/reportFailure';
 
 export type { MicrophoneAnswer, ScreenRecorder } from './audioRecorder.types';
 
@@ -68,7 +69,7 @@ class DeviceRecorder implements ScreenRecorder {
   async stop(): Promise<string> {
     this.stopProgress();
     await this.recorder.stop();
-    await setAudioModeAsync({ allowsRecording: false }).catch(() => undefined);
+    await setAudioModeAsync({ allowsRecording: false }).catch(letGo('audio mode'));
     const address = this.recorder.uri;
     if (!address) throw new Error('the recorder kept no file');
     return address;

@@ -19,7 +19,9 @@ export function pressBack(): boolean {
   return false;
 }
 
-if (typeof window !== 'undefined') {
+// Only the walks' build has this hook. The setting is read here, in full, so that the bundler
+// writes its value in and every other build drops the block.
+if (process.env.EXPO_PUBLIC_WALK_HOOKS === '1' && typeof window !== 'undefined') {
   (window as unknown as { __greenrowBack?: () => boolean }).__greenrowBack = pressBack;
 }
 

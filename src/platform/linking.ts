@@ -28,6 +28,8 @@ export function openUrl(url: string): Promise<void> {
 export const linkingPort = { openUrl, openAddress } satisfies LinkingPort;
 
 // Browser walks read what was opened from the page.
-if (typeof window !== 'undefined') {
+// Only the walks' build has this hook. The setting is read here, in full, so that the bundler
+// writes its value in and every other build drops the block.
+if (process.env.EXPO_PUBLIC_WALK_HOOKS === '1' && typeof window !== 'undefined') {
   (window as unknown as { __greenrowOpened?: string[] }).__greenrowOpened = openedLog;
 }

@@ -3,6 +3,7 @@ import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
 import type { OpenedNotification, PushMessage, PushMessagePayload } from '../notifications/types';
 import type { LocalNotification, LocalNotificationConfig, NotificationChannelSpec, PushPermission, PushPort } from './pushTypes';
+import { letGo } from '../app/reportFailure';
 
 /**
  * Push messaging on phones through expo-notifications. A tap on any notification, pushed
@@ -94,7 +95,7 @@ const port = {
   getInitialNotification: async () => null,
   setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<void>) => {
     backgroundHandler = handler;
-    Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => undefined);
+    Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(letGo('push task'));
   },
   configureLocalNotifications: (config: LocalNotificationConfig) => {
     Notifications.setNotificationHandler({
@@ -113,7 +114,7 @@ const port = {
     if (config.requestPermissions) {
       Notifications.requestPermissionsAsync({
         ios: { allowAlert: config.permissions.alert, allowBadge: config.permissions.badge, allowSound: config.permissions.sound },
-      }).catch(() => undefined);
+      }).catch(letGo('push permissions'));
     }
     Notifications.addNotificationResponseReceivedListener((response) => openOnce(response, config.onNotification));
     if (config.popInitialNotification) {
@@ -124,7 +125,7 @@ const port = {
           // The notification that launched the application has been handed over.
           return Notifications.dismissAllNotificationsAsync();
         })
-        .catch(() => undefined);
+        .catch(letGo('launch notification'));
     }
   },
   presentLocalNotification: async (notification: LocalNotification) => {

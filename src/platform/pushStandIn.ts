@@ -165,7 +165,9 @@ declare global {
   }
 }
 
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
+// Only the walks' build has this hook. The setting is read here, in full, so that the bundler
+// writes its value in and every other build drops the block.
+if (process.env.EXPO_PUBLIC_WALK_HOOKS === '1' && Platform.OS === 'web' && typeof window !== 'undefined') {
   window.__greenrowPush = { deliverMessage, deliverBackgroundMessage, tapNotification, openFromBackground, refreshToken, log: pushLog };
   const launch = window.__greenrowPushLaunch;
   if (launch) setPushStandIn({ launchNotification: launch.launchNotification, tokenFails: launch.tokenFails });

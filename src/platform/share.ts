@@ -2,6 +2,7 @@ import type { DirectShareContent, ShareCall, SharePort, ShareSheetContent } from
 import { downloadAsBase64 } from './downloadBase64';
 import { showToast } from './toast';
 import { All_Language_Strings } from '../strings';
+import { letGo } from '../app/reportFailure';
 
 export type { DirectShareContent, ShareCall, ShareSheetContent, SocialTarget } from './share.types';
 
@@ -28,7 +29,7 @@ function webNavigator(): WebNavigator | undefined {
 async function webShare(content: ShareSheetContent): Promise<void> {
   const share = webNavigator()?.share;
   if (!share) return copyInstead(content);
-  await share.call(navigator, { title: content.title, text: content.message, url: content.url }).catch(() => undefined);
+  await share.call(navigator, { title: content.title, text: content.message, url: content.url }).catch(letGo('web share'));
 }
 
 // Most desktop browsers, and any page not served securely, have no share sheet: the text goes
@@ -54,13 +55,15 @@ export function shareDirect(content: DirectShareContent): Promise<void> {
 export async function copyToClipboard(text: string): Promise<void> {
   record({ kind: 'clipboard', text });
   const clipboard = webNavigator()?.clipboard;
-  if (clipboard?.writeText) await clipboard.writeText(text).catch(() => undefined);
+  if (clipboard?.writeText) await clipboard.writeText(text).catch(letGo('clipboard'));
 }
 
 export { downloadAsBase64 };
 
 // Browser walks read what went out from the page.
-if (typeof window !== 'undefined') {
+// Only the walks' build has this hook. The setting is read here, in full, so that the bundler
+// writes its value in and every other build drops the block.
+if (process.env.EXPO_PUBLIC_WALK_HOOKS === '1' && typeof window !== 'undefined') {
   (window as unknown as { __greenrowShares?: ShareCall[] }).__greenrowShares = shareLog;
 }
 

@@ -1,8 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { letGo } from '../app/reportFailure';
 
 // Called while the bundle loads, before the first draw: the splash stays up until the
 // first screen has decided where the user lands.
-SplashScreen.preventAutoHideAsync().catch(() => {});
+SplashScreen.preventAutoHideAsync().catch(letGo('splash'));
 
 /** Hides the boot splash screen, fading it out when asked; resolves at once where there is none (browser). */
 export async function hideSplash(options: { fade?: boolean } = {}): Promise<void> {

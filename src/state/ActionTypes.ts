@@ -17,4 +17,3 @@ export const ActionTypes = {
   SET_RESTRICTED_MODAL_TEXT: 'SET_RESTRICTED_MODAL_TEXT',
 } as const;
 
-export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

@@ -21,10 +21,10 @@ const cases: Case[] = [
   ['SET_NOTIFICATION_COUNTER', 'user', setNotificationCounter(3), (s) => s.user.notificationCounter, 3],
   ['USER_LOGOUT', 'user', userLogout(), (s) => s.user.userID, ''],
   ['STORE_BLOG_CATEGORIES', 'blogs', storeBlogCategories([{ id: 1 }]), (s) => s.blogs.blogCategories, [{ id: 1 }]],
-  ['STORE_BLOG_POSTS', 'blogs', storeBlogPosts(2, ['a']), (s) => s.blogs.blogPosts[2], ['a']],
-  ['STORE_PAGINATE_POSTS', 'blogs', storePaginatePosts(4, ['p']), (s) => s.blogs.blogPosts[4], ['p']],
+  ['STORE_BLOG_POSTS', 'blogs', storeBlogPosts(2, [{ id: 'a' }]), (s) => s.blogs.blogPosts[2], [{ id: 'a' }]],
+  ['STORE_PAGINATE_POSTS', 'blogs', storePaginatePosts(4, [{ id: 'p' }]), (s) => s.blogs.blogPosts[4], [{ id: 'p' }]],
   ['CLEAR_BLOGS', 'blogs', clearBlogs(), (s) => s.blogs, { blogCategories: [], blogPosts: [] }],
-  ['STORE_WEATHER_DATA', 'weather', storeWeatherData({ temp: '31' }), (s) => s.weather.weatherData, { temp: '31' }],
+  ['STORE_WEATHER_DATA', 'weather', storeWeatherData({ forecasts: [{ high: '31' }] }), (s) => s.weather.weatherData, { forecasts: [{ high: '31' }] }],
   ['STORE_HOME_SECTIONS', 'homeSection', storeHomeSections([{ section: 'qa' }]), (s) => s.homeSection.homeSections, [{ section: 'qa' }]],
   ['STORE_HOME_DATA', 'homeSection', storeHomeData({ user_refer_code: 'AB1' }), (s) => s.homeSection.homeData, { user_refer_code: 'AB1' }],
   ['STORE_PRIME_ARRAY', 'homeSection', storePrimeArray([1, 2]), (s) => s.homeSection.primeArray, [1, 2]],
@@ -73,7 +73,7 @@ describe('AppStore', () => {
     const store = createAppStore();
     const initial = store.getState();
     for (const [, , action] of cases) if (action.type !== 'USER_LOGOUT') store.dispatch(action);
-    store.dispatch(storeBlogPosts(11, ['x']));
+    store.dispatch(storeBlogPosts(11, [{ id: 'x' }]));
     store.dispatch(userLogout());
     expect(store.getState()).toEqual(initial);
   });
@@ -89,11 +89,11 @@ describe('AppStore', () => {
 
   it('STORE_PAGINATE_POSTS appends to the first page of its category only', () => {
     const store = createAppStore();
-    store.dispatch(storeBlogPosts(3, ['other']));
-    store.dispatch(storeBlogPosts(11, ['p1', 'p2']));
-    store.dispatch(storePaginatePosts(11, ['p3']));
-    expect(store.getState().blogs.blogPosts[11]).toEqual(['p1', 'p2', 'p3']);
-    expect(store.getState().blogs.blogPosts[3]).toEqual(['other']);
+    store.dispatch(storeBlogPosts(3, [{ id: 'other' }]));
+    store.dispatch(storeBlogPosts(11, [{ id: 'p1' }, { id: 'p2' }]));
+    store.dispatch(storePaginatePosts(11, [{ id: 'p3' }]));
+    expect(store.getState().blogs.blogPosts[11]).toEqual([{ id: 'p1' }, { id: 'p2' }, { id: 'p3' }]);
+    expect(store.getState().blogs.blogPosts[3]).toEqual([{ id: 'other' }]);
   });
 
   it('UPDATE_CRADITS changes only the credit total of homeData', () => {
@@ -114,12 +114,12 @@ describe('AppStore', () => {
   it('keeps its own copies of the dispatched section list and posts', () => {
     const store = createAppStore();
     const sections: unknown[] = [{ section: 'a' }];
-    const posts: unknown[] = ['p1'];
+    const posts = [{ id: 'p1' }];
     store.dispatch(storeHomeSections(sections));
     store.dispatch(storeBlogPosts(1, posts));
     sections.push({ section: 'b' });
-    posts.push('p2');
+    posts.push({ id: 'p2' });
     expect(store.getState().homeSection.homeSections).toHaveLength(1);
-    expect(store.getState().blogs.blogPosts[1]).toEqual(['p1']);
+    expect(store.getState().blogs.blogPosts[1]).toEqual([{ id: 'p1' }]);
   });
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { trigger } from '../events/EventBus';
+import { letGo } from '../app/reportFailure';
 
 function asText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
@@ -21,7 +22,7 @@ export function storeItem(key: string, value: unknown): Promise<void> {
     return AsyncStorage.setItem(String(key), text)
       .then(() => trigger('GetUserDetail'))
       // A failed write keeps the old value and causes no reload; nothing reaches the caller.
-      .catch(() => undefined);
+      .catch(letGo('storage write'));
   } catch {
     return Promise.resolve();
   }

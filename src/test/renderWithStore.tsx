@@ -13,6 +13,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createAppStore, type AppStoreType, type RootState } from '../state/store';
 import { RootReducer } from '../state/reducers/RootReducer';
 import { bindSessionStore } from '../app/session';
+import type { ScreenComponent } from '../navigation/lazyScreen';
 
 /** Slices to start from: each given slice is laid over its initial values. */
 export type PreloadedSlices = { [K in keyof RootState]?: Partial<RootState[K]> };
@@ -65,12 +66,13 @@ function ProbeScreen({ route }: { route: { name: string; params?: object } }) {
  * Mounts one screen as the first route of a stack, with its route parameters. Returns the
  * container ref so a test can see where the screen navigated.
  */
-export function renderScreen(Screen: React.ComponentType<any>, options: RenderScreenOptions = {}) {
+/** Mounts any screen: the stack hands it a route and a navigation, whatever props it declares. */
+export function renderScreen(Screen: ScreenComponent<never>, options: RenderScreenOptions = {}) {
   const { routeName = 'Screen', params, navigationRef, probeRoutes = [], ...rest } = options;
   const ref = navigationRef ?? createNavigationContainerRef<ParamListBase>();
   const result = renderWithStore(
     <ScreenStack.Navigator screenOptions={{ headerShown: false }}>
-      <ScreenStack.Screen name={routeName} component={Screen} initialParams={params} />
+      <ScreenStack.Screen name={routeName} component={Screen as React.ComponentType<object>} initialParams={params} />
       {probeRoutes.map((name) => (
         <ScreenStack.Screen key={name} name={name} component={ProbeScreen} />
       ))}

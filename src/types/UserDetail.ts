@@ -1,5 +1,3 @@
-export type UserType = 'normal_user' | 'expert';
-
 /** Place fields of the user record, ids and names in the three languages. */
 export const USER_LOCATION_KEYS = [
   'state_id',

@@ -63,7 +63,7 @@ export interface MediaCaptureHost {
 }
 
 /** A capture host working on a screen component's own state. */
-export function componentStateHost<S extends MediaCaptureState>(component: React.Component<any, S>): MediaCaptureHost {
+export function componentStateHost<S extends MediaCaptureState>(component: React.Component<object, S>): MediaCaptureHost {
   return {
     read: () => component.state,
     write: (patch, done) =>

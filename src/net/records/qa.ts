@@ -274,10 +274,6 @@ export function questionHasMedia(question: QuestionRecord): boolean {
   return isMediaName(question.questionAudio) || isMediaName(question.questionVideo) || hasPictures(question.questionImages);
 }
 
-export function answerHasMedia(answer: AnswerRecord): boolean {
-  return isMediaName(answer.audio) || isMediaName(answer.video_name) || hasPictures(answer.images);
-}
-
 /** Pictures, audio, video and documents: the prefix and the name with nothing between. */
 export function mediaAddress(prefix: string, name: string): string {
   return prefix + name;
@@ -307,11 +303,6 @@ export function replyAuthorPictureAddress(
 export function answerDocumentAddress(prefix: string, answer: AnswerRecord): string | undefined {
   const file = answer.attachment?.[0]?.files;
   return file === undefined ? undefined : prefix + file;
-}
-
-/** The file name the image viewer joins to its prefix, whichever list the entry came from. */
-export function viewerPictureName(entry: ImageFileEntry & FilesEntry & ImageEntry): string | undefined {
-  return entry.image_file ?? entry.files ?? entry.image;
 }
 
 /** The question feed's reply: its tabs with their questions, and the address prefixes. */

@@ -3,7 +3,12 @@ import { navigate } from '../../navigation/NavigationService';
 import { appConfig } from '../../net/ServerConfig';
 import { buildShareLink, handleDeepLink, parseDeepLinkQuery } from '../DeepLinks';
 
-jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+// Targets chosen at run time arrive as route records; they are recorded as the name and
+// parameters a literal call would pass.
+jest.mock('../../navigation/NavigationService', () => {
+  const navigate = jest.fn();
+  return { navigate, navigateTo: (route: { name: string; params?: object }) => navigate(route.name, route.params) };
+});
 const navigateMock = navigate as jest.Mock;
 
 const SITE = 'https://main.greenrow.test';

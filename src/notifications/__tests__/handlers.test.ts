@@ -13,7 +13,12 @@ import { localNotificationService } from '../localNotificationService';
 import { routeForNotification } from '../NotificationKind';
 import type { PushMessagePayload } from '../types';
 
-jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+// Targets chosen at run time arrive as route records; they are recorded as the name and
+// parameters a literal call would pass.
+jest.mock('../../navigation/NavigationService', () => {
+  const navigate = jest.fn();
+  return { navigate, navigateTo: (route: { name: string; params?: object }) => navigate(route.name, route.params) };
+});
 const navigateMock = navigate as jest.Mock;
 
 const counts = jest.fn();

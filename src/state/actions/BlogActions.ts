@@ -1,7 +1,8 @@
 import { ActionTypes } from '../ActionTypes';
 import type { BlogPostList } from '../reducers/BlogsReducer';
+import type { BlogCategory } from '../../net/records/blogs';
 
-export const storeBlogCategories = (payload: unknown[]) =>
+export const storeBlogCategories = (payload: readonly BlogCategory[]) =>
   ({ type: ActionTypes.STORE_BLOG_CATEGORIES, payload }) as const;
 
 export const storeBlogPosts = (category: number, posts: BlogPostList) =>

@@ -1,4 +1,5 @@
 import { ActionTypes } from '../ActionTypes';
+import type { NavigateRoute } from '../reducers/MediaSessionReducer';
 
 export const setMediaSession = (payload: boolean) =>
   ({ type: ActionTypes.SET_MEDIA_SESSION, payload }) as const;
@@ -6,7 +7,7 @@ export const setMediaSession = (payload: boolean) =>
 export const setTextSession = (payload: boolean) =>
   ({ type: ActionTypes.SET_TEXT_SESSION, payload }) as const;
 
-export const setNavigateRoute = (payload: string) =>
+export const setNavigateRoute = (payload: NavigateRoute) =>
   ({ type: ActionTypes.SET_NAVIGATE_ROUTE, payload }) as const;
 
 export const setRestrictedModalText = (payload: string) =>

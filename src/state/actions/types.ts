@@ -1,5 +1,8 @@
 import type { StoredRecord } from '../../types/UserDetail';
 import type { BlogPostList } from '../reducers/BlogsReducer';
+import type { NavigateRoute } from '../reducers/MediaSessionReducer';
+import type { WeatherReport } from '../../net/weather';
+import type { BlogCategory } from '../../net/records/blogs';
 import { ActionTypes } from '../ActionTypes';
 
 type A = typeof ActionTypes;
@@ -8,16 +11,16 @@ export type AppAction =
   | { type: A['STORE_USER_DETAIL']; payload: StoredRecord }
   | { type: A['SET_NOTIFICATION_COUNTER']; payload: number | string }
   | { type: A['USER_LOGOUT'] }
-  | { type: A['STORE_BLOG_CATEGORIES']; payload: unknown[] }
+  | { type: A['STORE_BLOG_CATEGORIES']; payload: readonly BlogCategory[] }
   | { type: A['STORE_BLOG_POSTS']; payload: { category: number; posts: BlogPostList } }
   | { type: A['STORE_PAGINATE_POSTS']; payload: { category: number; posts: BlogPostList } }
   | { type: A['CLEAR_BLOGS'] }
-  | { type: A['STORE_WEATHER_DATA']; payload: Record<string, unknown> }
+  | { type: A['STORE_WEATHER_DATA']; payload: WeatherReport }
   | { type: A['STORE_HOME_SECTIONS']; payload: unknown[] }
   | { type: A['STORE_HOME_DATA']; payload: Record<string, unknown> }
   | { type: A['STORE_PRIME_ARRAY']; payload: unknown[] }
   | { type: A['UPDATE_CRADITS']; payload: number | string }
   | { type: A['SET_MEDIA_SESSION']; payload: boolean }
   | { type: A['SET_TEXT_SESSION']; payload: boolean }
-  | { type: A['SET_NAVIGATE_ROUTE']; payload: string }
+  | { type: A['SET_NAVIGATE_ROUTE']; payload: NavigateRoute }
   | { type: A['SET_RESTRICTED_MODAL_TEXT']; payload: string };

@@ -1,10 +1,12 @@
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../actions/types';
+import type { BlogCategory, BlogPost } from '../../net/records/blogs';
 
-export type BlogPostList = unknown[];
+export type BlogPostList = readonly BlogPost[];
 
 export interface BlogsState {
-  blogCategories: unknown[];
+  /** The categories as read from the blog server, in the order the tabs show them. */
+  blogCategories: readonly BlogCategory[];
   /** Indexed by the blog server's category id: that category's posts in server order. */
   blogPosts: (BlogPostList | undefined)[];
 }

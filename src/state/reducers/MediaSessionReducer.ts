@@ -1,11 +1,15 @@
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../actions/types';
+import type { BareRouteName, MainStackParamList } from '../../navigation/routes';
+
+/** Where the unsent-question guard sends the user once it lets go: an action word or a route. */
+export type NavigateRoute = '' | 'drawer' | 'back' | 'ExpertProfile' | BareRouteName<MainStackParamList>;
 
 export interface MediaSessionState {
   restrictedModalText: string;
   isTextfilled: boolean;
   isMediaselected: boolean;
-  navigateRouteName: string;
+  navigateRouteName: NavigateRoute;
 }
 
 const initialState: MediaSessionState = {

@@ -1,8 +1,10 @@
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../actions/types';
+import type { WeatherReport } from '../../net/weather';
 
 export interface WeatherState {
-  weatherData: Record<string, unknown>;
+  /** The last report received, as read when it arrived. */
+  weatherData: WeatherReport;
 }
 
 const initialState: WeatherState = { weatherData: {} };

@@ -1,7 +1,6 @@
 import {
   answerAuthorPictureAddress,
   answerDocumentAddress,
-  answerHasMedia,
   isLiked,
   isShownText,
   mediaAddress,
@@ -16,7 +15,6 @@ import {
   replyAuthorPictureAddress,
   readComment,
   readCommentsReply,
-  viewerPictureName,
   type QAReplyKind,
 } from '../qa';
 import { adInterval, isSponsoredEntry, readAdsReply } from '../ads';
@@ -116,11 +114,6 @@ test.each<[string, Record<string, unknown>, boolean]>([
   expect(questionHasMedia(readQuestion(fields))).toBe(expected);
 });
 
-test('an answer has media by its own field names', () => {
-  expect(answerHasMedia(readAnswer({ video_name: 'v.mp4' }))).toBe(true);
-  expect(answerHasMedia(readAnswer({ audio: '', images: [] }))).toBe(false);
-});
-
 describe('joining names to prefixes', () => {
   test.each<[QAReplyKind, object, string]>([
     ['getNewQAQuestionAnswer', { question_images_threeG: 'T/', img_url: 'I/', video_url: 'V/' }, 'T/|V/'],
@@ -154,14 +147,6 @@ describe('joining names to prefixes', () => {
     expect(replyAuthorPictureAddress('https://u/', readComment({}))).toBeUndefined();
     expect(answerDocumentAddress('D/', readAnswer({ attachment: [] }))).toBeUndefined();
     expect(answerDocumentAddress('D/', readAnswer({ attachment: [{ files: 'a.pdf' }, { files: 'b.pdf' }] }))).toBe('D/a.pdf');
-  });
-
-  test.each([
-    [{ image_file: 'q.jpg', files: 'f.jpg' }, 'q.jpg'],
-    [{ files: 'f.jpg', image: 'i.jpg' }, 'f.jpg'],
-    [{ image: 'i.jpg' }, 'i.jpg'],
-  ])('the image viewer takes image_file, else files, else image: %j', (entry, expected) => {
-    expect(viewerPictureName(entry)).toBe(expected);
   });
 });
 

@@ -14,6 +14,7 @@ import { addBackListener } from '../../../platform/backHandler';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import { chosenLists, interestSelectionFields, matchingKeywords, type InterestChoice } from './interestChoice';
+import { letGo } from '../../../app/reportFailure';
 
 export type InterestNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -138,7 +139,7 @@ export default class InterestLogic<P extends InterestProps = InterestProps> exte
           return;
         }
         AppAnalytics('User Interests Screen', sent.join(','), 'User Interests', 'user_interest', '', false);
-        storeItem('userInterest', 'true').catch(() => undefined);
+        storeItem('userInterest', 'true').catch(letGo('storage write'));
         trigger('hideModalLoader');
         trigger('getTabData');
         setTimeout(() => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { PreviewVideoComponent, PreviewVideoProps } from './PreviewVideo.types';
+import { letGo } from '../../../app/reportFailure';
 
 const VIDEO_STYLE = { width: '100%', height: '100%', objectFit: 'cover', backgroundColor: '#000000' } as const;
 
@@ -11,7 +12,7 @@ function PreviewVideo({ uri, paused, onEnd, style }: PreviewVideoProps) {
     const element = video.current;
     if (!element) return;
     if (paused) element.pause();
-    else element.play().catch(() => undefined);
+    else element.play().catch(letGo('video preview'));
   }, [paused]);
   return (
     <View testID="filesPreview.videoPlayer" style={style}>

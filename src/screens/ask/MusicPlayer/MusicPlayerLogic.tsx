@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { audioPlayerPort, type PlaybackState, type SoundPlayer } from '../../../platform/audioPlayer';
 import { showAlert } from '../../../platform/alert';
 import { getAudioTimeString } from '../../../components/media/audioTimeString';
+import { letGo } from '../../../app/reportFailure';
 
 export type PlayState = 'paused' | 'playing';
 
@@ -44,7 +45,7 @@ export default class MusicPlayerLogic<P extends MusicPlayerProps = MusicPlayerPr
 
   componentDidMount() {
     this.play();
-    void audioPlayerPort.setPlaybackMode().catch(() => undefined);
+    void audioPlayerPort.setPlaybackMode().catch(letGo('playback mode'));
     this.poll = setInterval(this.pollPosition, POLL_EVERY_MS);
   }
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Analytics from '../../../analytics/AppAnalytics';
 import { on } from '../../../events/EventBus';
@@ -7,6 +6,7 @@ import { renderScreen } from '../../../test/renderWithStore';
 import YoutubeVideoPlayerScreen from '../YoutubeVideoPlayer/YoutubeVideoPlayerScreen';
 import VideoPlayerScreen from '../VideoPlayer/VideoPlayerScreen';
 import PdfViewerScreen from '../PdfViewer/PdfViewerScreen';
+import type { ScreenComponent } from '../../../navigation/lazyScreen';
 
 const WATCH = 'https://videos.example.test/watch?v=vPaddy0101';
 let events: string[];
@@ -17,7 +17,7 @@ beforeEach(() => {
   for (const event of ['showModalLoader', 'hideModalLoader']) on(event, 'viewers-test', () => events.push(event));
 });
 
-async function open(Screen: React.ComponentType<any>, params: object | undefined, language = 'hn') {
+async function open(Screen: ScreenComponent<never>, params: object | undefined, language = 'hn') {
   const analytics = jest.spyOn(Analytics, 'AppAnalytics');
   renderScreen(Screen, { params, preloaded: { user: { language, state_hn: 'पंजाब' } } });
   await act(async () => undefined);

@@ -10,12 +10,11 @@ import callApi, { DynamicCaller } from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
-import { isObject, readList, readWholeNumber } from '../../../net/records/read';
+import { readWholeNumber } from '../../../net/records/read';
 import {
   blogLanguageCode,
   orderCategories,
   readBlogCategoryReply,
-  readBlogPost,
   readBlogPostsReply,
   readInterestBlogReply,
   type BlogCategory,
@@ -28,8 +27,8 @@ export type BlogsNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | '
 
 export interface BlogsProps {
   userDetail: UserState;
-  blogCategories: unknown[];
-  blogPosts: (unknown[] | undefined)[];
+  blogCategories: readonly BlogCategory[];
+  blogPosts: readonly (readonly BlogPost[] | undefined)[];
   dispatch: AppDispatch;
   navigation: BlogsNavigation;
 }
@@ -70,25 +69,6 @@ export function blogTabs(myblogResults: readonly BlogPost[], categories: readonl
   return tabs;
 }
 
-// The slice keeps what the store was given; rows are read once per stored list.
-const readLists = new WeakMap<readonly unknown[], BlogPost[]>();
-export function readHeld(list: readonly unknown[] | undefined): BlogPost[] {
-  if (!list) return [];
-  let posts = readLists.get(list);
-  if (!posts) {
-    posts = readList(list, readBlogPost) ?? [];
-    readLists.set(list, posts);
-  }
-  return posts;
-}
-
-export function readCategories(list: readonly unknown[]): BlogCategory[] {
-  return list.filter(isObject).map((entry) => ({
-    id: typeof entry.id === 'number' ? entry.id : undefined,
-    title: typeof entry.title === 'string' ? entry.title : undefined,
-  }));
-}
-
 export default class BlogsLogic<P extends BlogsProps = BlogsProps> extends React.Component<P, BlogsState> {
   state: BlogsState = {
     myblogResults: [],
@@ -118,16 +98,16 @@ export default class BlogsLogic<P extends BlogsProps = BlogsProps> extends React
     this.props.dispatch(clearBlogs());
   }
 
-  categories(): BlogCategory[] {
-    return readCategories(this.props.blogCategories);
+  categories(): readonly BlogCategory[] {
+    return this.props.blogCategories;
   }
 
   tabs(): BlogTab[] {
     return blogTabs(this.state.myblogResults, this.categories());
   }
 
-  heldPosts(categoryId: number): BlogPost[] {
-    return readHeld(this.props.blogPosts[categoryId]);
+  heldPosts(categoryId: number): readonly BlogPost[] {
+    return this.props.blogPosts[categoryId] ?? [];
   }
 
   getUserInterest = () => {

@@ -13,7 +13,7 @@ export interface BlogsViewProps {
   tabs: BlogTab[];
   tabIndex: number;
   /** The posts of the tab on show. */
-  posts: BlogPost[];
+  posts: readonly BlogPost[];
   onTabChange: (index: number) => void;
   onListScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }

@@ -6,6 +6,7 @@ import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { buildShareLink, type ShareLinkKind } from '../../../notifications/DeepLinks';
 import { sharePort } from '../../../platform/share';
 import { htmlToText } from '../../../components/htmlToText';
+import { letGo } from '../../../app/reportFailure';
 
 export const SHARE_TITLE = 'Share via';
 export const EXCERPT_LENGTH = 200;
@@ -104,7 +105,7 @@ export async function shareContent(member: ShareMember, item: SharedItem, choice
         : choice === 'Other'
           ? sharePort.openShareSheet({ title: SHARE_TITLE, url, message })
           : undefined;
-  await share?.catch(() => undefined);
+  await share?.catch(letGo('share'));
 }
 
 // WhatsApp opens without a chosen chat: the user picks one there.

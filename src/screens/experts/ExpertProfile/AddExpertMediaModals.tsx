@@ -7,6 +7,7 @@ import { All_Language_Strings, type StringTable } from '../../../strings';
 import type { PickedMedia } from './ExpertProfileLogic';
 import { ExpertProfileStyles as styles } from './ExpertProfileStyles';
 import { platformWaitMs } from '../../../components/platformWait';
+import { letGo } from '../../../app/reportFailure';
 
 type StringKey = { [K in keyof StringTable]: StringTable[K] extends string ? K : never }[keyof StringTable];
 
@@ -156,7 +157,7 @@ export function AddExpertVideoModal({ visibility, setVisibility, submitExpertVid
         setVideoType(action);
         setYoutubeLink('');
       })
-      .catch(() => undefined);
+      .catch(letGo('expert video pick'));
   };
 
   const typeLink = (text: string) => {

@@ -5,6 +5,7 @@ import HeadCutText from './HeadCutText';
 import { htmlToText } from '../../../components/htmlToText';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import type { ExpertAdvisoryItem, ExpertPhoto, ExpertVideo } from '../../../net/records/experts';
+import { readText } from '../../../net/records/read';
 import { All_Language_Strings } from '../../../strings';
 import type { ExpertProfileNavigation } from './ExpertProfileLogic';
 import { ADD_PHOTO_MARK, ADD_VIDEO_MARK, expertVideoId, playableAddress, thumbnailAddress } from './expertMedia';
@@ -110,7 +111,7 @@ export function ExpertAdvisoryRow({ data, index, advisosryUrl, navigation }: Exp
       testID={`expertAdvisory.${index}`}
       accessibilityRole="button"
       style={styles.advisoryRow}
-      onPress={() => openInMainStack(navigation, 'UpdatesDetail', { advisory_id: data.id })}
+      onPress={() => openInMainStack(navigation, 'UpdatesDetail', { advisory_id: readText(data.id) })}
     >
       <Image source={file ? { uri: advisosryUrl + file } : QAIcons.greenrow_dummy} style={styles.advisoryPicture} />
       {/* A long text is cut at its start, so its end stays readable. */}

@@ -23,6 +23,7 @@ import {
 } from '../../../net/records/experts';
 import { EXPERT_TAB_COUNT, expertTabLabels, isProfileOwner, mediaLists, tabEventName } from './expertMedia';
 import { swipeTabs } from '../../content/Updates/swipeTabs';
+import { letGo } from '../../../app/reportFailure';
 
 export type ExpertProfileNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -242,7 +243,7 @@ export default class ExpertProfileLogic<P extends ExpertProfileProps = ExpertPro
           : shareType === 'Other'
             ? sharePort.openShareSheet({ title: SHARE_TITLE, message, url: picture })
             : undefined;
-    await share?.catch(() => undefined);
+    await share?.catch(letGo('share'));
   };
 
   setImageViewervisibility = () => this.setState((state) => ({ imageViewer: !state.imageViewer }));

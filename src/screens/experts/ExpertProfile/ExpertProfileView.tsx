@@ -8,6 +8,7 @@ import ShareTargetModal from '../../../components/ShareTargetModal';
 import ImageViewerModal from '../../../components/LazyImageViewerModal';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { ExpertPhoto, ExpertQuestion, ExpertVideo } from '../../../net/records/experts';
+import { readText } from '../../../net/records/read';
 import { All_Language_Strings } from '../../../strings';
 import type { ExpertProfileNavigation, ExpertProfileState, PickedMedia } from './ExpertProfileLogic';
 import type { ShareType } from '../../../components/ShareTargetModal';
@@ -62,7 +63,7 @@ export default function ExpertProfileView(props: ExpertProfileViewProps) {
 
   const askQuestion = () => {
     AppAnalytics('Expert Detail Screen.', 'Ask Question clicked', 'Expert Detail', 'expert_detail', '', false);
-    openInMainStack(navigation, 'AskQuestion', { expertId: details.id });
+    openInMainStack(navigation, 'AskQuestion', { expertId: readText(details.id) });
   };
 
   const collapsing = scrollY.interpolate({ inputRange: [0, COLLAPSING_HEIGHT], outputRange: [COLLAPSING_HEIGHT, 0], extrapolate: 'clamp' });

@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType, type Sty
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { cardPicture, customField, type FarmerPost } from '../../../net/records/farmers';
+import { readText } from '../../../net/records/read';
 import type { FarmersNavigation } from './ProgressiveFarmersLogic';
 import { ProgressiveFarmersStyles as styles } from './ProgressiveFarmersStyles';
 
@@ -44,7 +45,7 @@ function LayeredPicture({ uri, cover, style, testID }: LayeredPictureProps) {
 function ProgressiveFarmerCard({ data, index, navigation }: Props) {
   const open = () => {
     AppAnalytics('ProgressiveFarmer Screen.', 'Progressive Farmer clicked-' + (data.title ?? ''), 'ProgressiveFarmer', 'progressive_farmer', '', false);
-    openInMainStack(navigation, 'ProgressiveFarmerDetail', { id: data.id });
+    openInMainStack(navigation, 'ProgressiveFarmerDetail', { id: readText(data.id) });
   };
   return (
     <TouchableOpacity testID={`farmers.card.${index}`} accessibilityRole="button" style={styles.card} onPress={open}>

@@ -4,7 +4,7 @@ import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppAction } from '../../../state/actions/types';
 import { storeWeatherData } from '../../../state/actions/WeatherActions';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import { asWeatherReport, buildWeatherLocation, requestWeather, weatherBody, type ForecastDay } from '../../../net/weather';
+import { buildWeatherLocation, requestWeather, weatherBody, type ForecastDay, type WeatherReport } from '../../../net/weather';
 import { labelAt, type LocationOption } from '../../../net/locations';
 import { ScreenController } from '../../../net/ScreenController';
 import { PlaceCascade } from '../../../net/PlaceCascade';
@@ -17,7 +17,7 @@ export type WeatherNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' |
 
 export interface WeatherProps {
   userDetail: UserState;
-  WeatherData: Record<string, unknown>;
+  WeatherData: WeatherReport;
   dispatch: (action: AppAction) => unknown;
   navigation: WeatherNavigation;
 }
@@ -117,9 +117,8 @@ export default class WeatherLogic<P extends WeatherProps = WeatherProps> extends
   };
 
   /** Sets the display from a report; one without a condition text changes nothing. */
-  weatherToShow = (data: unknown = this.props.WeatherData) => {
+  weatherToShow = (report: WeatherReport = this.props.WeatherData) => {
     if (!this.screen.live) return;
-    const report = asWeatherReport(data);
     const observation = report.current_observation;
     const condition = observation?.condition?.text;
     if (!condition) return;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { readFarmerStory } from '../../../net/records/home';
+import { readText } from '../../../net/records/read';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { All_Language_Strings } from '../../../strings';
 import RemotePicture from './RemotePicture';
@@ -43,7 +44,7 @@ function FarmerStoryCard({ data, index, shareStory, navigation }: Props) {
       testID={`home.farmer.${index}`}
       accessibilityRole="button"
       style={styles.storyCard}
-      onPress={() => openInMainStack(navigation, 'ProgressiveFarmerDetail', { id: story.post_id })}
+      onPress={() => openInMainStack(navigation, 'ProgressiveFarmerDetail', { id: readText(story.post_id) })}
     >
       <RemotePicture uri={story.farmer_image} placeholder={HomePictures.animal_dummy} style={styles.storyPicture} />
       <View style={styles.storyLabel}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { MainRouteName, MainStackParamList, RouteArgs } from '../../../navigation/routes';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { storeHomeData, storeHomeSections, storePrimeArray } from '../../../state/actions/HomeSectionActions';
@@ -23,7 +24,7 @@ import {
   sectionsAccepted,
   type YoutubeSearchItem,
 } from '../../../net/records/home';
-import { asWeatherReport, buildWeatherLocation, requestWeather, weatherBody } from '../../../net/weather';
+import { buildWeatherLocation, requestWeather, weatherBody, type WeatherReport } from '../../../net/weather';
 import { dayFlag, weatherDateText, weatherIconName } from '../../farming/weatherReport/WeatherTables';
 import type { WeatherIconName } from '../../farming/weatherReport/WeatherIcons';
 import { ReferralInviteMessage } from '../../../components/ReferralInvite';
@@ -31,7 +32,7 @@ import { sharePort } from '../../../platform/share';
 import { hideSplash } from '../../../platform/splash';
 import { showToast } from '../../../platform/toast';
 import { storeItem } from '../../../storage/storeItem';
-import { openInMainStack } from '../../../navigation/mainRoutes';
+import { openInMainStack, type OpenMainRoute } from '../../../navigation/mainRoutes';
 import { All_Language_Strings } from '../../../strings';
 import { isGuest, raiseGate } from './homeTargets';
 import { buildPrimeArray, groupHomeAds, holdsServerSections, withAdSlots } from './homeSlots';
@@ -67,7 +68,7 @@ export interface HomeProps {
   homeData: Record<string, unknown>;
   primeArray: unknown[];
   homeSection: unknown[];
-  WeatherData: Record<string, unknown>;
+  WeatherData: WeatherReport;
   restrictedModalText: string;
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> & FocusSource;
   route: { params?: object };
@@ -430,8 +431,8 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
   };
 
   /** The tile's values from a report (the one just received, or the one the store holds). */
-  weatherToShow = (data: unknown = this.props.WeatherData) => {
-    const observation = asWeatherReport(data).current_observation;
+  weatherToShow = (report: WeatherReport = this.props.WeatherData) => {
+    const observation = report.current_observation;
     const condition = observation?.condition?.text;
     if (!condition) return;
     const sunset = observation?.astronomy?.sunset;
@@ -558,7 +559,8 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
     if (this.listAtTop && this.props.primeArray.length > 0 && this.held.primeArray.length > 0) this.handleRefresh();
   };
 
-  openRoute = (name: string, params?: object) => openInMainStack(this.props.navigation, name, params);
+  openRoute: OpenMainRoute = <Name extends MainRouteName>(...route: RouteArgs<MainStackParamList, Name>) =>
+    openInMainStack<Name>(this.props.navigation, ...route);
 
   private showRatingSuccess() {
     this.screen.later(

@@ -18,6 +18,7 @@ import AdCarousel from './AdCarousel';
 import { HorizontalBottomTile, HorizontalTopTile } from './HomeTiles';
 import { HomePictures } from './homePictures';
 import type { HomeNavigation } from './homeCardProps';
+import type { OpenMainRoute } from '../../../navigation/mainRoutes';
 import { HomeStyles as styles, OK_GRADIENT } from './HomeStyles';
 
 type AdGroup = 'topAds' | 'middleAds' | 'bottomAds';
@@ -35,7 +36,7 @@ export interface SectionInputs {
   youtubeItems: YoutubeSearchItem[];
   weather: { image?: WeatherIconName; temperature: string; condition: string; date: string };
   onAdsTouched: (group: AdGroup) => void;
-  openRoute: (name: string, params?: object) => void;
+  openRoute: OpenMainRoute;
   onAdvisoryAll: () => void;
   onReferNow: () => void;
 }

@@ -6,7 +6,7 @@ import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import type { AppDispatch } from '../../../state/store';
 import RemotePicture from './RemotePicture';
 import { raiseGate, tileTap } from './homeTargets';
-import { openInMainStack } from '../../../navigation/mainRoutes';
+import { openMainRoute } from '../../../navigation/mainRoutes';
 import { HomePictures } from './homePictures';
 import type { CardBase, GatedBase, HomeNavigation } from './homeCardProps';
 import { HomeStyles as styles } from './HomeStyles';
@@ -21,7 +21,7 @@ function follow(row: 'top' | 'bottom', name: string | undefined, navigation: Hom
   // No top tile is gated, so the top row is given no dispatch.
   if ('gate' in tap.target) {
     if (dispatch) raiseGate(dispatch, tap.target.gate);
-  } else openInMainStack(navigation, tap.target.route);
+  } else openMainRoute(navigation, tap.target);
 }
 
 interface TopProps extends CardBase {

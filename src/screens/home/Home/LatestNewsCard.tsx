@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { readNews } from '../../../net/records/home';
+import { readText } from '../../../net/records/read';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import RemotePicture from './RemotePicture';
 import { htmlToText, joined } from './homeTargets';
@@ -19,7 +20,7 @@ function LatestNewsCard({ data, index, news_img, navigation }: Props) {
       testID={`home.news.${index}`}
       accessibilityRole="button"
       style={styles.wideCard}
-      onPress={() => openInMainStack(navigation, 'NewsDetail', { news_id: news.news_id })}
+      onPress={() => openInMainStack(navigation, 'NewsDetail', { news_id: readText(news.news_id) })}
     >
       <RemotePicture uri={joined(news_img, news.news_image)} style={styles.widePicture} />
       <Text style={styles.wideTitle} numberOfLines={2}>

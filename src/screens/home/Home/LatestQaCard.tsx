@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { readLatestQa } from '../../../net/records/home';
+import { readText } from '../../../net/records/read';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import RemotePicture from './RemotePicture';
@@ -19,7 +20,7 @@ function LatestQaCard({ data, index, user_img, navigation }: Props) {
   const answer = question.answer;
   const open = () => {
     AppAnalytics('Home Screen', 'QA Section clicked', 'Dashboard', 'dashboard', '', false);
-    openInMainStack(navigation, 'QADetail', { questionId: question.id, from: 'Home Screen.' });
+    openInMainStack(navigation, 'QADetail', { questionId: readText(question.id) ?? '', from: 'Home Screen.' });
   };
   return (
     <TouchableOpacity testID={`home.qa.${index}`} accessibilityRole="button" style={styles.qaCard} onPress={open}>

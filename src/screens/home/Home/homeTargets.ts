@@ -6,7 +6,9 @@ import { All_Language_Strings } from '../../../strings';
 import { setRestrictedModalText } from '../../../state/actions/MediaSessionActions';
 import type { AppDispatch } from '../../../state/store';
 import { trigger } from '../../../events/EventBus';
-import { openInMainStack } from '../../../navigation/mainRoutes';
+import { openMainRoute } from '../../../navigation/mainRoutes';
+import { bareMainRoute, type BareRouteName, type MainRoute, type MainStackParamList } from '../../../navigation/routes';
+import { readId, readText } from '../../../net/records/read';
 import { settings } from '../../../config/settings';
 
 export type RestrictedKey =
@@ -20,7 +22,7 @@ export type RestrictedKey =
   | 'surveyRestrictedText';
 
 /** Where a tap on a card or tile leads: a route, or the guest gate with its text. */
-export type TapTarget = { route: string; params?: object } | { gate: RestrictedKey & keyof StringTable };
+export type TapTarget = MainRoute | { gate: RestrictedKey & keyof StringTable };
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
@@ -39,7 +41,7 @@ export function raiseGate(dispatch: AppDispatch, key: RestrictedKey) {
 export function followTarget(target: TapTarget | undefined, navigation: Navigation, dispatch: AppDispatch) {
   if (!target) return;
   if ('gate' in target) raiseGate(dispatch, target.gate);
-  else openInMainStack(navigation, target.route, target.params);
+  else openMainRoute(navigation, target);
 }
 
 /** Removes every "<…>" run; a "<" with no later ">" stays, and entities are left alone. */
@@ -56,20 +58,20 @@ export function answerDate(created: string | undefined): string {
 export const watchLink = (videoId: string | undefined) => settings.videoWatchUrl + (videoId ?? '');
 
 export function adTarget(ad: AdRecord, OtpDone: string | undefined): TapTarget {
-  return gated(OtpDone, 'addRestricted', { route: 'AdsDetail', params: { adUrl: ad.adUrl, ad_id: ad.ad_id } });
+  return gated(OtpDone, 'addRestricted', { name: 'AdsDetail', params: { adUrl: ad.adUrl ?? '', ad_id: readText(ad.ad_id) ?? '' } });
 }
 
 export function advisoryTarget(id: unknown, OtpDone: string | undefined): TapTarget {
-  return gated(OtpDone, 'advisoryRestricted', { route: 'UpdatesDetail', params: { advisory_id: id } });
+  return gated(OtpDone, 'advisoryRestricted', { name: 'UpdatesDetail', params: { advisory_id: readText(id) } });
 }
 
 // Element types as the server spells them ("advisosry" included).
 const ARTICLE_ROUTES: Readonly<Record<string, (id: unknown) => TapTarget>> = {
-  blog: (id) => ({ route: 'BlogDetail', params: { postId: id } }),
-  latest_update: (id) => ({ route: 'UpdatesDetail', params: { update_id: id } }),
-  news: (id) => ({ route: 'NewsDetail', params: { news_id: id } }),
-  advisosry: (id) => ({ route: 'UpdatesDetail', params: { advisory_id: id } }),
-  expert: (id) => ({ route: 'ExpertProfile', params: { expertId: id } }),
+  blog: (id) => ({ name: 'BlogDetail', params: { postId: readId(id) } }),
+  latest_update: (id) => ({ name: 'UpdatesDetail', params: { update_id: readText(id) } }),
+  news: (id) => ({ name: 'NewsDetail', params: { news_id: readText(id) } }),
+  advisosry: (id) => ({ name: 'UpdatesDetail', params: { advisory_id: readText(id) } }),
+  expert: (id) => ({ name: 'ExpertProfile', params: { expertId: readText(id) ?? '' } }),
 };
 
 /** An article of an unknown kind is inert. */
@@ -82,7 +84,7 @@ export function articleTarget(article: ArticleRecord): TapTarget | undefined {
 
 interface TileRow {
   names: readonly [string, string, string];
-  route: string;
+  route: BareRouteName<MainStackParamList>;
   gate?: RestrictedKey;
   /** The tap is counted as a buy-and-sell visit before the route opens. */
   buySell?: true;
@@ -115,7 +117,7 @@ export interface TileTap {
 export function tileTap(row: 'top' | 'bottom', name: string | undefined, OtpDone?: string): TileTap | undefined {
   const entry = (row === 'top' ? TOP_TILES : BOTTOM_TILES).find((tile) => name !== undefined && tile.names.includes(name));
   if (!entry) return undefined;
-  const target: TapTarget = { route: entry.route };
+  const target = bareMainRoute(entry.route);
   return { target: entry.gate ? gated(OtpDone, entry.gate, target) : target, buySell: entry.buySell === true };
 }
 

@@ -3,8 +3,6 @@
 import { isObject, readId, readList, readText, type Identifier } from '../../../net/records/read';
 import { isStatus } from '../../../net/types';
 
-export type SurveyQuestionType = 'yes/no' | 'radio' | 'checkbox' | 'rating';
-
 export interface SurveyChoice {
   id: Identifier;
   answer: string;

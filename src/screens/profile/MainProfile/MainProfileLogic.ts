@@ -31,6 +31,7 @@ import { ReferralInviteMessage } from '../../../components/ReferralInvite';
 import { isGuest, raiseGate, type RestrictedKey } from '../../home/Home/homeTargets';
 import { MAIN_PROFILE_VARIANT, type ProfileVariant } from './profileVariant';
 import { platformWaitMs } from '../../../components/platformWait';
+import { letGo } from '../../../app/reportFailure';
 
 export type MainProfileNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
 
@@ -434,6 +435,6 @@ export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileP
     AppAnalytics('Refer A Friend Screen.', 'Refer Friend Done', 'Refer A Friend', 'refer_a_friend', '', false);
     const code = this.props.refferenceCode;
     const text = typeof code === 'string' || typeof code === 'number' ? String(code) : '';
-    void sharePort.openShareSheet(ReferralInviteMessage(this.language(), text)).catch(() => undefined);
+    void sharePort.openShareSheet(ReferralInviteMessage(this.language(), text)).catch(letGo('share'));
   };
 }

@@ -6,7 +6,6 @@ const { W, H } = ScreenSize;
 export const ORANGE_GRADIENT = ['#f7a23b', '#ee7d1e'] as const;
 export const BLUE_GRADIENT = ['#3a8fd8', '#1f5fa8'] as const;
 export const HEADER_GRADIENT = ['#7a9235', '#3f6d1f'] as const;
-export const CARD_PAGE_WIDTH = W * 0.94;
 
 export const MainProfileStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },

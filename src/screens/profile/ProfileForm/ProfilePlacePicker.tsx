@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../../../components/Picker';
 import type { LocationOption } from '../../../net/locations';
 import DownArrow from '../../../components/DownArrow';
 import { useShownEntry } from '../../../components/useShownEntry';

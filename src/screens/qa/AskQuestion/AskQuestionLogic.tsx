@@ -4,6 +4,7 @@ import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppDispatch, RootState } from '../../../state/store';
 import type { UserState } from '../../../state/reducers/UserReducer';
+import type { NavigateRoute } from '../../../state/reducers/MediaSessionReducer';
 import {
   setMediaSession,
   setNavigateRoute,
@@ -26,7 +27,8 @@ import { showAlert } from '../../../platform/alert';
 import { getAudioTimeString } from '../../../components/media/audioTimeString';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
-import { openInMainStack, toggleDrawer } from '../../../navigation/mainRoutes';
+import { openInMainStack, openMainRoute, toggleDrawer } from '../../../navigation/mainRoutes';
+import { bareMainRoute } from '../../../navigation/routes';
 import { MAX_PHOTOS, withoutScheme, type MediaPickerType, type MediaSourceAction } from '../../../components/media/MediaAttachmentSet';
 import { AUDIO_FILE_TYPES, PERMISSION_DENIED, TOO_MANY_PHOTOS, type RecordingAction } from '../../../components/media/MediaCapture';
 import { buildUploadForm, uploadStamp, type MediaFilePart } from '../../../components/media/mediaUpload';
@@ -63,13 +65,13 @@ export function readAskQuestionParams(params: unknown): AskQuestionRouteParams {
 }
 
 /** Where the guard may send the user: an action word or a tab's route. */
-export type GuardTarget = string;
+export type GuardTarget = NavigateRoute;
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'addListener'>;
 
 export interface AskQuestionProps {
   userDetail: UserState;
-  navigateRouteName: string;
+  navigateRouteName: NavigateRoute;
   dispatch: AppDispatch;
   navigation: Navigation;
   route: { params?: object };
@@ -689,7 +691,7 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
         openInMainStack(navigation, 'ExpertProfile', { expertId });
         return;
       default:
-        openInMainStack(navigation, target);
+        openMainRoute(navigation, bareMainRoute(target));
     }
   }
 }

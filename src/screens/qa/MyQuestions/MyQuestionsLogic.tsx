@@ -15,6 +15,7 @@ import type { ShareType } from '../../../components/ShareTargetModal';
 import type { ListScreenNavigation } from '../QuestionAnswerCard/QuestionAnswerCard';
 import type { PictureRecord } from '../../../components/ImageViewerModal';
 import { shareListQuestion } from '../QuestionAnswerCard/listShare';
+import { letGo } from '../../../app/reportFailure';
 
 export interface MyQuestionsProps {
   userDetail: UserState;
@@ -158,7 +159,7 @@ export default class MyQuestionsLogic<P extends MyQuestionsProps = MyQuestionsPr
     });
 
   setCopyUrlVisibility = (link?: string) => {
-    if (link) void sharePort.copyToClipboard(link).catch(() => undefined);
+    if (link) void sharePort.copyToClipboard(link).catch(letGo('clipboard'));
     this.setState((prev) => ({ copyUrlModal: !prev.copyUrlModal }));
   };
 

@@ -5,6 +5,7 @@ import { sharePort } from '../../../platform/share';
 import type { ShareType } from '../../../components/ShareTargetModal';
 import { SHARE_TITLE, questionSharePicture } from '../questionShare';
 import { cardQuestionId } from './questionCard';
+import { letGo } from '../../../app/reportFailure';
 
 export interface ListShareOptions {
   /** The picture prefix of the reply the question came with. */
@@ -49,5 +50,5 @@ export async function shareListQuestion(shareType: ShareType, question: Question
       : shareType === 'Facebook'
         ? sharePort.shareDirect({ title: SHARE_TITLE, message: title + ' ' + link, url: picture, social: 'facebook' })
         : sharePort.openShareSheet({ title: SHARE_TITLE, message: title + ' ' + link, url: picture });
-  await share.catch(() => undefined);
+  await share.catch(letGo('share'));
 }

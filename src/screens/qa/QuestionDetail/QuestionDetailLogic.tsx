@@ -32,6 +32,7 @@ import {
 } from '../../../components/media/MediaAttachmentSet';
 import { buildUploadForm, mediaFileParts, uploadStamp } from '../../../components/media/mediaUpload';
 import { SHARE_TITLE, questionSharePicture } from '../questionShare';
+import { letGo } from '../../../app/reportFailure';
 
 /** The detail route's parameters; `from` names the opening screen, for analytics only. */
 export type QuestionDetailRouteParams = QuestionDetailParams & { from?: string };
@@ -507,12 +508,12 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
         : shareType === 'Facebook'
           ? sharePort.shareDirect({ title: SHARE_TITLE, message: title + ' ' + link, url: picture, social: 'facebook' })
           : sharePort.openShareSheet({ title: SHARE_TITLE, message: title + ' ' + link, url: picture });
-    await share.catch(() => undefined);
+    await share.catch(letGo('share'));
   };
 
   /** An answer's menu copies the question's link, without a notice. */
   copyQuestionLink = () => {
-    void sharePort.copyToClipboard(buildShareLink(this.shownQuestionId(), 'qa')).catch(() => undefined);
+    void sharePort.copyToClipboard(buildShareLink(this.shownQuestionId(), 'qa')).catch(letGo('clipboard'));
   };
 
   setImageViewerVisibility = (images?: readonly ImageFileEntry[]) => {

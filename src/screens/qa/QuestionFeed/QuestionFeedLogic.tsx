@@ -34,6 +34,7 @@ import {
   placeFeedAds,
   type AdCursor,
 } from './feedAds';
+import { letGo } from '../../../app/reportFailure';
 
 /** The walkthrough opens this long after a feed reply, once the tabs have drawn. */
 export const WALKTHROUGH_DELAY_MS = 1000;
@@ -501,12 +502,12 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
         : target === 'Facebook'
           ? sharePort.shareDirect({ title: SHARE_TITLE, message, url: picture, social: 'facebook' })
           : sharePort.openShareSheet({ title: SHARE_TITLE, message, url: picture });
-    await share.catch(() => undefined);
+    await share.catch(letGo('share'));
   };
 
   setCopyUrlVisibility = (link?: string) => {
     this.setState((prev) => ({ copyUrlModal: !prev.copyUrlModal }));
-    if (link) void sharePort.copyToClipboard(link).catch(() => undefined);
+    if (link) void sharePort.copyToClipboard(link).catch(letGo('clipboard'));
   };
 
   setImageViewerVisibility = (images?: readonly ImageFileEntry[]) => {

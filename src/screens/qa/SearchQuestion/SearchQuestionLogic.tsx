@@ -14,6 +14,7 @@ import type { ShareType } from '../../../components/ShareTargetModal';
 import type { PictureRecord } from '../../../components/ImageViewerModal';
 import type { ListScreenNavigation } from '../QuestionAnswerCard/QuestionAnswerCard';
 import { shareListQuestion } from '../QuestionAnswerCard/listShare';
+import { letGo } from '../../../app/reportFailure';
 
 export interface SearchQuestionProps {
   userDetail: UserState;
@@ -164,7 +165,7 @@ export default class SearchQuestionLogic<P extends SearchQuestionProps = SearchQ
     });
 
   setCopyUrlVisibility = (link?: string) => {
-    if (link) void sharePort.copyToClipboard(link).catch(() => undefined);
+    if (link) void sharePort.copyToClipboard(link).catch(letGo('clipboard'));
     this.setState((prev) => ({ copyUrlModal: !prev.copyUrlModal }));
   };
 

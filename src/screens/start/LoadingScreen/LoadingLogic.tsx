@@ -8,17 +8,14 @@ import { trigger } from '../../../events/EventBus';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus, type ReplyEnvelope } from '../../../net/types';
+import { isStatus } from '../../../net/types';
+import { readAppUpdateCheckReply } from '../../../net/records/signIn';
 import { storeItem } from '../../../storage/storeItem';
 import { CreateDBAction } from '../../../storage/NotificationStore';
 import * as session from '../../../app/session';
 import { quietly } from './quietly';
 
 const checkForceUpdatePath = endPoints.checkForceUpdate;
-
-export interface AppUpdateCheckReply extends ReplyEnvelope {
-  is_maintenance?: string | number;
-}
 
 export interface LoadingProps {
   userDetail: UserState;
@@ -74,8 +71,8 @@ export default class LoadingLogic<P extends LoadingProps = LoadingProps> extends
     try {
       const reply = await callApi(checkForceUpdatePath, 'POST', buildForm(appUpdateCheckFields(userId)));
       trigger('hideModalLoader');
-      const data = reply.data as AppUpdateCheckReply | undefined;
-      if (data && String(data.is_maintenance) === '1') {
+      const data = readAppUpdateCheckReply(reply.data);
+      if (String(data.is_maintenance) === '1') {
         setTimeout(() => trigger('toggleIsMaintainenece'), 1000);
       } else if (isStatus(data, 204)) {
         setTimeout(() => trigger('toggleForceUpdate'), 1000);

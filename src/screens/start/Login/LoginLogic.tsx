@@ -17,7 +17,7 @@ import { getToken } from '../../../platform/push';
 import { simNumbers } from '../../../platform/simNumbers';
 import { validateEmail } from '../../../components/Validators';
 import { INDIA_DIAL_CODE } from './CountryDialCodes';
-import type { SignInReply } from './SignInRecords';
+import { readSignInReply } from '../../../net/records/signIn';
 import { otpRequestFields, signInWrites } from './signInWrites';
 
 const NEW_BG: ImageSourcePropType = require('../../../../assets/start/new_bg.png');
@@ -202,7 +202,7 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
     const outcome = await this.screen.request(endPoints.getOtp, body, { loader: true });
     // On a failure callApi has already raised the failure page.
     if (outcome.kind === 'reply') {
-      const data = outcome.data as SignInReply;
+      const data = readSignInReply(outcome.reply.data);
       // The sign-in mode only: the address or number itself stays out of analytics.
       AppAnalytics('Login Screen.', countryCode === INDIA_DIAL_CODE ? 'Phone' : 'Email', 'LoginBy', 'login_by', '', false);
       const writes = signInWrites(data, {

@@ -1,10 +1,9 @@
 import { INDIA_DIAL_CODE } from './CountryDialCodes';
-import type { OtpRequest, SignInContext, SignInReply } from './SignInRecords';
+import type { Loose, SignInReply } from '../../../net/records/signIn';
+import type { OtpRequest, SignInContext } from './SignInRecords';
 
 /** A key to store and its value; an absent value is skipped by the storage writer. */
 export type StoredWrite = [string, string | number | undefined];
-
-type Loose = string | number | null | undefined;
 
 const WALKTHROUGH_KEYS = [
   'profileWalkThrough',

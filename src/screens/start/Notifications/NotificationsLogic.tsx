@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import { openInMainStack } from '../../../navigation/mainRoutes';
+import { openMainRoute } from '../../../navigation/mainRoutes';
 import { routeForNotification } from '../../../notifications/NotificationKind';
 import {
   markNotificationsRead,
@@ -82,6 +82,6 @@ export default class NotificationsLogic<P extends NotificationsProps = Notificat
     const route = routeForNotification({ value, action: actions, translations }, this.props.userDetail.language, {
       surveyApart: false,
     });
-    if (route) openInMainStack(this.props.navigation, route.name, route.params);
+    if (route) openMainRoute(this.props.navigation, route);
   };
 }

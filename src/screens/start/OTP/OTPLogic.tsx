@@ -8,7 +8,8 @@ import callApi from '../../../net/ApiCaller';
 import { ScreenController } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus, type ReplyEnvelope } from '../../../net/types';
+import { isStatus } from '../../../net/types';
+import { readOtpVerifyReply, type OtpVerifyReply } from '../../../net/records/signIn';
 import { storeItem } from '../../../storage/storeItem';
 import { All_Language_Strings } from '../../../strings';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
@@ -16,15 +17,11 @@ import { showToast } from '../../../platform/toast';
 import { hideSplash } from '../../../platform/splash';
 import { addBackListener } from '../../../platform/backHandler';
 import { platformWaitMs } from '../../../components/platformWait';
+import { letGo } from '../../../app/reportFailure';
 
 export const COUNTDOWN_SECONDS = 30;
 /** The value at which the countdown stops and a new code may be asked for. */
 export const RESEND_AT = 1;
-
-export interface OtpVerifyReply extends ReplyEnvelope {
-  user_id?: string | number;
-  state_id?: string | number | null;
-}
 
 export interface OTPProps {
   userDetail: UserState;
@@ -56,7 +53,7 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
 
   componentDidMount() {
     this.screen.later(() => {
-      hideSplash().catch(() => undefined);
+      hideSplash().catch(letGo('splash'));
     }, 1000);
     AppAnalytics('OTP Screen', '', '', '', this.props.userDetail.language ?? '', true);
     this.screen
@@ -141,8 +138,8 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
     callApi(endPoints.verifyOTP, 'POST', body)
       .then((reply) => {
         trigger('hideModalLoader');
-        const data = reply.data as OtpVerifyReply | undefined;
-        if (!data || !isStatus(data, 200)) {
+        const data = readOtpVerifyReply(reply.data);
+        if (!isStatus(data, 200)) {
           this.toastLater(All_Language_Strings.checkOTP);
           return;
         }

@@ -4,11 +4,7 @@ import type { AppHeaderProps } from '../../../navigation/AppHeader';
 import { trigger } from '../../../events/EventBus';
 import { ScreenController } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
-import type { ReplyEnvelope } from '../../../net/types';
-
-export interface ContentPageReply extends ReplyEnvelope {
-  content?: { page_content?: string }[];
-}
+import { readContentPageReply } from '../../../net/records/info';
 
 export interface TermsAndConditionsProps {
   userDetail: UserState;
@@ -55,8 +51,7 @@ export default class TermsAndConditionsLogic<
     const options = { contentType: 'application/x-www-form-urlencoded', loader: true };
     void this.screen.request(endPoints.termsAndConditions, body, options).then((outcome) => {
       if (outcome.kind !== 'reply') return;
-      const data = outcome.data as ContentPageReply;
-      const page = Array.isArray(data.content) ? data.content[0]?.page_content : undefined;
+      const page = readContentPageReply(outcome.reply.data).page_content;
       if (typeof page === 'string') this.setState({ termsAndConditions: page });
     });
   };

@@ -82,7 +82,7 @@ describe('opening the list', () => {
     expect(el(`farmers.card.${ids().indexOf('8804')}.badge.placeholder`)).toBeTruthy();
     fireEvent.press(el('farmers.card.6'));
     await waitFor(() => expect(el('probe.ProgressiveFarmerDetail')).toBeTruthy());
-    expect(JSON.parse(String(el('probe.ProgressiveFarmerDetail').props.children))).toEqual({ id: 8807 });
+    expect(JSON.parse(String(el('probe.ProgressiveFarmerDetail').props.children))).toEqual({ id: '8807' });
     expect(analytics).toHaveBeenLastCalledWith(
       'ProgressiveFarmer Screen.',
       'Progressive Farmer clicked-Anita Yadav sells vermicompost to forty farms',

@@ -100,13 +100,12 @@ describe('the stored place', () => {
     ]);
     expect(bus).toEqual(['showModalLoader', 'hideModalLoader']);
 
-    const report = store.getState().weather.weatherData as {
-      current_observation: { condition: { temperature: number }; wind: { speed: number } };
-      forecasts: { high: string; low: string }[];
-    };
+    // The store holds the report as read when it arrived: numbers as the texts they stand for.
+    const report = store.getState().weather.weatherData;
     expect(report.forecasts).toHaveLength(7);
-    const { temperature } = report.current_observation.condition;
-    const [today] = report.forecasts;
+    const temperature = report.current_observation?.condition?.temperature;
+    expect(typeof temperature).toBe('string');
+    const today = report.forecasts?.[0] ?? {};
 
     expect(text('header.changeLocation')).toHaveTextContent('Change Location');
     expect(text('weather.heading')).toHaveTextContent('Weather Forecast');
@@ -115,7 +114,7 @@ describe('the stored place', () => {
     expect(text('weather.temperature')).toHaveTextContent(`${temperature}°C`);
     expect(text('weather.place')).toHaveTextContent('Bija, Punjab');
     expect(text('weather.condition')).toHaveTextContent(`High/Low-${today.high}/${today.low}°C | Condition-mostly cloudy`);
-    expect(text('weather.wind')).toHaveTextContent(`${report.current_observation.wind.speed}.0km/h`);
+    expect(text('weather.wind')).toHaveTextContent(`${report.current_observation?.wind?.speed}.0km/h`);
     // One card per day after today, from Thursday on.
     expect(text('weather.forecast.list').props.data).toHaveLength(6);
     expect(text('weather.day.0.day')).toHaveTextContent('Thursday');

@@ -311,14 +311,14 @@ describe('the interest redirect, at every drawing', () => {
     await toHomeData(home);
     expect(home.navigation.dispatch).toHaveBeenCalledWith(interestScreen);
     act(() => {
-      home.store.dispatch(storeWeatherData({ drawn: 'again' }));
+      home.store.dispatch(storeWeatherData({ forecasts: [{ text: 'again' }] }));
     });
     const redirects = home.navigation.dispatch.mock.calls.length;
     act(() => {
       home.store.dispatch(storeUserDetail({ ...USER, userInterest: 'true' } as Record<string, string>));
     });
     act(() => {
-      home.store.dispatch(storeWeatherData({ drawn: 'once more' }));
+      home.store.dispatch(storeWeatherData({ forecasts: [{ text: 'once more' }] }));
     });
     expect(home.navigation.dispatch).toHaveBeenCalledTimes(redirects);
     expect(redirects).toBeGreaterThan(1);
@@ -473,7 +473,7 @@ describe('a load that comes to nothing leaves Home usable', () => {
     // Later drawings do not bring the loader back.
     events.length = 0;
     act(() => {
-      home.store.dispatch(storeWeatherData({ drawn: 'again' }));
+      home.store.dispatch(storeWeatherData({ forecasts: [{ text: 'again' }] }));
     });
     expect(events).not.toContain('showModalLoader');
 

@@ -2,12 +2,12 @@ import { adTarget, advisoryTarget, answerDate, articleTarget, htmlToText, tileTa
 
 describe('article cards lead by their own element type', () => {
   test.each([
-    ['blog', { route: 'BlogDetail', params: { postId: 9 } }],
-    ['latest_update', { route: 'UpdatesDetail', params: { update_id: 9 } }],
-    ['news', { route: 'NewsDetail', params: { news_id: 9 } }],
+    ['blog', { name: 'BlogDetail', params: { postId: 9 } }],
+    ['latest_update', { name: 'UpdatesDetail', params: { update_id: '9' } }],
+    ['news', { name: 'NewsDetail', params: { news_id: '9' } }],
     // The server's spelling; an advisory reached this way is not gated.
-    ['advisosry', { route: 'UpdatesDetail', params: { advisory_id: 9 } }],
-    ['expert', { route: 'ExpertProfile', params: { expertId: 9 } }],
+    ['advisosry', { name: 'UpdatesDetail', params: { advisory_id: '9' } }],
+    ['expert', { name: 'ExpertProfile', params: { expertId: '9' } }],
     ['advisory', undefined],
     ['Blog', undefined],
     ['toString', undefined],
@@ -21,9 +21,9 @@ describe('gated cards stop only a guest', () => {
   const ad = { ad_id: 4, adUrl: '', file: 'x.jpg' };
   test.each([
     ['no', { gate: 'addRestricted' }, { gate: 'advisoryRestricted' }],
-    ['yes', { route: 'AdsDetail', params: { adUrl: '', ad_id: 4 } }, { route: 'UpdatesDetail', params: { advisory_id: '12' } }],
-    ['', { route: 'AdsDetail', params: { adUrl: '', ad_id: 4 } }, { route: 'UpdatesDetail', params: { advisory_id: '12' } }],
-    ['No', { route: 'AdsDetail', params: { adUrl: '', ad_id: 4 } }, { route: 'UpdatesDetail', params: { advisory_id: '12' } }],
+    ['yes', { name: 'AdsDetail', params: { adUrl: '', ad_id: '4' } }, { name: 'UpdatesDetail', params: { advisory_id: '12' } }],
+    ['', { name: 'AdsDetail', params: { adUrl: '', ad_id: '4' } }, { name: 'UpdatesDetail', params: { advisory_id: '12' } }],
+    ['No', { name: 'AdsDetail', params: { adUrl: '', ad_id: '4' } }, { name: 'UpdatesDetail', params: { advisory_id: '12' } }],
   ])('OtpDone %p', (OtpDone, adExpected, advisoryExpected) => {
     expect(adTarget(ad, OtpDone)).toEqual(adExpected);
     expect(advisoryTarget('12', OtpDone)).toEqual(advisoryExpected);
@@ -60,7 +60,7 @@ describe('tiles are named in three languages, each row with its own names', () =
     ['bottom', 'सरकारी स्कीमें', 'GovtSchemeListing'],
     ['bottom', 'ਸਰਕਾਰੀ ਸਕੀਮਾਂ', 'GovtSchemeListing'],
   ] as const)('%s %s', (row, name, route) => {
-    expect(tileTap(row, name, 'yes')?.target).toEqual({ route });
+    expect(tileTap(row, name, 'yes')?.target).toEqual({ name: route });
   });
 
   test.each([
@@ -77,9 +77,9 @@ describe('tiles are named in three languages, each row with its own names', () =
   test('only Updates and Govt Schemes gate a guest, in any language; an unloaded user passes', () => {
     expect(tileTap('bottom', 'ਅੱਪਡੇਟਸ', 'no')?.target).toEqual({ gate: 'advisoryRestricted' });
     expect(tileTap('bottom', 'सरकारी स्कीमें', 'no')?.target).toEqual({ gate: 'govtSchemeRestrictedText' });
-    expect(tileTap('bottom', 'Updates', '')?.target).toEqual({ route: 'Updates' });
-    for (const name of ['Events', 'News', 'Mandi Rates', 'Organic']) expect(tileTap('bottom', name, 'no')?.target).toHaveProperty('route');
-    for (const name of ['Experts', 'Buy & Sell', 'Organic', 'Progressive Farmers']) expect(tileTap('top', name, 'no')?.target).toHaveProperty('route');
+    expect(tileTap('bottom', 'Updates', '')?.target).toEqual({ name: 'Updates' });
+    for (const name of ['Events', 'News', 'Mandi Rates', 'Organic']) expect(tileTap('bottom', name, 'no')?.target).toHaveProperty('name');
+    for (const name of ['Experts', 'Buy & Sell', 'Organic', 'Progressive Farmers']) expect(tileTap('top', name, 'no')?.target).toHaveProperty('name');
   });
 
   test('every name of Buy & Sell counts the visit; no other tile does', () => {

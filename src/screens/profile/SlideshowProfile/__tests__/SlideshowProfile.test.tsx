@@ -7,6 +7,7 @@ import type { UserState } from '../../../../state/reducers/UserReducer';
 import { readProfileTabReply } from '../../../../net/records/mainProfile';
 import { ScreenSize } from '../../../../components/ScreenSize';
 import { renderScreen, renderWithStore } from '../../../../test/renderWithStore';
+import type { ScreenComponent } from '../../../../navigation/lazyScreen';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
 import MainProfileLogic, { initialMainProfileState, mergeTabReply, tabLabel, type MainProfileState } from '../../MainProfile/MainProfileLogic';
@@ -92,7 +93,7 @@ function surveyModalProps(variant: ProfileVariant) {
   return { route: props.route, reloadsPending: typeof props.profilePendingQuestion, reloadsPersonal: typeof props.getUserProfilePersonal, surveyQuestId: props.surveyQuestId };
 }
 
-async function walletLine(Screen: React.ComponentType<any>, routeName: string) {
+async function walletLine(Screen: ScreenComponent<never>, routeName: string) {
   renderScreen(Screen, { routeName, preloaded: { user: USER, homeSection: { homeData: { user_total_credits: 250, user_refer_code: 'GR42' } } } });
   fireEvent.press(await screen.findByTestId('mainProfile.tab.my_reference_code'));
   const text = (await screen.findByTestId('mainProfile.credits')).props.children as string;

@@ -117,9 +117,9 @@ describe('mount', () => {
     ]);
     const link = buildShareLink(812, 'qa');
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(link).mockResolvedValueOnce(link);
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(NavigationService, 'navigateTo').mockImplementation(() => undefined);
     const first = mountLoading();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('QADetail', { questionId: '812' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith({ name: 'QADetail', params: { questionId: '812' } }));
     first.view.unmount();
 
     const second = mountLoading();
