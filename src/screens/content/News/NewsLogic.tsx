@@ -13,6 +13,7 @@ import { readText, readWholeNumber } from '../../../net/records/read';
 import { feedItems, readNewsCategoryReply, readNewsListReply, type NewsRecord, type RssFeedItem } from '../../../net/records/news';
 import { readXml } from '../../../platform/xmlReader';
 import { All_Language_Strings } from '../../../strings';
+import { isAtListEnd } from '../../../components/listEnd';
 
 export type NewsNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
 
@@ -49,11 +50,6 @@ const BOUNCE_OFFSET = 15;
 /** The analytics name of a tab: its label with the first blank made "_", lower-cased. */
 export function tabEventName(label: string): string {
   return label.replace(' ', '_').toLowerCase();
-}
-
-/** The end of the list is in view: the visible height and the offset reach the content's end, less a point. */
-export function atListEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
 }
 
 export function tabLabels(): [string, string] {
@@ -177,7 +173,7 @@ export default class NewsLogic<P extends NewsProps = NewsProps> extends React.Co
   };
 
   onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atListEnd(event.nativeEvent)) this.onNewsListEnd();
+    if (isAtListEnd(event.nativeEvent)) this.onNewsListEnd();
   };
 
   onNewsListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -10,6 +10,7 @@ import { buildForm } from '../../../net/form';
 import { lookUpPlaces } from '../../../net/locations';
 import { isStatus } from '../../../net/types';
 import { readExpertBadgeReply, readExpertListPage, type ExpertListItem, type ExpertListPage } from '../../../net/records/experts';
+import { isAtListEnd } from '../../../components/listEnd';
 
 export type ExpertsNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -68,11 +69,6 @@ export function takeExpertPage(state: Pick<ExpertsState, 'page' | 'expertlisting
     return same(state.page, 0) ? { expertlisting: [] } : { pagination: false };
   }
   return null;
-}
-
-/** The end of the grid is in view, less a point. */
-export function atGridEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
 }
 
 export default class ExpertsLogic<P extends ExpertsProps = ExpertsProps> extends React.Component<P, ExpertsState> {
@@ -155,7 +151,7 @@ export default class ExpertsLogic<P extends ExpertsProps = ExpertsProps> extends
   };
 
   onGridScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!atGridEnd(event.nativeEvent) || !this.state.pagination || this.pageOut) return;
+    if (!isAtListEnd(event.nativeEvent) || !this.state.pagination || this.pageOut) return;
     this.getExpertList(this.lastValue);
   };
 

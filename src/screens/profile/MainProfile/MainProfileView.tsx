@@ -40,6 +40,7 @@ import ProfileProgressBar from './ProfileProgressBar';
 import FarmingProfileItem from './FarmingProfileItem';
 import { completeness, completenessText, hasTitle, mediaMarks, placeLine, ProfileIcons, shownDate } from './profileText';
 import { MAIN_PROFILE_VARIANT, type ProfileVariant } from './profileVariant';
+import { isAtListEnd } from '../../../components/listEnd';
 import { BLUE_GRADIENT, HEADER_GRADIENT, MainProfileStyles as styles, ORANGE_GRADIENT } from './MainProfileStyles';
 
 const STAR_PICTURES = {
@@ -113,9 +114,6 @@ const shownValue = (value: unknown) => (typeof value === 'string' || typeof valu
 const PAGES_ON_SCROLL = Platform.OS === 'web';
 const EVENTS_BATCH = 20;
 
-const atEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
-  layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
-
 interface TabPageProps {
   tab: string;
   onEnd?: () => void;
@@ -131,7 +129,7 @@ function TabPage({ tab, onEnd, onPageScroll, contentStyle, swipeHandlers, childr
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     onPageScroll?.(event.nativeEvent.contentOffset.y);
     if (!pagesOnScroll) return;
-    const now = atEnd(event.nativeEvent);
+    const now = isAtListEnd(event.nativeEvent);
     if (now && !wasAtEnd.current && onEnd) onEnd();
     wasAtEnd.current = now;
   };
@@ -143,7 +141,7 @@ function TabPage({ tab, onEnd, onPageScroll, contentStyle, swipeHandlers, childr
         // ABOUT ME names no interval on the collapsing-header screen.
         scrollEventThrottle={onPageScroll && tab === 'about_me' ? undefined : 16}
         onScroll={pagesOnScroll || onPageScroll ? onScroll : undefined}
-        onMomentumScrollEnd={!PAGES_ON_SCROLL && onEnd ? (event) => atEnd(event.nativeEvent) && onEnd() : undefined}
+        onMomentumScrollEnd={!PAGES_ON_SCROLL && onEnd ? (event) => isAtListEnd(event.nativeEvent) && onEnd() : undefined}
       >
         {children}
       </ScrollView>

@@ -24,6 +24,7 @@ import { addBackListener } from '../../../platform/backHandler';
 import { showAlert } from '../../../platform/alert';
 import { getAudioTimeString } from '../../../components/media/audioTimeString';
 import { ClipPlayback } from '../../../components/media/ClipPlayback';
+import { isAtListEnd, type ListScrollReport } from '../../../components/listEnd';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import { openInMainStack, toggleDrawer } from '../../../navigation/mainRoutes';
@@ -254,8 +255,8 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
   };
 
   /** The view's scroll report: within 1 unit of the end, the next page while paging is on. */
-  onListScroll = (visibleHeight: number, offset: number, contentHeight: number) => {
-    if (this.state.pagination && visibleHeight + offset >= contentHeight - 1) this.getExpertList();
+  onListScroll = (report: ListScrollReport) => {
+    if (this.state.pagination && isAtListEnd(report)) this.getExpertList();
   };
 
   // ---- the form ----------------------------------------------------------------------------

@@ -31,6 +31,7 @@ import type { EaseAnswer } from './feedbackRequests';
 import type { GuardTarget } from './AskQuestionLogic';
 import { AskIcons } from './AskIcons';
 import { AskQuestionStyles as styles } from './AskQuestionStyles';
+import type { ListScrollReport } from '../../../components/listEnd';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -72,7 +73,7 @@ export interface AskQuestionViewProps {
   onSlidingComplete: () => void;
   getAudioTimeString: (seconds: number) => string;
   onSubmit: () => void;
-  onListScroll: (visibleHeight: number, offset: number, contentHeight: number) => void;
+  onListScroll: (report: ListScrollReport) => void;
   checkGoBack: (target?: GuardTarget, expertId?: string) => void;
   setaskQModalVisibility: () => void;
   setAskQBackModalVisibility: (answer?: DiscardAnswer) => void;
@@ -272,8 +273,7 @@ export default function AskQuestionView(props: AskQuestionViewProps) {
   );
 
   const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-      onListScroll(nativeEvent.layoutMeasurement.height, nativeEvent.contentOffset.y, nativeEvent.contentSize.height),
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => onListScroll(nativeEvent),
     [onListScroll],
   );
 

@@ -34,6 +34,7 @@ import {
   placeFeedAds,
   type AdCursor,
 } from './feedAds';
+import { isAtListEnd } from '../../../components/listEnd';
 
 /** The walkthrough opens this long after a feed reply, once the tabs have drawn. */
 export const WALKTHROUGH_DELAY_MS = 1000;
@@ -153,11 +154,6 @@ function entryId(entry: FeedEntry | undefined): string {
 /** A server number that stands for none: empty, absent or 0. */
 function isZeroOrEmpty(value: number | string | undefined): boolean {
   return value === undefined || value === '' || readWholeNumber(value) === 0;
-}
-
-/** The list has come to rest with its end within one point of the bottom. */
-export function isListEndInView({ nativeEvent }: ListScrollEvent): boolean {
-  return nativeEvent.layoutMeasurement.height + nativeEvent.contentOffset.y >= nativeEvent.contentSize.height - 1;
 }
 
 /** The texts of a question share, by target; the picture goes alongside. */
@@ -369,7 +365,7 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
 
   /** Scrolling came to rest (phones); the browser build pages on the list's end-reached event. */
   onListScrollEnd = (tabPosition: number, event: ListScrollEvent) => {
-    if (isListEndInView(event)) this.onTabListEnd(tabPosition);
+    if (isAtListEnd(event.nativeEvent)) this.onTabListEnd(tabPosition);
   };
 
   /** A tab pressed or swiped to; the tab already shown changes nothing. */

@@ -12,7 +12,7 @@ import type { QuestionRecord } from '../../../../net/records/qa';
 import type { UserState } from '../../../../state/reducers/UserReducer';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
-import QuestionFeedLogic, { isListEndInView, WALKTHROUGH_DELAY_MS } from '../QuestionFeedLogic';
+import QuestionFeedLogic, { WALKTHROUGH_DELAY_MS } from '../QuestionFeedLogic';
 
 const standIn = useStandIn();
 const platform = Platform.OS;
@@ -191,15 +191,6 @@ describe('paging', () => {
     expect(field('catIDS')).toBe('4');
     expect(field('page')).toBe('1');
   });
-});
-
-test.each([
-  [500, 1000, 1501, true],
-  [500, 1000, 1502, false],
-  [500, 0, 400, true],
-])('a list %i high scrolled to %i of %i has its end in view: %s', (height, offset, content, expected) => {
-  const event = { nativeEvent: { layoutMeasurement: { height }, contentOffset: { y: offset }, contentSize: { height: content } } };
-  expect(isListEndInView(event)).toBe(expected);
 });
 
 describe('replace and append', () => {
