@@ -21,7 +21,7 @@ import {
   type BlogCategory,
   type BlogPost,
 } from '../../../net/records/blogs';
-import { raiseGate } from '../../home/Home/homeTargets';
+import { raiseGate } from '../../../components/guestGate';
 import { All_Language_Strings } from '../../../strings';
 import { isAtListEnd } from '../../../components/listEnd';
 

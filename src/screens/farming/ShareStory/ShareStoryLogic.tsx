@@ -2,7 +2,7 @@ import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppAction } from '../../../state/actions/types';
-import { setRestrictedModalText } from '../../../state/actions/MediaSessionActions';
+import { raiseGate } from '../../../components/guestGate';
 import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
@@ -131,8 +131,7 @@ export default class ShareStoryLogic<P extends ShareStoryProps = ShareStoryProps
     if (!failed) {
       void this.submitHandle();
     } else if ('restricted' in failed) {
-      this.props.dispatch(setRestrictedModalText(All_Language_Strings.shareStoryRestricted));
-      trigger('showRestrictedModal');
+      raiseGate(this.props.dispatch, 'shareStoryRestricted');
     } else {
       showToast(failed.toast);
     }

@@ -32,7 +32,7 @@ import { showToast } from '../../../platform/toast';
 import { storeItem } from '../../../storage/storeItem';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { All_Language_Strings } from '../../../strings';
-import { isGuest, raiseGate } from './homeTargets';
+import { isGuest, raiseGate } from '../../../components/guestGate';
 import { buildPrimeArray, groupHomeAds, holdsServerSections, withAdSlots } from './homeSlots';
 import {
   checkRateUsFields,

@@ -2,10 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AdRecord } from '../../../net/records/ads';
 import type { ArticleRecord } from '../../../net/records/home';
 import type { StringTable } from '../../../strings';
-import { All_Language_Strings } from '../../../strings';
-import { setRestrictedModalText } from '../../../state/actions/MediaSessionActions';
 import type { AppDispatch } from '../../../state/store';
-import { trigger } from '../../../events/EventBus';
+import { isGuest, raiseGate } from '../../../components/guestGate';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { settings } from '../../../config/settings';
 
@@ -24,17 +22,8 @@ export type TapTarget = { route: string; params?: object } | { gate: RestrictedK
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
-/** Only the exact value "no" marks a guest; an empty flag (user not loaded yet) acts. */
-export const isGuest = (OtpDone: string | undefined) => OtpDone === 'no';
-
 const gated = (OtpDone: string | undefined, key: RestrictedKey, target: TapTarget): TapTarget =>
   isGuest(OtpDone) ? { gate: key } : target;
-
-/** Raises the restricted-access modal with the key's text in the current language. */
-export function raiseGate(dispatch: AppDispatch, key: RestrictedKey) {
-  dispatch(setRestrictedModalText(All_Language_Strings[key]));
-  trigger('showRestrictedModal');
-}
 
 export function followTarget(target: TapTarget | undefined, navigation: Navigation, dispatch: AppDispatch) {
   if (!target) return;

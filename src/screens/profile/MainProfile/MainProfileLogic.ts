@@ -27,7 +27,8 @@ import { showToast } from '../../../platform/toast';
 import { showAlert } from '../../../platform/alert';
 import { sharePort } from '../../../platform/share';
 import { ReferralInviteMessage } from '../../../components/ReferralInvite';
-import { isGuest, raiseGate, type RestrictedKey } from '../../home/Home/homeTargets';
+import type { RestrictedKey } from '../../home/Home/homeTargets';
+import { isGuest, raiseGate } from '../../../components/guestGate';
 import { MAIN_PROFILE_VARIANT, type ProfileVariant } from './profileVariant';
 import { platformWaitMs } from '../../../components/platformWait';
 

@@ -7,7 +7,6 @@ import type { UserState } from '../../../state/reducers/UserReducer';
 import {
   setMediaSession,
   setNavigateRoute,
-  setRestrictedModalText,
   setTextSession,
 } from '../../../state/actions/MediaSessionActions';
 import { on, trigger } from '../../../events/EventBus';
@@ -24,6 +23,7 @@ import { addBackListener } from '../../../platform/backHandler';
 import { showAlert } from '../../../platform/alert';
 import { getAudioTimeString } from '../../../components/media/audioTimeString';
 import { ClipPlayback } from '../../../components/media/ClipPlayback';
+import { stopGuest } from '../../../components/guestGate';
 import { isAtListEnd, type ListScrollReport } from '../../../components/listEnd';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
@@ -441,11 +441,7 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
 
   onSubmit = () => {
     const { dispatch, userDetail } = this.props;
-    if (userDetail.OtpDone === 'no') {
-      dispatch(setRestrictedModalText(All_Language_Strings.askQRestrictedText));
-      trigger('showRestrictedModal');
-      return;
-    }
+    if (stopGuest(userDetail.OtpDone, dispatch, 'askQRestrictedText')) return;
     const { askValue, audioFilePath, videoPath } = this.state;
     if (askValue !== '' || audioFilePath !== '' || videoPath !== '') void this.postQuestion();
     else showToast(All_Language_Strings.addQuestion);

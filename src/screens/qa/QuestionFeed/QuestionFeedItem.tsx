@@ -31,7 +31,9 @@ import type { AppDispatch } from '../../../state/store';
 import { All_Language_Strings } from '../../../strings';
 import AuthorLines from '../AuthorLines';
 import { useRecordMedia } from '../RecordMediaBand';
-import { restrictGuest, sendLike, useItemLike, type GuestText } from '../QuestionDetail/itemActions';
+import { sendLike, useItemLike } from '../QuestionDetail/itemActions';
+import { isGuest, raiseGate } from '../../../components/guestGate';
+import type { TextKey } from '../../../components/submitRefusal';
 import { CARD_MEDIA_SIZE, QuestionFeedItemStyles as styles } from './QuestionFeedItemStyles';
 
 export interface QuestionFeedItemProps {
@@ -101,15 +103,15 @@ function QuestionCard(props: QuestionFeedItemProps & { question: QuestionRecord;
   const questionId = idText(question.id);
   const answer: AnswerRecord | undefined = question.answersResults?.[0];
   const answerId = idText(answer?.id);
-  const guest = props.OtpDone === 'no';
+  const guest = isGuest(props.OtpDone);
   const [marks] = useState(() => initialMarks(question));
   const [bookmark, setBookmark] = useState(marks.bookmark_status);
   const { like, likeCounter, likeOnce } = useItemLike(marks.answer);
   const [recommendCount, setRecommendCount] = useState(marks.recommendCount);
   const [recomendIconFill, setRecomendIconFill] = useState(false);
 
-  const gated = (text: GuestText, action: () => void) => () => {
-    if (guest) restrictGuest(dispatch, text);
+  const gated = (text: TextKey, action: () => void) => () => {
+    if (guest) raiseGate(dispatch, text);
     else action();
   };
   const openDetail = () => navigation.navigate('QADetail', { questionId, from: OPENED_FROM });
