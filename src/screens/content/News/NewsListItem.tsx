@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { openInMainStack } from '../../../navigation/mainRoutes';
-import { htmlToText } from '../../../components/htmlToText';
+import { htmlToReadableText } from '../../../components/htmlText';
 import { newsDate, newsHeadline, type NewsRecord } from '../../../net/records/news';
 import { All_Language_Strings } from '../../../strings';
 import type { NewsNavigation } from './NewsLogic';
@@ -44,7 +44,7 @@ function NewsListItem({ data, index, img_url, navigation }: Props) {
           {headline}
         </Text>
         <Text testID={`news.item.${index}.description`} style={styles.description} numberOfLines={3}>
-          {oneLine(htmlToText(data.description))}
+          {oneLine(htmlToReadableText(data.description))}
         </Text>
         <Text testID={`news.item.${index}.date`} style={styles.date}>
           {All_Language_Strings.date + ' : ' + newsDate(data.news_date)}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { openInMainStack } from '../../../navigation/mainRoutes';
-import { htmlToText } from '../../../components/htmlToText';
+import { htmlToReadableText } from '../../../components/htmlText';
 import { feedDescription, feedImage, feedLink, feedTitle, type RssFeedItem } from '../../../net/records/news';
 import type { NewsNavigation } from './NewsLogic';
 import { oneLine, sendNewsRowAnalytics } from './NewsListItem';
@@ -37,7 +37,7 @@ function RssNewsListItem({ data, index, navigation }: Props) {
           {title}
         </Text>
         <Text testID={`news.feed.${index}.description`} style={styles.description} numberOfLines={3} ellipsizeMode="head">
-          {oneLine(htmlToText(feedDescription(data)))}
+          {oneLine(htmlToReadableText(feedDescription(data)))}
         </Text>
       </View>
     </TouchableOpacity>

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { buildShareLink, type ShareLinkKind } from '../../../notifications/DeepLinks';
 import { sharePort } from '../../../platform/share';
-import { htmlToText } from '../../../components/htmlToText';
+import { htmlToReadableText } from '../../../components/htmlText';
 
 export const SHARE_TITLE = 'Share via';
 export const EXCERPT_LENGTH = 200;
@@ -60,7 +60,7 @@ export interface SharedItem {
 
 /** The first characters of the body as plain text; its line breaks stay. */
 export function shareExcerpt(body: string | null | undefined): string {
-  return htmlToText(body).slice(0, EXCERPT_LENGTH);
+  return htmlToReadableText(body).slice(0, EXCERPT_LENGTH);
 }
 
 function excerptPart(excerpt: string, always: boolean): string {

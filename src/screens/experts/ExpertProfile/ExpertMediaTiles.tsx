@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { QAIcons } from '../../../components/QAIcons';
-import { htmlToText } from '../../../components/htmlToText';
+import { htmlToReadableText } from '../../../components/htmlText';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import type { ExpertAdvisoryItem, ExpertPhoto, ExpertVideo } from '../../../net/records/experts';
 import { All_Language_Strings } from '../../../strings';
@@ -114,7 +114,7 @@ export function ExpertAdvisoryRow({ data, index, advisosryUrl, navigation }: Exp
       <Image source={file ? { uri: advisosryUrl + file } : QAIcons.greenrow_dummy} style={styles.advisoryPicture} />
       {/* A long text is cut at its start, so its end stays readable. */}
       <Text numberOfLines={2} ellipsizeMode="head" style={styles.advisoryText}>
-        {htmlToText(data.text)}
+        {htmlToReadableText(data.text)}
       </Text>
     </TouchableOpacity>
   );

@@ -3,7 +3,8 @@ import { Text, TouchableOpacity } from 'react-native';
 import { readNews } from '../../../net/records/home';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import RemotePicture from './RemotePicture';
-import { htmlToText, joined } from './homeTargets';
+import { joined } from './homeTargets';
+import { stripHtmlTags } from '../../../components/htmlText';
 import type { CardBase } from './homeCardProps';
 import { HomeCardStyles as styles } from './HomeStyles';
 
@@ -26,7 +27,7 @@ function LatestNewsCard({ data, index, news_img, navigation }: Props) {
         {news.news_title}
       </Text>
       <Text testID={`home.news.${index}.text`} style={styles.wideText} numberOfLines={1}>
-        {htmlToText(news.news_description)}
+        {stripHtmlTags(news.news_description)}
       </Text>
     </TouchableOpacity>
   );

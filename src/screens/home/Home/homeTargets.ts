@@ -31,11 +31,6 @@ export function followTarget(target: TapTarget | undefined, navigation: Navigati
   else openInMainStack(navigation, target.route, target.params);
 }
 
-/** Removes every "<…>" run; a "<" with no later ">" stays, and entities are left alone. */
-export function htmlToText(html: string | undefined): string {
-  return (html ?? '').replace(/<[^>]+>/g, '');
-}
-
 /** "YYYY-MM-DD HH:mm:ss" as "DD-MM-YYYY"; anything else shows as nothing. */
 export function answerDate(created: string | undefined): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(created ?? '');
