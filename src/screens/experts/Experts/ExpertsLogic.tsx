@@ -11,6 +11,7 @@ import { lookUpPlaces } from '../../../net/locations';
 import { isStatus } from '../../../net/types';
 import { readExpertBadgeReply, readExpertListPage, type ExpertListItem, type ExpertListPage } from '../../../net/records/experts';
 import { isAtListEnd } from '../../../components/listEnd';
+import { openInMainStack } from '../../../navigation/mainRoutes';
 
 export type ExpertsNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -153,6 +154,12 @@ export default class ExpertsLogic<P extends ExpertsProps = ExpertsProps> extends
   onGridScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!isAtListEnd(event.nativeEvent) || !this.state.pagination || this.pageOut) return;
     this.getExpertList(this.lastValue);
+  };
+
+  /** A card of the grid: the event the ask-question grid's cards leave to its guard, then the profile. */
+  openExpertProfile = (expertId: string) => {
+    AppAnalytics('Ask Question screen', 'Expert Viewed-' + expertId, 'ViewExpert', 'viewexpert', '', false);
+    openInMainStack(this.props.navigation, 'ExpertProfile', { expertId });
   };
 
   setStateModalVisibility = () => {

@@ -265,11 +265,14 @@ const keyOf = (item: ExpertListItem, index: number) => `${index}.${String(item.i
 export default function AskQuestionView(props: AskQuestionViewProps) {
   const { navigation, img_url, badge_image, checkGoBack, onListScroll } = props;
 
+  // The guard opens the profile at once or asks first about the unsaved question.
+  const openExpert = useCallback((expertId: string) => checkGoBack('ExpertProfile', expertId), [checkGoBack]);
+
   const renderExpert = useCallback(
     ({ item, index }: ListRenderItemInfo<ExpertListItem>) => (
-      <ExpertCard data={item} index={index} img_url={img_url} badge_image={badge_image} navigation={navigation} checkGoBack={checkGoBack} />
+      <ExpertCard data={item} index={index} img_url={img_url} badge_image={badge_image} onOpen={openExpert} />
     ),
-    [img_url, badge_image, navigation, checkGoBack],
+    [img_url, badge_image, openExpert],
   );
 
   const onScroll = useCallback(
