@@ -10,12 +10,26 @@ import { endPoints, serverAddresses } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
 import { readText, readWholeNumber } from '../../../net/records/read';
-import { feedItems, readNewsCategoryReply, readNewsListReply, type NewsRecord, type RssFeedItem } from '../../../net/records/news';
+import {
+  feedItems,
+  feedLink,
+  feedTitle,
+  newsHeadline,
+  readNewsCategoryReply,
+  readNewsListReply,
+  type NewsRecord,
+  type RssFeedItem,
+} from '../../../net/records/news';
 import { readXml } from '../../../platform/xmlReader';
 import { All_Language_Strings } from '../../../strings';
 import { isAtListEnd } from '../../../components/listEnd';
+import { openInMainStack } from '../../../navigation/mainRoutes';
 
 export type NewsNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+
+function sendNewsRowAnalytics(headline: string) {
+  AppAnalytics('More News Fragment.', 'News Clicked From More News Fregment : ' + headline, 'NewsFeed', 'news_feed', '', false);
+}
 
 export interface NewsProps {
   userDetail: UserState;
@@ -152,6 +166,18 @@ export default class NewsLogic<P extends NewsProps = NewsProps> extends React.Co
       },
       () => undefined,
     );
+  };
+
+  openNews = (news: NewsRecord) => {
+    sendNewsRowAnalytics(newsHeadline(news));
+    openInMainStack(this.props.navigation, 'NewsDetail', { news_id: news.id === undefined ? '' : String(news.id) });
+  };
+
+  openFeedItem = (item: RssFeedItem) => {
+    sendNewsRowAnalytics(feedTitle(item));
+    const link = feedLink(item);
+    // An item without a page has nothing to open.
+    if (link !== '') openInMainStack(this.props.navigation, 'NewsDetail', { link });
   };
 
   /** The outside feed, fetched once per opening; a feed that fails leaves its tab empty. */

@@ -23,6 +23,7 @@ import {
 } from '../../../net/records/experts';
 import { EXPERT_TAB_COUNT, expertTabLabels, isProfileOwner, mediaLists, tabEventName } from './expertMedia';
 import { swipeTabs } from '../../content/Updates/swipeTabs';
+import { openInMainStack } from '../../../navigation/mainRoutes';
 
 export type ExpertProfileNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -286,6 +287,12 @@ export default class ExpertProfileLogic<P extends ExpertProfileProps = ExpertPro
   };
 
   swipe = swipeTabs(() => this.state.tabIndex, EXPERT_TAB_COUNT, (next) => this.changeTab(next));
+
+  /** The question form, addressed to the expert shown. */
+  askExpert = () => {
+    AppAnalytics('Expert Detail Screen.', 'Ask Question clicked', 'Expert Detail', 'expert_detail', '', false);
+    openInMainStack(this.props.navigation, 'AskQuestion', { expertId: this.state.usersDetails[0]?.id });
+  };
 
   videoThumbLoaded = () => {
     if (this.state.defaultVideoThumb) this.setState({ defaultVideoThumb: false });

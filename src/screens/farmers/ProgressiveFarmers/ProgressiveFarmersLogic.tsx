@@ -147,4 +147,9 @@ export default class ProgressiveFarmersLogic<P extends ProgressiveFarmersProps =
   openShareStory = () => {
     openInMainStack(this.props.navigation, 'ShareStory');
   };
+
+  openFarmer = (post: FarmerPost) => {
+    AppAnalytics('ProgressiveFarmer Screen.', 'Progressive Farmer clicked-' + (post.title ?? ''), 'ProgressiveFarmer', 'progressive_farmer', '', false);
+    openInMainStack(this.props.navigation, 'ProgressiveFarmerDetail', { id: post.id });
+  };
 }
