@@ -6,7 +6,6 @@ import { QAIcons } from '../../../components/QAIcons';
 import { FeedIcons } from './feedIcons';
 import RecordMedia from '../../../components/RecordMedia';
 import type { ShareType } from '../../../components/ShareTargetModal';
-import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { on } from '../../../events/EventBus';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -25,7 +24,6 @@ import {
   type QuestionRecord,
 } from '../../../net/records/qa';
 import { buildShareLink } from '../../../notifications/DeepLinks';
-import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 import type { AppDispatch } from '../../../state/store';
 import { All_Language_Strings } from '../../../strings';
@@ -52,11 +50,12 @@ export interface QuestionFeedItemProps {
   setCopyUrlVisibility: (link?: string) => void;
   setShareModalVisibility: (target?: ShareType | '', question?: QuestionRecord, direct?: boolean) => void;
   setImageViewerVisibility: (images?: readonly ImageFileEntry[]) => void;
+  /** Resolves to true when the recommendation was counted. */
+  recommendAnswer: (questionId: string, answerId: string) => Promise<boolean>;
 }
 
 /** The detail screen's analytics name for a question opened from here. */
 const OPENED_FROM = 'QA_Screen.';
-const RECOMMENDED = 206;
 
 const imageFileName = (entry: ImageFileEntry) => entry.image_file;
 
@@ -153,22 +152,9 @@ function QuestionCard(props: QuestionFeedItemProps & { question: QuestionRecord;
     }
     const atTap = recommendCount;
     setRecomendIconFill(true);
-    const body = buildForm([
-      ['user_id', userID],
-      ['answer_id', answerId],
-      ['question_id', questionId],
-    ]);
-    callApi(endPoints.likeAnswerRecommended, 'POST', body).then(
-      (reply) => {
-        if (isStatus(reply.data, 200)) {
-          setRecommendCount(atTap + 1);
-          AppAnalytics('QA Fragment.', 'Answer Recomended', 'Share', 'share', '', false);
-        } else if (isStatus(reply.data, RECOMMENDED)) {
-          showAlert('', All_Language_Strings.recommended_error, [{ text: All_Language_Strings.ok }]);
-        }
-      },
-      () => undefined,
-    );
+    void props.recommendAnswer(questionId, answerId).then((counted) => {
+      if (counted) setRecommendCount(atTap + 1);
+    });
   };
 
   const onAuthor = () => {

@@ -6,6 +6,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { on } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
 import { shareLog } from '../../../../platform/share';
+import { currentAlert, pressAlertButton } from '../../../../platform/alert';
+import { en } from '../../../../strings/en';
+import { setLanguage } from '../../../../strings';
 import { appConfig } from '../../../../net/ServerConfig';
 import type { FeedEntry } from '../../../../net/records/ads';
 import type { QuestionRecord } from '../../../../net/records/qa';
@@ -191,6 +194,25 @@ describe('paging', () => {
     expect(field('catIDS')).toBe('4');
     expect(field('page')).toBe('1');
   });
+});
+
+test('an expert recommendation is counted once with its event; the second gives the already-recommended alert', async () => {
+  setLanguage('en');
+  const logic = await mount({ userID: '501', userType: 'expert', language: 'en' });
+  const analytics = jest.spyOn(Analytics, 'AppAnalytics');
+  await expect(logic.recommendAnswer('1133', '5134')).resolves.toBe(true);
+  expect(standIn.server.lastRequest('likeAnswerRecommended.php')?.fields).toEqual([
+    ['user_id', '501'],
+    ['answer_id', '5134'],
+    ['question_id', '1133'],
+  ]);
+  expect(analytics).toHaveBeenCalledWith('QA Fragment.', 'Answer Recomended', 'Share', 'share', '', false);
+  expect(currentAlert()).toBeNull();
+
+  await expect(logic.recommendAnswer('1133', '5134')).resolves.toBe(false);
+  expect(currentAlert()).toMatchObject({ title: '', message: en.recommended_error, buttons: [{ text: en.ok }] });
+  pressAlertButton(0);
+  expect(analytics).toHaveBeenCalledTimes(1);
 });
 
 describe('replace and append', () => {
