@@ -95,8 +95,11 @@ export interface TileTap {
   buySell: boolean;
 }
 
+/** The two rows of home tiles. */
+export type TileRowName = 'top' | 'bottom';
+
 /** What a tile of the row does; a name of no row of the table is inert. */
-export function tileTap(row: 'top' | 'bottom', name: string | undefined, OtpDone?: string): TileTap | undefined {
+export function tileTap(row: TileRowName, name: string | undefined, OtpDone?: string): TileTap | undefined {
   const entry = (row === 'top' ? TOP_TILES : BOTTOM_TILES).find((tile) => name !== undefined && tile.names.includes(name));
   if (!entry) return undefined;
   const target: TapTarget = { route: entry.route };
