@@ -1,11 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import * as Analytics from '../../../../analytics/AppAnalytics';
 import { on, trigger } from '../../../../events/EventBus';
 import { appConfig } from '../../../../net/ServerConfig';
 import type { AdRecord, FeedEntry } from '../../../../net/records/ads';
 import type { AnswerRecord, QuestionRecord } from '../../../../net/records/qa';
-import { currentAlert } from '../../../../platform/alert';
 import { toastLog } from '../../../../platform/toast';
 import { ActionTypes } from '../../../../state/ActionTypes';
 import { en } from '../../../../strings/en';
