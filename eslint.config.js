@@ -56,6 +56,8 @@ module.exports = [
       'src/components/Picker.web.ts',
       'src/components/html/**',
       'src/components/webFrame/**',
+      // The Android document viewer draws PDF pages in the phone's own web view.
+      'src/components/documentView/**',
       'src/components/LazyImageViewerModal.tsx',
       '**/*.test.{ts,tsx}',
       '**/__tests__/**',

@@ -1,8 +1,5 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { AppAnalytics } from '../analytics/AppAnalytics';
-import { openInMainStack } from '../navigation/mainRoutes';
 import type { ExpertListItem } from '../net/records/experts';
 import { ExpertCardStyles as styles } from './ExpertCardStyles';
 
@@ -14,9 +11,8 @@ export interface ExpertCardProps {
   img_url: string;
   /** Passed by both grids; the card draws no badge picture. */
   badge_image?: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-  /** The ask-question guard: given, it decides whether and when the profile opens. */
-  checkGoBack?: (target: 'ExpertProfile', expertId: string) => void;
+  /** A press: the screen opens the expert's profile, itself or through its guard. */
+  onOpen: (expertId: string) => void;
 }
 
 /** The photo address: the prefix followed directly by the first picture's file; the bare prefix shows none. */
@@ -25,22 +21,13 @@ export function expertPhoto(img_url: string, data: ExpertListItem): string {
 }
 
 /** One expert of a three-column grid: photo, badge and name. */
-function ExpertCard({ data, index, img_url, navigation, checkGoBack }: ExpertCardProps) {
+function ExpertCard({ data, index, img_url, onOpen }: ExpertCardProps) {
   const id = data.id === undefined ? '' : String(data.id);
   const photo = expertPhoto(img_url, data);
   const hasPhoto = photo !== img_url;
 
-  const onPress = () => {
-    if (checkGoBack) {
-      checkGoBack('ExpertProfile', id);
-      return;
-    }
-    AppAnalytics('Ask Question screen', 'Expert Viewed-' + id, 'ViewExpert', 'viewexpert', '', false);
-    openInMainStack(navigation, 'ExpertProfile', { expertId: id });
-  };
-
   return (
-    <TouchableOpacity testID={`expertCard.${index}`} accessibilityRole="button" style={styles.cell} onPress={onPress}>
+    <TouchableOpacity testID={`expertCard.${index}`} accessibilityRole="button" style={styles.cell} onPress={() => onOpen(id)}>
       <View style={styles.photoFrame}>
         {hasPhoto && <Image testID={`expertCard.${index}.photo`} source={{ uri: photo }} style={styles.photo} />}
       </View>

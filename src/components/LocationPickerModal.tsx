@@ -6,7 +6,7 @@ import { connect } from 'react-redux';
 import type { RootState } from '../state/store';
 import type { UserState } from '../state/reducers/UserReducer';
 import type { LocationOption } from '../net/locations';
-import { All_Language_Strings, setLanguage } from '../strings';
+import { All_Language_Strings } from '../strings';
 import { showToast } from '../platform/toast';
 import DownArrow from './DownArrow';
 import { useBackKeyClose } from './useBackKeyClose';
@@ -83,7 +83,6 @@ function storedChoices(user: UserState): Choices {
 /** The four-level place picker; it starts from the stored place every time it is opened. */
 function LocationPickerModalView(props: Props) {
   const { visibility, setVisibilty, selectStateAndDistrict } = props;
-  setLanguage(props.userDetail.language);
   const [choices, setChoices] = useState<Choices>(() => storedChoices(props.userDetail));
   const close = useCallback(() => setVisibilty(), [setVisibilty]);
   useBackKeyClose(visibility, close);

@@ -1,6 +1,5 @@
 import type { AppDispatch } from '../state/store';
-import { setRestrictedModalText } from '../state/actions/MediaSessionActions';
-import { trigger } from '../events/EventBus';
+import { raiseGate } from './guestGate';
 import { showToast } from '../platform/toast';
 import { All_Language_Strings, type StringTable } from '../strings';
 
@@ -14,8 +13,7 @@ export type TextKey = { [K in keyof StringTable]: StringTable[K] extends string 
  */
 export function refuseSubmit(refusal: 'restricted' | TextKey | null, dispatch: AppDispatch, restrictedText: TextKey): boolean {
   if (refusal === 'restricted') {
-    dispatch(setRestrictedModalText(All_Language_Strings[restrictedText]));
-    trigger('showRestrictedModal');
+    raiseGate(dispatch, restrictedText);
     return true;
   }
   if (refusal) {

@@ -2,9 +2,8 @@ import React from 'react';
 import { Image, Text, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../state/store';
-import { setRestrictedModalText } from '../state/actions/MediaSessionActions';
+import { stopGuest } from '../components/guestGate';
 import { trigger } from '../events/EventBus';
-import { All_Language_Strings } from '../strings';
 import { Icons, type IconName } from './icons';
 import { DrawerMenuStyles as styles } from './DrawerMenuStyles';
 import type { BareRouteName, MainStackParamList } from './routes';
@@ -45,12 +44,7 @@ export function DrawerMenuItemView({ data, navigateTo, toggleDrawer, OtpDone, di
     switch (data.route) {
       case 'RateUs':
         toggleDrawer();
-        if (OtpDone === 'no') {
-          dispatch(setRestrictedModalText(All_Language_Strings.rate_us_restriced));
-          trigger('showRestrictedModal');
-        } else {
-          trigger('showRateUsModal');
-        }
+        if (!stopGuest(OtpDone, dispatch, 'rate_us_restriced')) trigger('showRateUsModal');
         return;
       case 'BuySell':
         navigateTo('BuyerSeller');

@@ -1,7 +1,7 @@
-import type React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../test/renderWithStore';
+import type { ScreenComponent } from '../navigation/lazyScreen';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../test/standIn';
 import WeatherScreen from '../screens/farming/Weather/WeatherScreen';
@@ -36,7 +36,7 @@ const SECOND_DISTRICT = '51';
 const SLOW_MS = 400;
 
 interface CascadeScreen {
-  Screen: React.ComponentType<any>;
+  Screen: ScreenComponent<never>;
   routeName: string;
   params?: object;
   /** Brings the state drop-down on screen. */

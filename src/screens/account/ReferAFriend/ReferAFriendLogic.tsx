@@ -2,12 +2,10 @@ import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
-import { setRestrictedModalText } from '../../../state/actions/MediaSessionActions';
-import { trigger } from '../../../events/EventBus';
+import { isGuest, stopGuest } from '../../../components/guestGate';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { ReferralInviteMessage } from '../../../components/ReferralInvite';
 import { sharePort } from '../../../platform/share';
-import { All_Language_Strings } from '../../../strings';
 
 export type ReferAFriendNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
 
@@ -26,7 +24,7 @@ const ignore = () => undefined;
 
 /** The refer button acts for a guest (who is shown why not) and for a user who has a code to send. */
 export function canRefer(OtpDone: string | undefined, code: string): boolean {
-  return OtpDone === 'no' || code !== '';
+  return isGuest(OtpDone) || code !== '';
 }
 
 export default class ReferAFriendLogic<P extends ReferAFriendProps = ReferAFriendProps> extends React.Component<P> {
@@ -36,11 +34,7 @@ export default class ReferAFriendLogic<P extends ReferAFriendProps = ReferAFrien
 
   referAFriend = () => {
     const { userDetail, refferenceCode } = this.props;
-    if (userDetail.OtpDone === 'no') {
-      this.props.dispatch(setRestrictedModalText(All_Language_Strings.refferRestricted));
-      trigger('showRestrictedModal');
-      return;
-    }
+    if (stopGuest(userDetail.OtpDone, this.props.dispatch, 'refferRestricted')) return;
     // An invitation without a code would credit no one.
     if (refferenceCode === '') return;
     AppAnalytics(`${SCREEN_NAME}.`, 'Refer Friend Done', 'Refer A Friend', 'refer_a_friend', '', false);

@@ -13,6 +13,7 @@ import { openInMainStack } from '../../../navigation/mainRoutes';
 import { facebookLogin } from '../../../platform/facebookLogin';
 import { flipped, saveSettingsFields, savedSettingsItem } from './notificationSwitches';
 import { localWipe, wipeSteps } from './logoutWipe';
+import { isGuest } from '../../../components/guestGate';
 
 export type SettingsNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
 
@@ -131,7 +132,7 @@ export default class SettingsLogic<P extends SettingsProps = SettingsProps> exte
   logoutUser = () => {
     const user = this.props.userDetail;
     const wipe = wipeSteps(this.props.dispatch);
-    if (user.OtpDone === 'no') {
+    if (isGuest(user.OtpDone)) {
       // An unverified user has no device registration on the server to end.
       localWipe('true', wipe);
       return;

@@ -10,7 +10,6 @@ class FilesPreviewScreen extends FilesPreviewLogic<FilesPreviewProps> {
     return (
       <FilesPreviewView
         navigation={this.props.navigation}
-        language={this.props.userDetail.language ?? ''}
         attachments={this.attachments()}
         duration={state.duration}
         playState={state.playState}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import AppHeader from '../../../navigation/AppHeader';
-import { All_Language_Strings, setLanguage } from '../../../strings';
+import { All_Language_Strings } from '../../../strings';
 import { QAIcons } from '../../../components/QAIcons';
 import { getAudioTimeString } from '../../../components/media/audioTimeString';
 import PreviewImageTile from './PreviewImageTile';
@@ -13,7 +13,6 @@ import { FilesPreviewStyles as styles } from './FilesPreviewStyles';
 
 export interface FilesPreviewViewProps {
   navigation: FilesPreviewProps['navigation'];
-  language: string;
   attachments: PreviewAttachments;
   duration: number;
   playState: PlayState;
@@ -38,7 +37,6 @@ function TitleBar({ text, testID }: { text: string; testID: string }) {
 
 /** The held attachments, read-only: photos, video, audio clip, document, each only when held. */
 export default function FilesPreviewView(props: FilesPreviewViewProps) {
-  setLanguage(props.language);
   const strings = All_Language_Strings;
   const { selectedImages, videoPath, audioPath, documentUri } = props.attachments;
   const playing = props.playState === 'playing';

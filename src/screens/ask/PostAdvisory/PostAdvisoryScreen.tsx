@@ -10,7 +10,6 @@ class PostAdvisoryScreen extends PostAdvisoryLogic<PostAdvisoryProps> {
     return (
       <PostAdvisoryView
         navigation={props.navigation}
-        language={props.userDetail.language ?? ''}
         userStateId={props.userDetail.state_id ?? ''}
         userName={state.userName}
         userPhone={state.userPhone}

@@ -8,7 +8,7 @@ import { MediaTile, SubmitPreviewRow, type MediaTileStyles } from '../../../comp
 import type { MediaCaptureHandlers } from '../../../components/media/MediaCapture';
 import { holdsAnyMedia, holdsKind, type HeldMediaType, type MediaCaptureState, type MediaPickerType } from '../../../components/media/MediaAttachmentSet';
 import type { LocationOption } from '../../../net/locations';
-import { All_Language_Strings, setLanguage } from '../../../strings';
+import { All_Language_Strings } from '../../../strings';
 import StateDistrictsModal from './StateDistrictsModal';
 import type { AdvisoryDistrict, PostAdvisoryProps } from './PostAdvisoryLogic';
 import { stateDistrictsText } from './advisoryForm';
@@ -16,7 +16,6 @@ import { PostAdvisoryStyles as styles } from './PostAdvisoryStyles';
 
 export interface PostAdvisoryViewProps {
   navigation: PostAdvisoryProps['navigation'];
-  language: string;
   /** The user's own state, which the state picker starts from. */
   userStateId: string;
   userName: string;
@@ -57,7 +56,6 @@ const tileStyles = (wide?: boolean): MediaTileStyles => ({
 
 /** The advisory form: who posts it, where it goes, what it says, and what goes with it. */
 export default function PostAdvisoryView(props: PostAdvisoryViewProps) {
-  setLanguage(props.language);
   const strings = All_Language_Strings;
   const { media } = props;
   const tile = (kind: HeldMediaType, wide?: boolean) => ({

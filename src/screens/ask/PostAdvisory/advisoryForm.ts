@@ -2,6 +2,7 @@ import type { UserState } from '../../../state/reducers/UserReducer';
 import type { StringTable } from '../../../strings';
 import type { MediaFilePart } from '../../../components/media/mediaUpload';
 import { holdsDocument, type MediaAttachmentSet } from '../../../components/media/MediaAttachmentSet';
+import { isGuest } from '../../../components/guestGate';
 
 /** Audio clips, picked or recorded, may not be larger; other attachments have no limit. */
 export const MAX_CLIP_BYTES = 5000000;
@@ -31,7 +32,7 @@ const REQUIRED: readonly [keyof AdvisoryFields, AdvisoryRefusal][] = [
 ];
 
 export function advisoryRefusal(form: AdvisoryFields, otpDone: string | undefined): AdvisoryRefusal | null {
-  if (otpDone === 'no') return 'restricted';
+  if (isGuest(otpDone)) return 'restricted';
   for (const [field, refusal] of REQUIRED) if (form[field] === '') return refusal;
   return null;
 }

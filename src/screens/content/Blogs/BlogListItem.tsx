@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { openInMainStack } from '../../../navigation/mainRoutes';
-import { htmlToText } from '../../../components/htmlToText';
+import { htmlToReadableText } from '../../../components/htmlText';
 import { blogDate, postBody, postDate, postId, postPicture, postTitle, type BlogPost } from '../../../net/records/blogs';
 import type { BlogsNavigation } from './BlogsLogic';
 import { BlogsStyles as styles } from './BlogsStyles';
@@ -18,7 +18,7 @@ interface Props {
 
 /** The body as one line of plain text. */
 export function getContent(post: BlogPost): string {
-  return htmlToText(postBody(post)).replace(/\r\n|\r|\n/g, ' ');
+  return htmlToReadableText(postBody(post)).replace(/\r\n|\r|\n/g, ' ');
 }
 
 function BlogListItem({ data, index, listKey, navigation }: Props) {

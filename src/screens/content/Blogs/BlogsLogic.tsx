@@ -20,8 +20,9 @@ import {
   type BlogCategory,
   type BlogPost,
 } from '../../../net/records/blogs';
-import { raiseGate } from '../../home/Home/homeTargets';
+import { raiseGate } from '../../../components/guestGate';
 import { All_Language_Strings } from '../../../strings';
+import { isAtListEnd } from '../../../components/listEnd';
 
 export type BlogsNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -52,11 +53,6 @@ const PAGE_SIZE = 10;
 /** The analytics name of a tab: its label lower-cased, every white-space character made "_". */
 export function tabEventName(label: string): string {
   return label.toLowerCase().replace(/\s/g, '_');
-}
-
-/** The end of the list is in view: the visible height and the offset reach the content's end, less a point. */
-export function atListEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
 }
 
 /** The tabs in order: for-you first when it has posts, then the stored categories. */
@@ -207,7 +203,7 @@ export default class BlogsLogic<P extends BlogsProps = BlogsProps> extends React
 
   /** The shown list's scroll report: at its end, a category tab asks for its next page. */
   onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!atListEnd(event.nativeEvent)) return;
+    if (!isAtListEnd(event.nativeEvent)) return;
     const tab = this.tabs()[this.state.tabIndex];
     if (!tab || tab.kind !== 'category' || this.state.pagination[tab.id] === false || this.unmounted) return;
     this.getPosts(tab.id);

@@ -10,11 +10,26 @@ import { endPoints, serverAddresses } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
 import { readText, readWholeNumber } from '../../../net/records/read';
-import { feedItems, readNewsCategoryReply, readNewsListReply, type NewsRecord, type RssFeedItem } from '../../../net/records/news';
+import {
+  feedItems,
+  feedLink,
+  feedTitle,
+  newsHeadline,
+  readNewsCategoryReply,
+  readNewsListReply,
+  type NewsRecord,
+  type RssFeedItem,
+} from '../../../net/records/news';
 import { readXml } from '../../../platform/xmlReader';
 import { All_Language_Strings } from '../../../strings';
+import { isAtListEnd } from '../../../components/listEnd';
+import { openInMainStack } from '../../../navigation/mainRoutes';
 
 export type NewsNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+
+function sendNewsRowAnalytics(headline: string) {
+  AppAnalytics('More News Fragment.', 'News Clicked From More News Fregment : ' + headline, 'NewsFeed', 'news_feed', '', false);
+}
 
 export interface NewsProps {
   userDetail: UserState;
@@ -49,11 +64,6 @@ const BOUNCE_OFFSET = 15;
 /** The analytics name of a tab: its label with the first blank made "_", lower-cased. */
 export function tabEventName(label: string): string {
   return label.replace(' ', '_').toLowerCase();
-}
-
-/** The end of the list is in view: the visible height and the offset reach the content's end, less a point. */
-export function atListEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
 }
 
 export function tabLabels(): [string, string] {
@@ -158,6 +168,18 @@ export default class NewsLogic<P extends NewsProps = NewsProps> extends React.Co
     );
   };
 
+  openNews = (news: NewsRecord) => {
+    sendNewsRowAnalytics(newsHeadline(news));
+    openInMainStack(this.props.navigation, 'NewsDetail', { news_id: news.id === undefined ? '' : String(news.id) });
+  };
+
+  openFeedItem = (item: RssFeedItem) => {
+    sendNewsRowAnalytics(feedTitle(item));
+    const link = feedLink(item);
+    // An item without a page has nothing to open.
+    if (link !== '') openInMainStack(this.props.navigation, 'NewsDetail', { link });
+  };
+
   /** The outside feed, fetched once per opening; a feed that fails leaves its tab empty. */
   getMoreNews = () => {
     loadHttp()
@@ -177,7 +199,7 @@ export default class NewsLogic<P extends NewsProps = NewsProps> extends React.Co
   };
 
   onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atListEnd(event.nativeEvent)) this.onNewsListEnd();
+    if (isAtListEnd(event.nativeEvent)) this.onNewsListEnd();
   };
 
   onNewsListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

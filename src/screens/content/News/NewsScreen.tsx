@@ -26,6 +26,8 @@ class NewsScreen extends NewsLogic<NewsProps> {
         onNewsListScroll={this.onNewsListScroll}
         onMomentumScrollEnd={this.onMomentumScrollEnd}
         onNewsListEnd={this.onNewsListEnd}
+        openNews={this.openNews}
+        openFeedItem={this.openFeedItem}
       />
     );
   }

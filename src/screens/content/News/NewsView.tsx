@@ -29,6 +29,8 @@ export interface NewsViewProps {
   onNewsListScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onNewsListEnd: () => void;
+  openNews: (news: NewsRecord) => void;
+  openFeedItem: (item: RssFeedItem) => void;
 }
 
 // Browsers send no momentum event: there the list's end-reached event asks for the next page.
@@ -83,7 +85,7 @@ export default function NewsView(props: NewsViewProps) {
               testID="news.list"
               data={props.nameResults}
               keyExtractor={newsKey}
-              renderItem={({ item, index }) => <NewsListItem data={item} index={index} img_url={props.img_url} navigation={navigation} />}
+              renderItem={({ item, index }) => <NewsListItem data={item} index={index} img_url={props.img_url} onOpen={props.openNews} />}
               contentContainerStyle={styles.listContent}
               refreshControl={<RefreshControl refreshing={props.pullToRefershNewsFeed} onRefresh={props.onRefresh} />}
               bounces={props.bouncesList}
@@ -103,7 +105,7 @@ export default function NewsView(props: NewsViewProps) {
             testID="news.feed"
             data={props.moreNews}
             keyExtractor={feedKey}
-            renderItem={({ item, index }) => <RssNewsListItem data={item} index={index} navigation={navigation} />}
+            renderItem={({ item, index }) => <RssNewsListItem data={item} index={index} onOpen={props.openFeedItem} />}
             contentContainerStyle={styles.listContent}
             bounces={false}
             initialNumToRender={8}

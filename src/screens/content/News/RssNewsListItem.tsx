@@ -1,30 +1,22 @@
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { openInMainStack } from '../../../navigation/mainRoutes';
-import { htmlToText } from '../../../components/htmlToText';
-import { feedDescription, feedImage, feedLink, feedTitle, type RssFeedItem } from '../../../net/records/news';
-import type { NewsNavigation } from './NewsLogic';
-import { oneLine, sendNewsRowAnalytics } from './NewsListItem';
+import { htmlToReadableText } from '../../../components/htmlText';
+import { feedDescription, feedImage, feedTitle, type RssFeedItem } from '../../../net/records/news';
+import { oneLine } from './NewsListItem';
 import NewsPicture from './NewsPicture';
 import { NewsStyles as styles } from './NewsStyles';
 
 interface Props {
   data: RssFeedItem;
   index: number;
-  navigation: NewsNavigation;
+  onOpen: (item: RssFeedItem) => void;
 }
 
-function RssNewsListItem({ data, index, navigation }: Props) {
+function RssNewsListItem({ data, index, onOpen }: Props) {
   const [showDefault, setShowDefault] = useState(true);
   const title = feedTitle(data);
-  const link = feedLink(data);
-  const open = () => {
-    sendNewsRowAnalytics(title);
-    // An item without a page has nothing to open.
-    if (link !== '') openInMainStack(navigation, 'NewsDetail', { link });
-  };
   return (
-    <TouchableOpacity testID={`news.feed.${index}`} accessibilityRole="button" style={styles.card} onPress={open}>
+    <TouchableOpacity testID={`news.feed.${index}`} accessibilityRole="button" style={styles.card} onPress={() => onOpen(data)}>
       <NewsPicture
         testID={`news.feed.${index}.picture`}
         uri={feedImage(data)}
@@ -37,7 +29,7 @@ function RssNewsListItem({ data, index, navigation }: Props) {
           {title}
         </Text>
         <Text testID={`news.feed.${index}.description`} style={styles.description} numberOfLines={3} ellipsizeMode="head">
-          {oneLine(htmlToText(feedDescription(data)))}
+          {oneLine(htmlToReadableText(feedDescription(data)))}
         </Text>
       </View>
     </TouchableOpacity>

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { openInMainStack } from '../../../navigation/mainRoutes';
-import { htmlToText } from '../../../components/htmlToText';
+import { htmlToReadableText } from '../../../components/htmlText';
 import type { UpdateRecord } from '../../../net/records/updates';
 import type { UpdatesNavigation } from './UpdatesLogic';
 import RowPicture from './RowPicture';
@@ -32,7 +32,7 @@ function UpdateListItem({ data, index, img_url, navigation }: Props) {
           {data.title ?? ''}
         </Text>
         <Text testID={`updates.item.${index}.description`} style={styles.description} numberOfLines={3} ellipsizeMode="clip">
-          {oneLine(htmlToText(data.description))}
+          {oneLine(htmlToReadableText(data.description))}
         </Text>
         <Text testID={`updates.item.${index}.date`} style={styles.date}>
           {dateLine(data.created_date)}

@@ -16,6 +16,7 @@ import {
 } from '../../../net/records/updates';
 import { All_Language_Strings } from '../../../strings';
 import { swipeTabs } from './swipeTabs';
+import { isAtListEnd } from '../../../components/listEnd';
 
 export type UpdatesNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
 
@@ -54,11 +55,6 @@ export function tabEventName(label: string): string {
 
 export function tabLabels(): [string, string] {
   return [All_Language_Strings.updates, All_Language_Strings.advisory];
-}
-
-/** The end of the list is in view: the visible height and the offset reach the content's end, less a point. */
-export function atListEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
 }
 
 /**
@@ -173,7 +169,7 @@ export default class UpdatesLogic<P extends UpdatesProps = UpdatesProps> extends
   };
 
   onMomentumScrollEnd = (list: ListName, event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atListEnd(event.nativeEvent)) this.onListEnd(list);
+    if (isAtListEnd(event.nativeEvent)) this.onListEnd(list);
   };
 
   onListScroll = (list: ListName, event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { buildShareLink, type ShareLinkKind } from '../../../notifications/DeepLinks';
 import { sharePort } from '../../../platform/share';
-import { htmlToText } from '../../../components/htmlToText';
+import { htmlToReadableText } from '../../../components/htmlText';
 import { letGo } from '../../../app/reportFailure';
 
 export const SHARE_TITLE = 'Share via';
@@ -61,7 +61,7 @@ export interface SharedItem {
 
 /** The first characters of the body as plain text; its line breaks stay. */
 export function shareExcerpt(body: string | null | undefined): string {
-  return htmlToText(body).slice(0, EXCERPT_LENGTH);
+  return htmlToReadableText(body).slice(0, EXCERPT_LENGTH);
 }
 
 function excerptPart(excerpt: string, always: boolean): string {

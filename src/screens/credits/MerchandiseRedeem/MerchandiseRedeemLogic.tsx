@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
-import { setRestrictedModalText } from '../../../state/actions/MediaSessionActions';
+import { stopGuest } from '../../../components/guestGate';
 import { updateCradits } from '../../../state/actions/HomeSectionActions';
 import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
@@ -105,11 +105,7 @@ export default class MerchandiseRedeemLogic<P extends MerchandiseRedeemProps = M
 
   onRedeemPress = () => {
     const { userDetail, user_total_credits } = this.props;
-    if (userDetail.OtpDone === 'no') {
-      this.props.dispatch(setRestrictedModalText(All_Language_Strings.update_profile_text));
-      trigger('showRestrictedModal');
-      return;
-    }
+    if (stopGuest(userDetail.OtpDone, this.props.dispatch, 'update_profile_text')) return;
     const refusal = addressRefusal(this.state);
     if (refusal) {
       showToast(All_Language_Strings[refusal]);

@@ -2,6 +2,7 @@
 import type { PickedPhoto } from '../../../platform/mediaPicker';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { MediaFilePart } from '../../../components/media/mediaUpload';
+import { isGuest } from '../../../components/guestGate';
 
 /** The form's fields that the checks and the post read. */
 export interface EventFormFields {
@@ -20,7 +21,7 @@ export type EventRefusal = 'restricted' | 'add_event_name' | 'add_start_date' | 
 
 /** The first check that fails, in the order they run; none when the form may be sent. */
 export function eventRefusal(form: EventFormFields, OtpDone: string | undefined): EventRefusal | null {
-  if (OtpDone === 'no') return 'restricted';
+  if (isGuest(OtpDone)) return 'restricted';
   if (form.eventName === '') return 'add_event_name';
   if (form.startDate === '') return 'add_start_date';
   if (form.endDate === '') return 'add_end_date';

@@ -11,6 +11,7 @@ import { buildForm } from '../../../net/form';
 import { readWholeNumber } from '../../../net/records/read';
 import { readEventsPageReply, type EventRecord } from '../../../net/records/events';
 import { openInMainStack } from '../../../navigation/mainRoutes';
+import { isAtListEnd } from '../../../components/listEnd';
 
 export type EventsNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
 
@@ -30,11 +31,6 @@ export interface EventsState {
 }
 
 const PAGE_LIMIT = '10';
-
-/** The end of the list is in view: the visible height and the offset reach the content's end, less a point. */
-export function atListEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
-}
 
 export default class EventsLogic<P extends EventsProps = EventsProps> extends React.Component<P, EventsState> {
   state: EventsState = { page: 0, events: [], user_id: '', lang: '', pagination: true, pullToRefersh: false };
@@ -111,7 +107,7 @@ export default class EventsLogic<P extends EventsProps = EventsProps> extends Re
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.listAtTop = event.nativeEvent.contentOffset.y <= 0;
-    if (atListEnd(event.nativeEvent)) this.onListEnd();
+    if (isAtListEnd(event.nativeEvent)) this.onListEnd();
   };
 
   /** Starts again at the first page; a paging that has ended stays ended. */

@@ -2,7 +2,7 @@ import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
-import { setRestrictedModalText } from '../../../state/actions/MediaSessionActions';
+import { stopGuest } from '../../../components/guestGate';
 import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
@@ -270,11 +270,7 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
   setVideoPaused = (videoPaused: boolean) => this.setState({ videoPaused });
 
   onSubmit = () => {
-    if (this.state.OtpDone === 'no') {
-      this.props.dispatch(setRestrictedModalText(All_Language_Strings.beRestricted));
-      trigger('showRestrictedModal');
-      return;
-    }
+    if (stopGuest(this.state.OtpDone, this.props.dispatch, 'beRestricted')) return;
     const problem = formProblem(this.state);
     if (problem !== undefined) {
       showToast(problem);

@@ -24,6 +24,8 @@ import {
 import { EXPERT_TAB_COUNT, expertTabLabels, isProfileOwner, mediaLists, tabEventName } from './expertMedia';
 import { swipeTabs } from '../../content/Updates/swipeTabs';
 import { letGo } from '../../../app/reportFailure';
+import { openInMainStack } from '../../../navigation/mainRoutes';
+import { readText } from '../../../net/records/read';
 
 export type ExpertProfileNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -287,6 +289,12 @@ export default class ExpertProfileLogic<P extends ExpertProfileProps = ExpertPro
   };
 
   swipe = swipeTabs(() => this.state.tabIndex, EXPERT_TAB_COUNT, (next) => this.changeTab(next));
+
+  /** The question form, addressed to the expert shown. */
+  askExpert = () => {
+    AppAnalytics('Expert Detail Screen.', 'Ask Question clicked', 'Expert Detail', 'expert_detail', '', false);
+    openInMainStack(this.props.navigation, 'AskQuestion', { expertId: readText(this.state.usersDetails[0]?.id) });
+  };
 
   videoThumbLoaded = () => {
     if (this.state.defaultVideoThumb) this.setState({ defaultVideoThumb: false });

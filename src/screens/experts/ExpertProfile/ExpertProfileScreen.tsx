@@ -24,6 +24,7 @@ class ExpertProfileScreen extends ExpertProfileLogic<ExpertProfileProps> {
         chooseVideo={this.chooseVideo}
         videoThumbLoaded={this.videoThumbLoaded}
         changeTab={this.changeTab}
+        askExpert={this.askExpert}
         swipeHandlers={this.swipe.panHandlers}
       />
     );

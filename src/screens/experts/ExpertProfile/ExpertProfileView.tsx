@@ -2,13 +2,10 @@ import React, { useState } from 'react';
 import type { GestureResponderHandlers } from 'react-native';
 import { Animated, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import AppHeader from '../../../navigation/AppHeader';
-import { openInMainStack } from '../../../navigation/mainRoutes';
-import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import ShareTargetModal from '../../../components/ShareTargetModal';
 import ImageViewerModal from '../../../components/LazyImageViewerModal';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { ExpertPhoto, ExpertQuestion, ExpertVideo } from '../../../net/records/experts';
-import { readText } from '../../../net/records/read';
 import { All_Language_Strings } from '../../../strings';
 import type { ExpertProfileNavigation, ExpertProfileState, PickedMedia } from './ExpertProfileLogic';
 import type { ShareType } from '../../../components/ShareTargetModal';
@@ -35,6 +32,7 @@ export interface ExpertProfileViewProps extends ExpertProfileState {
   chooseVideo: (video: ExpertVideo, filesUrl: string) => void;
   videoThumbLoaded: () => void;
   changeTab: (next: number) => void;
+  askExpert: () => void;
   swipeHandlers: GestureResponderHandlers;
 }
 
@@ -60,11 +58,6 @@ export default function ExpertProfileView(props: ExpertProfileViewProps) {
   const owner = isProfileOwner(userDetail.userType, userDetail.userID, props.expertId);
   const labels = expertTabLabels();
   const changeTab = props.changeTab;
-
-  const askQuestion = () => {
-    AppAnalytics('Expert Detail Screen.', 'Ask Question clicked', 'Expert Detail', 'expert_detail', '', false);
-    openInMainStack(navigation, 'AskQuestion', { expertId: readText(details.id) });
-  };
 
   const collapsing = scrollY.interpolate({ inputRange: [0, COLLAPSING_HEIGHT], outputRange: [COLLAPSING_HEIGHT, 0], extrapolate: 'clamp' });
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false });
@@ -193,7 +186,7 @@ export default function ExpertProfileView(props: ExpertProfileViewProps) {
       </View>
       <View style={styles.titleBar}>
         <Text style={styles.titleText}>{All_Language_Strings.expert_profile}</Text>
-        <TouchableOpacity testID="expertProfile.askQuestion" accessibilityRole="button" style={styles.askButton} onPress={askQuestion}>
+        <TouchableOpacity testID="expertProfile.askQuestion" accessibilityRole="button" style={styles.askButton} onPress={props.askExpert}>
           <Text style={styles.askText}>{All_Language_Strings.askQuestion}</Text>
         </TouchableOpacity>
       </View>

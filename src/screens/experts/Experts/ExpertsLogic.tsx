@@ -10,6 +10,8 @@ import { buildForm } from '../../../net/form';
 import { lookUpPlaces } from '../../../net/locations';
 import { isStatus } from '../../../net/types';
 import { readExpertBadgeReply, readExpertListPage, type ExpertListItem, type ExpertListPage } from '../../../net/records/experts';
+import { isAtListEnd } from '../../../components/listEnd';
+import { openInMainStack } from '../../../navigation/mainRoutes';
 
 export type ExpertsNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -68,11 +70,6 @@ export function takeExpertPage(state: Pick<ExpertsState, 'page' | 'expertlisting
     return same(state.page, 0) ? { expertlisting: [] } : { pagination: false };
   }
   return null;
-}
-
-/** The end of the grid is in view, less a point. */
-export function atGridEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
 }
 
 export default class ExpertsLogic<P extends ExpertsProps = ExpertsProps> extends React.Component<P, ExpertsState> {
@@ -155,8 +152,14 @@ export default class ExpertsLogic<P extends ExpertsProps = ExpertsProps> extends
   };
 
   onGridScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!atGridEnd(event.nativeEvent) || !this.state.pagination || this.pageOut) return;
+    if (!isAtListEnd(event.nativeEvent) || !this.state.pagination || this.pageOut) return;
     this.getExpertList(this.lastValue);
+  };
+
+  /** A card of the grid: the event the ask-question grid's cards leave to its guard, then the profile. */
+  openExpertProfile = (expertId: string) => {
+    AppAnalytics('Ask Question screen', 'Expert Viewed-' + expertId, 'ViewExpert', 'viewexpert', '', false);
+    openInMainStack(this.props.navigation, 'ExpertProfile', { expertId });
   };
 
   setStateModalVisibility = () => {

@@ -19,6 +19,7 @@ class ExpertsScreen extends ExpertsLogic<ExpertsProps> {
         expertsGrid={this.expertsGrid}
         onGridScrollEnd={this.onGridScrollEnd}
         setStateModalVisibility={this.setStateModalVisibility}
+        openExpertProfile={this.openExpertProfile}
         setStateAndExpertBedge={this.setStateAndExpertBedge}
       />
     );

@@ -22,6 +22,7 @@ export interface ExpertsViewProps {
   expertsGrid: React.RefObject<FlatList<ExpertListItem> | null>;
   onGridScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   setStateModalVisibility: () => void;
+  openExpertProfile: (expertId: string) => void;
   setStateAndExpertBedge: (stateId: string, expertBadge: string) => void;
 }
 
@@ -39,6 +40,7 @@ export default function ExpertsView({
   onGridScrollEnd,
   setStateModalVisibility,
   setStateAndExpertBedge,
+  openExpertProfile,
 }: ExpertsViewProps) {
   return (
     <View testID="experts" style={styles.screen}>
@@ -62,7 +64,7 @@ export default function ExpertsView({
           numColumns={3}
           keyExtractor={byPosition}
           renderItem={({ item, index }) => (
-            <ExpertCard data={item} index={index} img_url={img_url} badge_image={badge_image} navigation={navigation} />
+            <ExpertCard data={item} index={index} img_url={img_url} badge_image={badge_image} onOpen={openExpertProfile} />
           )}
           contentContainerStyle={styles.gridContent}
           onMomentumScrollEnd={onGridScrollEnd}

@@ -1,10 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import { openInMainStack } from '../../../navigation/mainRoutes';
 import { cardPicture, customField, type FarmerPost } from '../../../net/records/farmers';
-import { readText } from '../../../net/records/read';
-import type { FarmersNavigation } from './ProgressiveFarmersLogic';
 import { ProgressiveFarmersStyles as styles } from './ProgressiveFarmersStyles';
 
 const placeholder = require('../../../../assets/images/greenrow_dummy.png');
@@ -13,7 +9,7 @@ const logoDummy = require('../../../../assets/home/logo_dummy.png');
 interface Props {
   data: FarmerPost;
   index: number;
-  navigation: FarmersNavigation;
+  onOpen: (post: FarmerPost) => void;
 }
 
 interface LayeredPictureProps {
@@ -42,13 +38,9 @@ function LayeredPicture({ uri, cover, style, testID }: LayeredPictureProps) {
   );
 }
 
-function ProgressiveFarmerCard({ data, index, navigation }: Props) {
-  const open = () => {
-    AppAnalytics('ProgressiveFarmer Screen.', 'Progressive Farmer clicked-' + (data.title ?? ''), 'ProgressiveFarmer', 'progressive_farmer', '', false);
-    openInMainStack(navigation, 'ProgressiveFarmerDetail', { id: readText(data.id) });
-  };
+function ProgressiveFarmerCard({ data, index, onOpen }: Props) {
   return (
-    <TouchableOpacity testID={`farmers.card.${index}`} accessibilityRole="button" style={styles.card} onPress={open}>
+    <TouchableOpacity testID={`farmers.card.${index}`} accessibilityRole="button" style={styles.card} onPress={() => onOpen(data)}>
       <LayeredPicture testID={`farmers.card.${index}.picture`} uri={cardPicture(data)} cover={placeholder} style={styles.pictureLayer} />
       <View style={styles.caption}>
         <Text testID={`farmers.card.${index}.caption`} style={styles.captionText} numberOfLines={2}>

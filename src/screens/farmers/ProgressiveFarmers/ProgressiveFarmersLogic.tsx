@@ -8,6 +8,8 @@ import callApi from '../../../net/ApiCaller';
 import { lookUpPlaces } from '../../../net/locations';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { farmerListPath, postLanguage, readFarmerListReply, stateValue, type FarmerPost } from '../../../net/records/farmers';
+import { isAtListEnd } from '../../../components/listEnd';
+import { readText } from '../../../net/records/read';
 
 export type FarmersNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -50,11 +52,6 @@ export function takePage(
   }
   if (posts) return { pagination: false };
   return null;
-}
-
-/** The end of the grid is in view: the visible height and the offset reach the content's end, less a point. */
-export function atListEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
 }
 
 export const LIST_SCREEN = 'Progressive Farmer Listing Screen';
@@ -126,7 +123,7 @@ export default class ProgressiveFarmersLogic<P extends ProgressiveFarmersProps =
   };
 
   onFarmersScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!atListEnd(event.nativeEvent) || !this.state.pagination || this.pageOut) return;
+    if (!isAtListEnd(event.nativeEvent) || !this.state.pagination || this.pageOut) return;
     this.getProgressivefarmers(this.state.state_name);
   };
 
@@ -151,5 +148,10 @@ export default class ProgressiveFarmersLogic<P extends ProgressiveFarmersProps =
 
   openShareStory = () => {
     openInMainStack(this.props.navigation, 'ShareStory');
+  };
+
+  openFarmer = (post: FarmerPost) => {
+    AppAnalytics('ProgressiveFarmer Screen.', 'Progressive Farmer clicked-' + (post.title ?? ''), 'ProgressiveFarmer', 'progressive_farmer', '', false);
+    openInMainStack(this.props.navigation, 'ProgressiveFarmerDetail', { id: readText(post.id) });
   };
 }

@@ -17,6 +17,7 @@ class ProgressiveFarmersScreen extends ProgressiveFarmersLogic<ProgressiveFarmer
         onFarmersScroll={this.onFarmersScroll}
         openFilter={this.openFilter}
         openShareStory={this.openShareStory}
+        openFarmer={this.openFarmer}
         setStateModalVisibilty={this.setStateModalVisibilty}
       />
     );

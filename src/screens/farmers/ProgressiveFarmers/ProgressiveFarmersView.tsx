@@ -21,6 +21,7 @@ export interface ProgressiveFarmersViewProps {
   openFilter: () => void;
   openShareStory: () => void;
   setStateModalVisibilty: (name?: string) => void;
+  openFarmer: (post: FarmerPost) => void;
 }
 
 const postKey = (post: FarmerPost, index: number) => `${post.id ?? '?'}-${index}`;
@@ -35,6 +36,7 @@ export default function ProgressiveFarmersView({
   openFilter,
   openShareStory,
   setStateModalVisibilty,
+  openFarmer,
 }: ProgressiveFarmersViewProps) {
   return (
     <View testID="farmers" style={styles.screen}>
@@ -59,7 +61,7 @@ export default function ProgressiveFarmersView({
           data={posts}
           numColumns={2}
           keyExtractor={postKey}
-          renderItem={({ item, index }) => <ProgressiveFarmerCard data={item} index={index} navigation={navigation} />}
+          renderItem={({ item, index }) => <ProgressiveFarmerCard data={item} index={index} onOpen={openFarmer} />}
           columnWrapperStyle={styles.row}
           contentContainerStyle={styles.listContent}
           bounces={false}

@@ -2,7 +2,6 @@ import React from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import AppHeader from '../../../navigation/AppHeader';
 import type { CropCategory, CropSubcategory } from '../../../net/records/crops';
-import { setLanguage } from '../../../strings';
 import type { AgricultureNavigation } from './AgricultureLogic';
 import AgricultureCategorySection from './AgricultureCategorySection';
 import AgricultureWalkthroughModal from './AgricultureWalkthroughModal';
@@ -21,7 +20,6 @@ export interface AgricultureViewProps {
 }
 
 export default function AgricultureView(props: AgricultureViewProps) {
-  setLanguage(props.language);
   return (
     <View testID="agriculture" style={styles.screen}>
       <View style={styles.header}>

@@ -2,7 +2,6 @@ import React from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import AppHeader from '../../../navigation/AppHeader';
 import type { LiveStockCategory, LiveStockSubcategory } from '../../../net/records/livestock';
-import { setLanguage } from '../../../strings';
 import type { LiveStockNavigation } from './LiveStockLogic';
 import LiveStockCategorySection from './LiveStockCategorySection';
 import LiveStockWalkthroughModal from './LiveStockWalkthroughModal';
@@ -21,7 +20,6 @@ export interface LiveStockViewProps {
 }
 
 export default function LiveStockView(props: LiveStockViewProps) {
-  setLanguage(props.language);
   return (
     <View testID="liveStock" style={styles.screen}>
       <AppHeader navigation={props.navigation} routeName="LiveStock" />

@@ -10,7 +10,6 @@ class MandiRatesScreen extends MandiRatesLogic<MandiRatesProps> {
     return (
       <MandiRatesView
         navigation={this.props.navigation}
-        lang={this.props.userDetail.language ?? ''}
         rows={state.searching ? state.searchedMandiRates : state.mandiRates}
         states={state.states}
         districts={state.districts}

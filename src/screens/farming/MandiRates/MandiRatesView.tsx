@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import AppHeader from '../../../navigation/AppHeader';
 import type { MandiPriceRow } from '../../../net/records/mandi';
-import { All_Language_Strings, setLanguage } from '../../../strings';
+import { All_Language_Strings } from '../../../strings';
 import type { PickerItem } from './mandiLists';
 import type { MandiRatesNavigation } from './MandiRatesLogic';
 import MandiDropdown from './MandiDropdown';
@@ -11,7 +11,6 @@ import { MandiRatesStyles as styles } from './MandiRatesStyles';
 
 export interface MandiRatesViewProps {
   navigation: MandiRatesNavigation;
-  lang: string;
   rows: readonly MandiPriceRow[];
   states: readonly PickerItem[];
   districts: readonly PickerItem[];
@@ -37,7 +36,6 @@ const byPosition = (_row: MandiPriceRow, index: number) => String(index);
 const renderRow: ListRenderItem<MandiPriceRow> = ({ item, index }) => <MandiRateItem item={item} testID={`mandi.item.${index}`} />;
 
 export default function MandiRatesView(props: MandiRatesViewProps) {
-  setLanguage(props.lang);
   const strings = All_Language_Strings;
   // Which dropdown is open is the controls' own business: one at a time, closed by a choice.
   const [open, setOpen] = useState<Dropdown | null>(null);

@@ -3,8 +3,7 @@ import { ScreenController } from '../../../net/ScreenController';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppAction } from '../../../state/actions/types';
-import { setRestrictedModalText } from '../../../state/actions/MediaSessionActions';
-import { trigger } from '../../../events/EventBus';
+import { raiseGate } from '../../../components/guestGate';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -122,8 +121,7 @@ export default class ShareStoryLogic<P extends ShareStoryProps = ShareStoryProps
     if (!failed) {
       void this.submitHandle();
     } else if ('restricted' in failed) {
-      this.props.dispatch(setRestrictedModalText(All_Language_Strings.shareStoryRestricted));
-      trigger('showRestrictedModal');
+      raiseGate(this.props.dispatch, 'shareStoryRestricted');
     } else {
       showToast(failed.toast);
     }

@@ -3,7 +3,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, Tou
 import AppHeader from '../../../navigation/AppHeader';
 import MediaSourcePickerModal from '../../../components/media/MediaSourcePickerModal';
 import type { MediaSourceAction } from '../../../components/media/MediaAttachmentSet';
-import { All_Language_Strings, setLanguage } from '../../../strings';
+import { All_Language_Strings } from '../../../strings';
 import type { ShareStoryNavigation } from './ShareStoryLogic';
 import { ShareStoryStyles as styles } from './ShareStoryStyles';
 
@@ -36,7 +36,6 @@ export interface ShareStoryViewProps {
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 export default function ShareStoryView(props: ShareStoryViewProps) {
-  setLanguage(props.language);
   const strings = All_Language_Strings;
   const banner = BANNERS[props.language === 'en' ? 'en' : props.language === 'hn' ? 'hn' : 'pb'];
   return (

@@ -1,4 +1,5 @@
 import { uploadTimeStamp } from '../../../format/clock';
+import { isGuest } from '../../../components/guestGate';
 
 /** What a failed check of the story form does: the restricted modal, or a toast of a text. */
 export type StoryCheckFailure = { restricted: true } | { toast: string };
@@ -30,7 +31,7 @@ const MOBILE_LENGTH = 10;
  * be sent. Only a field with no character at all is empty: blanks count as text.
  */
 export function firstFailedCheck(form: StoryForm, texts: StoryCheckTexts): StoryCheckFailure | undefined {
-  if (form.OtpDone === 'no') return { restricted: true };
+  if (isGuest(form.OtpDone)) return { restricted: true };
   if (form.name === '') return { toast: texts.user_name };
   if (form.region === '') return { toast: texts.add_region };
   if (form.mobileNumber === '') return { toast: texts.phone_no };

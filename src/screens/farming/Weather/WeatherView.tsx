@@ -4,7 +4,7 @@ import AppHeader from '../../../navigation/AppHeader';
 import LocationPickerModal, { type SelectStateAndDistrict } from '../../../components/LocationPickerModal';
 import type { LocationOption } from '../../../net/locations';
 import type { ForecastDay } from '../../../net/weather';
-import { All_Language_Strings, setLanguage } from '../../../strings';
+import { All_Language_Strings } from '../../../strings';
 import WeatherItems from '../weatherReport/WeatherItems';
 import { background_weather, WeatherIcons, type WeatherIconName } from '../weatherReport/WeatherIcons';
 import { translateCondition, weatherPlaceText } from '../weatherReport/WeatherTables';
@@ -42,7 +42,6 @@ const byPosition = (_day: ForecastDay, index: number) => String(index);
 
 export default function WeatherView(props: WeatherViewProps) {
   const { lang, forecasts, flag } = props;
-  setLanguage(lang);
   const strings = All_Language_Strings;
   const today = forecasts[0];
   const place = weatherPlaceText(props.village_en, props.tehsil_en, props.district_en, props.state_en, strings.countryText);

@@ -2,7 +2,8 @@ import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { readAdvisory } from '../../../net/records/home';
 import RemotePicture from './RemotePicture';
-import { advisoryTarget, followTarget, htmlToText, joined } from './homeTargets';
+import { advisoryTarget, followTarget, joined } from './homeTargets';
+import { stripHtmlTags } from '../../../components/htmlText';
 import { HomePictures } from './homePictures';
 import type { GatedBase } from './homeCardProps';
 import { HomeCardStyles as styles } from './HomeStyles';
@@ -31,7 +32,7 @@ function AdvisoryCard({ data, index, OtpDone, dispatch, navigation, advisosry_im
         {advisory.title}
       </Text>
       <Text style={styles.wideText} numberOfLines={1}>
-        {htmlToText(advisory.text)}
+        {stripHtmlTags(advisory.text)}
       </Text>
     </TouchableOpacity>
   );

@@ -2,7 +2,8 @@ import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { readArticle } from '../../../net/records/home';
 import RemotePicture from './RemotePicture';
-import { articleTarget, followTarget, htmlToText } from './homeTargets';
+import { articleTarget, followTarget } from './homeTargets';
+import { stripHtmlTags } from '../../../components/htmlText';
 import { HomePictures } from './homePictures';
 import type { GatedBase } from './homeCardProps';
 import { HomeCardStyles as styles } from './HomeStyles';
@@ -26,7 +27,7 @@ function ArticleCard({ data, index, navigation, dispatch }: Props) {
         {article.post_title}
       </Text>
       <Text style={styles.wideText} numberOfLines={1}>
-        {htmlToText(article.post_content)}
+        {stripHtmlTags(article.post_content)}
       </Text>
     </TouchableOpacity>
   );

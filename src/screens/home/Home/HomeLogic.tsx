@@ -32,9 +32,10 @@ import { sharePort } from '../../../platform/share';
 import { hideSplash } from '../../../platform/splash';
 import { showToast } from '../../../platform/toast';
 import { storeItem } from '../../../storage/storeItem';
-import { openInMainStack, type OpenMainRoute } from '../../../navigation/mainRoutes';
+import { openInMainStack, openMainRoute, type OpenMainRoute } from '../../../navigation/mainRoutes';
+import { tileTap, type TileRowName } from './homeTargets';
 import { All_Language_Strings } from '../../../strings';
-import { isGuest, raiseGate } from './homeTargets';
+import { isGuest, raiseGate } from '../../../components/guestGate';
 import { buildPrimeArray, groupHomeAds, holdsServerSections, withAdSlots } from './homeSlots';
 import {
   checkRateUsFields,
@@ -561,6 +562,20 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
 
   openRoute: OpenMainRoute = <Name extends MainRouteName>(...route: RouteArgs<MainStackParamList, Name>) =>
     openInMainStack<Name>(this.props.navigation, ...route);
+
+  openLatestQuestion = (questionId: unknown) => {
+    AppAnalytics('Home Screen', 'QA Section clicked', 'Dashboard', 'dashboard', '', false);
+    openInMainStack(this.props.navigation, 'QADetail', { questionId: readText(questionId) ?? '', from: 'Home Screen.' });
+  };
+
+  /** A tile of the top or bottom row; no top tile is gated, so the top row reads no guest flag. */
+  followTile = (row: TileRowName, name: string | undefined) => {
+    const tap = tileTap(row, name, row === 'bottom' ? this.props.userDetail.OtpDone : undefined);
+    if (!tap) return;
+    if (tap.buySell) AppAnalytics('Home Screen.', 'Buy Sell clicked', 'BuySell', 'buy_sell', '', false);
+    if ('gate' in tap.target) raiseGate(this.props.dispatch, tap.target.gate);
+    else openMainRoute(this.props.navigation, tap.target);
+  };
 
   private showRatingSuccess() {
     this.screen.later(

@@ -33,6 +33,8 @@ class Home extends HomeLogic<Props> {
           openRoute: this.openRoute,
           onAdvisoryAll: this.openAdvisories,
           onReferNow: this.referNow,
+          onLatestQuestion: this.openLatestQuestion,
+          onTile: this.followTile,
         }}
         refreshing={state.refreshing}
         retryOffered={this.isRetryOffered()}

@@ -19,6 +19,7 @@ import { HorizontalBottomTile, HorizontalTopTile } from './HomeTiles';
 import { HomePictures } from './homePictures';
 import type { HomeNavigation } from './homeCardProps';
 import type { OpenMainRoute } from '../../../navigation/mainRoutes';
+import type { TileRowName } from './homeTargets';
 import { HomeStyles as styles, OK_GRADIENT } from './HomeStyles';
 
 type AdGroup = 'topAds' | 'middleAds' | 'bottomAds';
@@ -39,6 +40,8 @@ export interface SectionInputs {
   openRoute: OpenMainRoute;
   onAdvisoryAll: () => void;
   onReferNow: () => void;
+  onLatestQuestion: (questionId: unknown) => void;
+  onTile: (row: TileRowName, name: string | undefined) => void;
 }
 
 const list = (data: unknown): unknown[] => (Array.isArray(data) ? data : []);
@@ -197,14 +200,14 @@ export function renderSection(data: unknown, index: number, input: SectionInputs
       if (!shown) return null;
       return (
         <View testID="home.latestQa">
-          <Row data={list(data)} render={({ item, index: i }) => <LatestQaCard data={item} index={i} user_img={home.user_img} navigation={navigation} />} />
+          <Row data={list(data)} render={({ item, index: i }) => <LatestQaCard data={item} index={i} user_img={home.user_img} onOpen={input.onLatestQuestion} />} />
         </View>
       );
     case 'Horizontal Top':
       if (!shown) return null;
       return (
         <View testID="home.topTiles" style={styles.topBand}>
-          <Row data={list(data)} render={({ item, index: i }) => <HorizontalTopTile data={item} index={i} navigation={navigation} />} />
+          <Row data={list(data)} render={({ item, index: i }) => <HorizontalTopTile data={item} index={i} onTap={input.onTile} />} />
         </View>
       );
     case 'Horizontal Bottom':
@@ -216,7 +219,7 @@ export function renderSection(data: unknown, index: number, input: SectionInputs
             <Row
               data={list(data)}
               render={({ item, index: i }) => (
-                <HorizontalBottomTile data={item} index={i} OtpDone={OtpDone} dispatch={dispatch} navigation={navigation} />
+                <HorizontalBottomTile data={item} index={i} onTap={input.onTile} />
               )}
             />
           </View>

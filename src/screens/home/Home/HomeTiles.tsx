@@ -2,33 +2,22 @@ import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { readHomeTile } from '../../../net/records/home';
 import { appConfig } from '../../../net/ServerConfig';
-import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import type { AppDispatch } from '../../../state/store';
 import RemotePicture from './RemotePicture';
-import { raiseGate, tileTap } from './homeTargets';
-import { openMainRoute } from '../../../navigation/mainRoutes';
+import type { TileRowName } from './homeTargets';
 import { HomePictures } from './homePictures';
-import type { CardBase, GatedBase, HomeNavigation } from './homeCardProps';
 import { HomeStyles as styles } from './HomeStyles';
 
 const tilePicture = (file: string | undefined) =>
   file ? `${appConfig.mainDomain}/upload/sub_section_images/${file}` : undefined;
 
-function follow(row: 'top' | 'bottom', name: string | undefined, navigation: HomeNavigation, dispatch?: AppDispatch, OtpDone?: string) {
-  const tap = tileTap(row, name, OtpDone);
-  if (!tap) return;
-  if (tap.buySell) AppAnalytics('Home Screen.', 'Buy Sell clicked', 'BuySell', 'buy_sell', '', false);
-  // No top tile is gated, so the top row is given no dispatch.
-  if ('gate' in tap.target) {
-    if (dispatch) raiseGate(dispatch, tap.target.gate);
-  } else openMainRoute(navigation, tap.target);
-}
-
-interface TopProps extends CardBase {
+interface TileProps {
   data: unknown;
+  index: number;
+  /** The screen follows the tile by its row and its section name. */
+  onTap: (row: TileRowName, name: string | undefined) => void;
 }
 
-function TopTile({ data, index, navigation }: TopProps) {
+function TopTile({ data, index, onTap }: TileProps) {
   const tile = readHomeTile(data);
   return (
     <TouchableOpacity
@@ -36,25 +25,21 @@ function TopTile({ data, index, navigation }: TopProps) {
       accessibilityRole="button"
       accessibilityLabel={tile.section_name}
       style={styles.topTile}
-      onPress={() => follow('top', tile.section_name, navigation)}
+      onPress={() => onTap('top', tile.section_name)}
     >
       <RemotePicture uri={tilePicture(tile.section_img)} placeholder={HomePictures.greenrow_dummy} style={styles.fill} />
     </TouchableOpacity>
   );
 }
 
-interface BottomProps extends GatedBase {
-  data: unknown;
-}
-
-function BottomTile({ data, index, OtpDone, dispatch, navigation }: BottomProps) {
+function BottomTile({ data, index, onTap }: TileProps) {
   const tile = readHomeTile(data);
   return (
     <TouchableOpacity
       testID={`home.bottomTile.${index}`}
       accessibilityRole="button"
       style={styles.bottomTile}
-      onPress={() => follow('bottom', tile.section_name, navigation, dispatch, OtpDone)}
+      onPress={() => onTap('bottom', tile.section_name)}
     >
       <RemotePicture uri={tilePicture(tile.section_img)} placeholder={HomePictures.greenrow_dummy} style={styles.bottomPicture} />
       <Text style={styles.bottomName} numberOfLines={2}>

@@ -4,7 +4,8 @@ import { readNews } from '../../../net/records/home';
 import { readText } from '../../../net/records/read';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import RemotePicture from './RemotePicture';
-import { htmlToText, joined } from './homeTargets';
+import { joined } from './homeTargets';
+import { stripHtmlTags } from '../../../components/htmlText';
 import type { CardBase } from './homeCardProps';
 import { HomeCardStyles as styles } from './HomeStyles';
 
@@ -27,7 +28,7 @@ function LatestNewsCard({ data, index, news_img, navigation }: Props) {
         {news.news_title}
       </Text>
       <Text testID={`home.news.${index}.text`} style={styles.wideText} numberOfLines={1}>
-        {htmlToText(news.news_description)}
+        {stripHtmlTags(news.news_description)}
       </Text>
     </TouchableOpacity>
   );

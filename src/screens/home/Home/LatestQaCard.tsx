@@ -1,29 +1,24 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { readLatestQa } from '../../../net/records/home';
-import { readText } from '../../../net/records/read';
-import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import { openInMainStack } from '../../../navigation/mainRoutes';
 import RemotePicture from './RemotePicture';
 import { answerDate, joined } from './homeTargets';
 import { HomePictures } from './homePictures';
-import type { CardBase } from './homeCardProps';
 import { HomeCardStyles as styles } from './HomeStyles';
 
-interface Props extends CardBase {
+interface Props {
   data: unknown;
+  index: number;
   user_img: string | undefined;
+  /** The screen opens the question by its id. */
+  onOpen: (questionId: unknown) => void;
 }
 
-function LatestQaCard({ data, index, user_img, navigation }: Props) {
+function LatestQaCard({ data, index, user_img, onOpen }: Props) {
   const question = readLatestQa(data);
   const answer = question.answer;
-  const open = () => {
-    AppAnalytics('Home Screen', 'QA Section clicked', 'Dashboard', 'dashboard', '', false);
-    openInMainStack(navigation, 'QADetail', { questionId: readText(question.id) ?? '', from: 'Home Screen.' });
-  };
   return (
-    <TouchableOpacity testID={`home.qa.${index}`} accessibilityRole="button" style={styles.qaCard} onPress={open}>
+    <TouchableOpacity testID={`home.qa.${index}`} accessibilityRole="button" style={styles.qaCard} onPress={() => onOpen(question.id)}>
       <Text style={styles.qaTitle} numberOfLines={2}>
         {question.question_title}
       </Text>

@@ -2,13 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AdRecord } from '../../../net/records/ads';
 import type { ArticleRecord } from '../../../net/records/home';
 import type { StringTable } from '../../../strings';
-import { All_Language_Strings } from '../../../strings';
-import { setRestrictedModalText } from '../../../state/actions/MediaSessionActions';
 import type { AppDispatch } from '../../../state/store';
-import { trigger } from '../../../events/EventBus';
 import { openMainRoute } from '../../../navigation/mainRoutes';
 import { bareMainRoute, type BareRouteName, type MainRoute, type MainStackParamList } from '../../../navigation/routes';
 import { readId, readText } from '../../../net/records/read';
+import { isGuest, raiseGate } from '../../../components/guestGate';
 import { settings } from '../../../config/settings';
 
 export type RestrictedKey =
@@ -26,27 +24,13 @@ export type TapTarget = MainRoute | { gate: RestrictedKey & keyof StringTable };
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
-/** Only the exact value "no" marks a guest; an empty flag (user not loaded yet) acts. */
-export const isGuest = (OtpDone: string | undefined) => OtpDone === 'no';
-
 const gated = (OtpDone: string | undefined, key: RestrictedKey, target: TapTarget): TapTarget =>
   isGuest(OtpDone) ? { gate: key } : target;
-
-/** Raises the restricted-access modal with the key's text in the current language. */
-export function raiseGate(dispatch: AppDispatch, key: RestrictedKey) {
-  dispatch(setRestrictedModalText(All_Language_Strings[key]));
-  trigger('showRestrictedModal');
-}
 
 export function followTarget(target: TapTarget | undefined, navigation: Navigation, dispatch: AppDispatch) {
   if (!target) return;
   if ('gate' in target) raiseGate(dispatch, target.gate);
   else openMainRoute(navigation, target);
-}
-
-/** Removes every "<…>" run; a "<" with no later ">" stays, and entities are left alone. */
-export function htmlToText(html: string | undefined): string {
-  return (html ?? '').replace(/<[^>]+>/g, '');
 }
 
 /** "YYYY-MM-DD HH:mm:ss" as "DD-MM-YYYY"; anything else shows as nothing. */
@@ -113,8 +97,11 @@ export interface TileTap {
   buySell: boolean;
 }
 
+/** The two rows of home tiles. */
+export type TileRowName = 'top' | 'bottom';
+
 /** What a tile of the row does; a name of no row of the table is inert. */
-export function tileTap(row: 'top' | 'bottom', name: string | undefined, OtpDone?: string): TileTap | undefined {
+export function tileTap(row: TileRowName, name: string | undefined, OtpDone?: string): TileTap | undefined {
   const entry = (row === 'top' ? TOP_TILES : BOTTOM_TILES).find((tile) => name !== undefined && tile.names.includes(name));
   if (!entry) return undefined;
   const target = bareMainRoute(entry.route);

@@ -14,7 +14,7 @@ import { showToast } from '../../../platform/toast';
 import { openAddress, openUrl } from '../../../platform/linking';
 import { settings } from '../../../config/settings';
 import { All_Language_Strings } from '../../../strings';
-import { isGuest, raiseGate } from '../../home/Home/homeTargets';
+import { isGuest, raiseGate } from '../../../components/guestGate';
 import { platformWaitMs } from '../../../components/platformWait';
 
 export interface ContactUsProps {

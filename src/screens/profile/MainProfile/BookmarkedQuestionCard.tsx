@@ -16,7 +16,7 @@ import type { AppDispatch } from '../../../state/store';
 import { All_Language_Strings } from '../../../strings';
 import MediaStrip from '../../qa/QuestionAnswerCard/MediaStrip';
 import { mediaPages } from '../../qa/QuestionAnswerCard/questionCard';
-import { isGuest, raiseGate } from '../../home/Home/homeTargets';
+import { isGuest, raiseGate } from '../../../components/guestGate';
 import { answererPicture, firstAnswer, firstPicture, hasTitle, mediaMarks, shownDate } from './profileText';
 import { MediaMarks, openMediaPage } from './ProfileQuestionCard';
 import { ProfileCardStyles as styles } from './MainProfileStyles';

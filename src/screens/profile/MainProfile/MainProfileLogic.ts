@@ -26,9 +26,13 @@ import {
 import { All_Language_Strings } from '../../../strings';
 import { showToast } from '../../../platform/toast';
 import { showAlert } from '../../../platform/alert';
+import { linkingPort } from '../../../platform/linking';
+import { settings } from '../../../config/settings';
+import { openInMainStack } from '../../../navigation/mainRoutes';
 import { sharePort } from '../../../platform/share';
 import { ReferralInviteMessage } from '../../../components/ReferralInvite';
-import { isGuest, raiseGate, type RestrictedKey } from '../../home/Home/homeTargets';
+import type { RestrictedKey } from '../../home/Home/homeTargets';
+import { isGuest, raiseGate } from '../../../components/guestGate';
 import { MAIN_PROFILE_VARIANT, type ProfileVariant } from './profileVariant';
 import { platformWaitMs } from '../../../components/platformWait';
 import { letGo } from '../../../app/reportFailure';
@@ -376,6 +380,35 @@ export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileP
     if (!isGuest(this.props.userDetail.OtpDone)) return true;
     raiseGate(this.props.dispatch, key);
     return false;
+  };
+
+  /** A tap on the photo, the pencil, the name or the phone of the header card: the profile form. */
+  onEditProfile = (item: string, category: string, event: string) => {
+    AppAnalytics('User Profile Screen.', item, category, event, '', false);
+    openInMainStack(this.props.navigation, 'Profile');
+  };
+
+  onEditInterests = () => {
+    if (this.passesGate('addRestricted')) openInMainStack(this.props.navigation, 'InterestScreen', { From: 'pencil' });
+  };
+
+  onCallNow = () => {
+    AppAnalytics('AboutMe Fragment.', 'Call Icon clicked', 'Call Icon', 'call_icon', '', false);
+    void linkingPort.openUrl('tel:' + settings.supportWhatsApp);
+  };
+
+  onMailSupport = () => {
+    void linkingPort.openUrl('mailto:' + settings.supportEmail + '?subject=GreenrowFeedback');
+  };
+
+  onCallTollFree = () => {
+    void linkingPort.openUrl('tel:' + settings.supportTollFree);
+  };
+
+  onWhatsAppSupport = () => {
+    void linkingPort.openAddress('whatsapp://send?text=&phone=' + settings.supportCountryCode + settings.supportWhatsApp).then((opened) => {
+      if (!opened) showAlert('Make sure Whatsapp installed on your device');
+    });
   };
 
   onPendingSubmit = (entry: PendingSurveyQuestion) => {

@@ -4,6 +4,7 @@ import type { RootState } from '../../../state/store';
 import { swipeTabs } from '../../content/Updates/swipeTabs';
 import MainProfileLogic, { type MainProfileProps } from './MainProfileLogic';
 import MainProfileView from './MainProfileView';
+import { profileHandlers, profileShown } from './profileViewProps';
 
 class MainProfileScreen extends MainProfileLogic<MainProfileProps> {
   // Nine is the most tabs there are; a swipe past the user's last one changes nothing.
@@ -12,13 +13,12 @@ class MainProfileScreen extends MainProfileLogic<MainProfileProps> {
   render() {
     return (
       <MainProfileView
-        state={this.state}
+        {...profileShown(this.state)}
+        {...profileHandlers(this)}
         userDetail={this.props.userDetail}
         refferenceCode={this.props.refferenceCode}
         user_total_credits={this.props.user_total_credits}
-        dispatch={this.props.dispatch}
         navigation={this.props.navigation}
-        logic={this}
         swipeHandlers={this.swipe.panHandlers}
       />
     );

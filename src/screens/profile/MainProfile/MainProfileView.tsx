@@ -18,16 +18,12 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import type { AppDispatch } from '../../../state/store';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { Icons } from '../../../navigation/icons';
 import { QAIcons } from '../../../components/QAIcons';
 import LazyImageViewerModal from '../../../components/LazyImageViewerModal';
 import { LazyProfileSurveyModal } from '../../home/surveys/LazySurveyModals';
 import EventListItem from '../../events/Events/EventListItem';
-import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import { linkingPort } from '../../../platform/linking';
-import { showAlert } from '../../../platform/alert';
 import { settings } from '../../../config/settings';
 import { All_Language_Strings } from '../../../strings';
 import type { FarmingCategory, PendingSurveyQuestion, ProfileAnswer, ProfileQuestionRecord, UnansweredQuestion } from '../../../net/records/mainProfile';
@@ -40,6 +36,7 @@ import ProfileProgressBar from './ProfileProgressBar';
 import FarmingProfileItem from './FarmingProfileItem';
 import { completeness, completenessText, hasTitle, mediaMarks, placeLine, ProfileIcons, shownDate } from './profileText';
 import { MAIN_PROFILE_VARIANT, type ProfileVariant } from './profileVariant';
+import { isAtListEnd } from '../../../components/listEnd';
 import { BLUE_GRADIENT, HEADER_GRADIENT, MainProfileStyles as styles, ORANGE_GRADIENT } from './MainProfileStyles';
 
 const STAR_PICTURES = {
@@ -48,7 +45,37 @@ const STAR_PICTURES = {
   starEmpty: require('../../../../assets/dialogs/starEmpty.png'),
 };
 
-type Operations = Pick<
+/** What the profile pages draw of the screen's state. */
+export type ProfileShown = Pick<
+  MainProfileState,
+  | 'userType'
+  | 'user_phone'
+  | 'tabIndex'
+  | 'total_progress'
+  | 'pendingQA'
+  | 'qacategory'
+  | 'iconUrl'
+  | 'myAnswer'
+  | 'myQuestions'
+  | 'myQuestionAnswer'
+  | 'myUnAnswered'
+  | 'myBoolmarks'
+  | 'userEvents'
+  | 'userInterest'
+  | 'message'
+  | 'dafualtIcon'
+  | 'img_url'
+  | 'audio_url'
+  | 'video_url'
+  | 'user_images'
+  | 'imageViewer'
+  | 'images'
+  | 'profileSurveyModal'
+  | 'surveyQuestId'
+>;
+
+/** The screen's handlers the pages call. */
+export type ProfileHandlers = Pick<
   MainProfileLogic,
   | 'onChangeTab'
   | 'onListEnd'
@@ -61,7 +88,12 @@ type Operations = Pick<
   | 'onPendingSubmit'
   | 'onReferNow'
   | 'onContactSubmit'
-  | 'passesGate'
+  | 'onEditProfile'
+  | 'onEditInterests'
+  | 'onCallNow'
+  | 'onMailSupport'
+  | 'onCallTollFree'
+  | 'onWhatsAppSupport'
 >;
 
 /** A text-only row of a question list. */
@@ -85,14 +117,11 @@ export interface TextRows {
   FarmingRow: ComponentType<FarmingRowProps>;
 }
 
-export interface MainProfileViewProps {
-  state: MainProfileState;
+export interface MainProfileViewProps extends ProfileShown, ProfileHandlers {
   userDetail: UserState;
   refferenceCode: unknown;
   user_total_credits?: unknown;
-  dispatch: AppDispatch;
   navigation: MainProfileNavigation;
-  logic: Operations;
   swipeHandlers?: GestureResponderHandlers;
   variant?: ProfileVariant;
   /** Drawn above the tab bar. */
@@ -112,9 +141,6 @@ const shownValue = (value: unknown) => (typeof value === 'string' || typeof valu
 // Browsers send no momentum event: there the page asks once each time its end comes into view.
 const PAGES_ON_SCROLL = Platform.OS === 'web';
 const EVENTS_BATCH = 20;
-
-const atEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
-  layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
 
 interface TabPageProps {
   tab: string;
@@ -141,7 +167,7 @@ function TabPage({ tab, onEnd, onPageScroll, contentStyle, swipeHandlers, childr
     if (!shown.current) return;
     onPageScroll?.(event.nativeEvent.contentOffset.y);
     if (!pagesOnScroll) return;
-    const now = atEnd(event.nativeEvent);
+    const now = isAtListEnd(event.nativeEvent);
     if (now && !wasAtEnd.current && onEnd) onEnd();
     wasAtEnd.current = now;
   };
@@ -154,7 +180,7 @@ function TabPage({ tab, onEnd, onPageScroll, contentStyle, swipeHandlers, childr
         // ABOUT ME names no interval on the collapsing-header screen.
         scrollEventThrottle={onPageScroll && tab === 'about_me' ? undefined : 16}
         onScroll={pagesOnScroll || onPageScroll ? onScroll : undefined}
-        onMomentumScrollEnd={!PAGES_ON_SCROLL && onEnd ? (event) => atEnd(event.nativeEvent) && onEnd() : undefined}
+        onMomentumScrollEnd={!PAGES_ON_SCROLL && onEnd ? (event) => isAtListEnd(event.nativeEvent) && onEnd() : undefined}
       >
         {children}
       </ScrollView>
@@ -247,14 +273,13 @@ function PendingSurveyQuestionRow({ data, index, onSubmit }: { data: PendingSurv
 
 /** The white card with the photo, name, phone and place; its taps open the profile form. */
 export function ProfileHeaderCard(
-  props: Pick<MainProfileViewProps, 'state' | 'userDetail' | 'navigation' | 'logic'> & { pencilHolderStyle?: StyleProp<ViewStyle>; pencilStyle?: StyleProp<ImageStyle> },
+  props: Pick<MainProfileViewProps, 'userDetail' | 'user_phone' | 'dafualtIcon' | 'setDefaultIcon' | 'onEditProfile'> & {
+    pencilHolderStyle?: StyleProp<ViewStyle>;
+    pencilStyle?: StyleProp<ImageStyle>;
+  },
 ) {
-  const { state, userDetail: user, navigation } = props;
-  const editProfile = (item: string, category: string, event: string) => {
-    AppAnalytics('User Profile Screen.', item, category, event, '', false);
-    openInMainStack(navigation, 'Profile');
-  };
-  const photo = user.userImage && !state.dafualtIcon ? { uri: user.userImage } : Icons.profile_icon;
+  const { userDetail: user, onEditProfile: editProfile } = props;
+  const photo = user.userImage && !props.dafualtIcon ? { uri: user.userImage } : Icons.profile_icon;
   return (
         <View style={styles.headerCard}>
           <TouchableOpacity
@@ -262,7 +287,7 @@ export function ProfileHeaderCard(
             style={styles.photoHolder}
             onPress={() => editProfile('User Photo clicked', 'User Photo', 'user_photo')}
           >
-            <Image source={photo} style={styles.photo} onError={user.userImage && !state.dafualtIcon ? props.logic.setDefaultIcon : undefined} />
+            <Image source={photo} style={styles.photo} onError={user.userImage && !props.dafualtIcon ? props.setDefaultIcon : undefined} />
           </TouchableOpacity>
           <TouchableOpacity testID="mainProfile.edit" style={[styles.pencilHolder, props.pencilHolderStyle]} onPress={() => editProfile('Pencil Icon clicked', 'Edit User Image', 'edit_user_image')}>
             <Image source={ProfileIcons.edit_icon_black} style={[styles.pencil, props.pencilStyle]} />
@@ -275,7 +300,7 @@ export function ProfileHeaderCard(
           <TouchableOpacity testID="mainProfile.phoneRow" style={styles.infoRow} onPress={() => editProfile('Phone Text clicked', 'Edit User Phone', 'edit_user_phone')}>
             <Image source={ProfileIcons.iphone} style={styles.infoIcon} />
             <Text testID="mainProfile.phone" style={styles.infoText}>
-              {state.user_phone}
+              {props.user_phone}
             </Text>
           </TouchableOpacity>
           <View style={styles.infoRow}>
@@ -289,9 +314,8 @@ export function ProfileHeaderCard(
 }
 
 function AboutMe(props: MainProfileViewProps) {
-  const { state } = props;
   const variant = props.variant ?? MAIN_PROFILE_VARIANT;
-  const v = completeness(state.total_progress);
+  const v = completeness(props.total_progress);
   const FarmingRow = props.textRows?.FarmingRow ?? FarmingProfileItem;
   const green = variant.endTickGreen(v);
   return (
@@ -305,7 +329,7 @@ function AboutMe(props: MainProfileViewProps) {
         <View style={styles.ratingLine}>
           <Text style={styles.ratingText}>{All_Language_Strings.profile_rating_text}</Text>
           <Text testID="mainProfile.rating" style={styles.ratingValue}>
-            {completenessText(state.total_progress)}
+            {completenessText(props.total_progress)}
           </Text>
         </View>
         <Stars value={variant.stars(v)} />
@@ -315,15 +339,15 @@ function AboutMe(props: MainProfileViewProps) {
           <Image testID={green ? 'mainProfile.tick.green' : 'mainProfile.tick.grey'} source={green ? ProfileIcons.tick_green : ProfileIcons.tick_grey} style={styles.tick} />
         </View>
       </View>
-      {state.pendingQA.length > 0 && (
+      {props.pendingQA.length > 0 && (
         <FlatList
           testID="mainProfile.pending"
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.pendingList}
-          data={state.pendingQA}
+          data={props.pendingQA}
           keyExtractor={(item, index) => `${item.question_id ?? '?'}-${index}`}
-          renderItem={({ item, index }) => <PendingSurveyQuestionRow data={item} index={index} onSubmit={props.logic.onPendingSubmit} />}
+          renderItem={({ item, index }) => <PendingSurveyQuestionRow data={item} index={index} onSubmit={props.onPendingSubmit} />}
         />
       )}
       <LinearGradient colors={BLUE_GRADIENT} style={styles.callBox}>
@@ -331,21 +355,18 @@ function AboutMe(props: MainProfileViewProps) {
         <TouchableOpacity
           testID="mainProfile.callNow"
           style={styles.callButton}
-          onPress={() => {
-            AppAnalytics('AboutMe Fragment.', 'Call Icon clicked', 'Call Icon', 'call_icon', '', false);
-            void linkingPort.openUrl('tel:' + settings.supportWhatsApp);
-          }}
+          onPress={props.onCallNow}
         >
           <Image source={ProfileIcons.phone} style={styles.callIcon} />
           <Text style={styles.callText}>{All_Language_Strings.call_now_text}</Text>
         </TouchableOpacity>
       </LinearGradient>
       <View style={styles.farmingGrid}>
-        {state.qacategory.map((item: FarmingCategory, index) => (
-          <FarmingRow key={String(index)} data={item} index={index} iconUrl={state.iconUrl} />
+        {props.qacategory.map((item: FarmingCategory, index) => (
+          <FarmingRow key={String(index)} data={item} index={index} iconUrl={props.iconUrl} />
         ))}
       </View>
-      {state.myAnswer.map((item, index) => (
+      {props.myAnswer.map((item, index) => (
         <PersonalAnswerRow key={String(index)} data={item} index={index} />
       ))}
     </>
@@ -369,9 +390,9 @@ function ListBand<T>({ rows, tab, gap, gaps, render }: { rows: T[]; tab: string;
 }
 
 function TabContent({ tab, ...props }: MainProfileViewProps & { tab: ProfileTabKey }) {
-  const { state, navigation, userDetail: user, logic, textRows } = props;
+  const { navigation, userDetail: user, textRows } = props;
   const variant = props.variant ?? MAIN_PROFILE_VARIANT;
-  const prefixes = { img_url: state.img_url, audio_url: state.audio_url, video_url: state.video_url, user_images: state.user_images };
+  const prefixes = { img_url: props.img_url, audio_url: props.audio_url, video_url: props.video_url, user_images: props.user_images };
   const TextRow = tab === 'my_answers' ? textRows?.AnswerRow : textRows?.QuestionRow;
   const band = <T,>(rows: T[], gap: 'wide' | 'small', render: (item: T, index: number) => React.ReactElement) => (
     <ListBand gaps={props.listGaps} rows={rows} tab={tab} gap={gap} render={render} />
@@ -382,43 +403,43 @@ function TabContent({ tab, ...props }: MainProfileViewProps & { tab: ProfileTabK
     case 'my_question':
     case 'my_answers':
       if (!variant.mediaRows && TextRow) {
-        const rows = tab === 'my_question' ? state.myQuestions : state.myQuestionAnswer;
-        return band(rows, 'wide', (item, index) => <TextRow data={item} index={index} user_images={state.user_images} navigation={navigation} />);
+        const rows = tab === 'my_question' ? props.myQuestions : props.myQuestionAnswer;
+        return band(rows, 'wide', (item, index) => <TextRow data={item} index={index} user_images={props.user_images} navigation={navigation} />);
       }
       if (tab === 'my_answers') {
-        return band(state.myQuestionAnswer, 'wide', (item, index) => (
-          <ProfileAnswerCard data={item} index={index} {...prefixes} navigation={navigation} showImageViewer={logic.setImageViewerVisibility} />
+        return band(props.myQuestionAnswer, 'wide', (item, index) => (
+          <ProfileAnswerCard data={item} index={index} {...prefixes} navigation={navigation} showImageViewer={props.setImageViewerVisibility} />
         ));
       }
-      return band(state.myQuestions, 'wide', (item, index) => (
-        <ProfileQuestionCard data={item} index={index} {...prefixes} navigation={navigation} showImageViewer={logic.setImageViewerVisibility} />
+      return band(props.myQuestions, 'wide', (item, index) => (
+        <ProfileQuestionCard data={item} index={index} {...prefixes} navigation={navigation} showImageViewer={props.setImageViewerVisibility} />
       ));
     case 'my_unanswered':
-      return band(state.myUnAnswered, 'wide', (item, index) => (
+      return band(props.myUnAnswered, 'wide', (item, index) => (
         <UnansweredQuestionRow data={item} index={index} navigation={navigation} showMedia={variant.mediaRows} />
       ));
     case 'my_fav':
-      return band(state.myBoolmarks, 'small', (item, index) => (
+      return band(props.myBoolmarks, 'small', (item, index) => (
         <BookmarkedQuestionCard
           key={`${String(item.id ?? '?')}-${index}`}
           data={item}
           index={index}
           userID={user.userID ?? ''}
-          img_url={state.img_url}
-          audio_url={state.audio_url}
-          video_url={state.video_url}
-          userImgUrl={state.user_images}
+          img_url={props.img_url}
+          audio_url={props.audio_url}
+          video_url={props.video_url}
+          userImgUrl={props.user_images}
           navigation={navigation}
           OtpDone={user.OtpDone ?? ''}
-          setImageViewerVisibility={logic.setImageViewerVisibility}
+          setImageViewerVisibility={props.setImageViewerVisibility}
         />
       ));
     case 'my_events':
-      if (state.userEvents.length === 0) return <NoData tab={tab} />;
+      if (props.userEvents.length === 0) return <NoData tab={tab} />;
       return (
         <FlatList
           scrollEnabled={false}
-          data={state.userEvents}
+          data={props.userEvents}
           keyExtractor={(item: EventRecord, index) => `${String(item.event_id ?? '?')}-${index}`}
           renderItem={({ item, index }) => <EventListItem data={item} index={index} navigation={navigation} routeName="MainProfile" />}
           initialNumToRender={EVENTS_BATCH}
@@ -432,15 +453,13 @@ function TabContent({ tab, ...props }: MainProfileViewProps & { tab: ProfileTabK
             <Text style={[styles.sectionTitle, props.interestsTitleStyle]}>{All_Language_Strings.text_user_interests}</Text>
             <TouchableOpacity
               testID="mainProfile.interests.pencil"
-              onPress={() => {
-                if (logic.passesGate('addRestricted')) openInMainStack(navigation, 'InterestScreen', { From: 'pencil' });
-              }}
+              onPress={props.onEditInterests}
             >
               <Image source={ProfileIcons.pencil} style={styles.sectionIcon} />
             </TouchableOpacity>
           </LinearGradient>
           <View style={styles.chips}>
-            {state.userInterest.map((keyword, index) => (
+            {props.userInterest.map((keyword, index) => (
               <InterestChip key={String(index)} keyword={keyword} index={index} />
             ))}
           </View>
@@ -462,7 +481,7 @@ function TabContent({ tab, ...props }: MainProfileViewProps & { tab: ProfileTabK
             <Text testID="mainProfile.code" style={styles.code}>
               {shownValue(props.refferenceCode)}
             </Text>
-            <TouchableOpacity testID="mainProfile.referNow" onPress={logic.onReferNow}>
+            <TouchableOpacity testID="mainProfile.referNow" onPress={props.onReferNow}>
               <LinearGradient colors={ORANGE_GRADIENT} style={styles.orangeButton}>
                 <Text style={styles.buttonText}>{All_Language_Strings.refer_now}</Text>
               </LinearGradient>
@@ -477,34 +496,34 @@ function TabContent({ tab, ...props }: MainProfileViewProps & { tab: ProfileTabK
             <Text style={styles.sectionTitle}>{All_Language_Strings.contact_us}</Text>
           </LinearGradient>
           <Text style={styles.contactField}>{user.userName ?? ''}</Text>
-          <Text style={styles.contactField}>{state.user_phone}</Text>
+          <Text style={styles.contactField}>{props.user_phone}</Text>
           <TextInput
             testID="mainProfile.message"
             style={styles.messageInput}
             multiline
-            value={state.message}
+            value={props.message}
             placeholder={All_Language_Strings.message}
             returnKeyType="done"
             blurOnSubmit
-            onChangeText={logic.setMessage}
+            onChangeText={props.setMessage}
           />
-          <TouchableOpacity testID="mainProfile.contactSubmit" style={styles.submitHolder} onPress={logic.onContactSubmit}>
+          <TouchableOpacity testID="mainProfile.contactSubmit" style={styles.submitHolder} onPress={props.onContactSubmit}>
             <LinearGradient colors={ORANGE_GRADIENT} style={styles.orangeButton}>
               <Text style={styles.buttonText}>{All_Language_Strings.submit}</Text>
             </LinearGradient>
           </TouchableOpacity>
-          <TouchableOpacity testID="mainProfile.mail" style={styles.supportRow} onPress={() => void linkingPort.openUrl('mailto:' + settings.supportEmail + '?subject=GreenrowFeedback')}>
+          <TouchableOpacity testID="mainProfile.mail" style={styles.supportRow} onPress={props.onMailSupport}>
             <Image source={ProfileIcons.mail} style={styles.supportIcon} />
             <Text style={styles.supportText}>{settings.supportEmail}</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="mainProfile.tollFree" style={styles.supportRow} onPress={() => void linkingPort.openUrl('tel:' + settings.supportTollFree)}>
+          <TouchableOpacity testID="mainProfile.tollFree" style={styles.supportRow} onPress={props.onCallTollFree}>
             <Image source={ProfileIcons.contact} style={styles.supportIcon} />
             <Text style={styles.supportText}>{'Toll Free No: ' + settings.supportTollFree}</Text>
           </TouchableOpacity>
           <TouchableOpacity
             testID="mainProfile.whatsapp"
             style={styles.supportRow}
-            onPress={() => void openWhatsApp()}
+            onPress={props.onWhatsAppSupport}
           >
             <Image source={ProfileIcons.whatsappG} style={styles.supportIcon} />
             <Text style={styles.supportText}>{settings.supportWhatsApp}</Text>
@@ -514,18 +533,12 @@ function TabContent({ tab, ...props }: MainProfileViewProps & { tab: ProfileTabK
   }
 }
 
-async function openWhatsApp() {
-  const opened = await linkingPort.openAddress('whatsapp://send?text=&phone=' + settings.supportCountryCode + settings.supportWhatsApp);
-  if (!opened) showAlert('Make sure Whatsapp installed on your device');
-}
-
 const PAGED: ProfileTabKey[] = ['my_question', 'my_answers', 'my_unanswered', 'my_fav'];
 
 export default function MainProfileView(props: MainProfileViewProps) {
-  const { state, logic } = props;
   const variant = props.variant ?? MAIN_PROFILE_VARIANT;
-  const tabs = profileTabs(state.userType);
-  const shown = tabs[state.tabIndex] ?? 'about_me';
+  const tabs = profileTabs(props.userType);
+  const shown = tabs[props.tabIndex] ?? 'about_me';
   return (
     <View testID={props.testID ?? 'mainProfile'} style={styles.screen}>
       {props.header}
@@ -535,9 +548,9 @@ export default function MainProfileView(props: MainProfileViewProps) {
             key={key}
             testID={`mainProfile.tab.${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === state.tabIndex }}
-            style={[styles.tab, index === state.tabIndex && styles.tabShown]}
-            onPress={() => logic.onChangeTab(index)}
+            accessibilityState={{ selected: index === props.tabIndex }}
+            style={[styles.tab, index === props.tabIndex && styles.tabShown]}
+            onPress={() => props.onChangeTab(index)}
           >
             <Text style={styles.tabLabel}>{tabLabel(key)}</Text>
           </TouchableOpacity>
@@ -549,21 +562,21 @@ export default function MainProfileView(props: MainProfileViewProps) {
         swipeHandlers={props.swipeHandlers}
         onPageScroll={props.onPageScroll}
         contentStyle={props.pageContentStyle?.(shown)}
-        onEnd={PAGED.includes(shown) ? () => logic.onListEnd(shown) : undefined}
+        onEnd={PAGED.includes(shown) ? () => props.onListEnd(shown) : undefined}
       >
         <TabContent tab={shown} {...props} />
       </TabPage>
-      {state.imageViewer && (
-        <LazyImageViewerModal images={state.images} img_url={state.img_url} visibility={state.imageViewer} setVisibility={() => logic.setImageViewerVisibility()} />
+      {props.imageViewer && (
+        <LazyImageViewerModal images={props.images} img_url={props.img_url} visibility={props.imageViewer} setVisibility={() => props.setImageViewerVisibility()} />
       )}
-      {state.profileSurveyModal && (
+      {props.profileSurveyModal && (
         <LazyProfileSurveyModal
           {...(variant.surveyReloads
-            ? { route: 'MainProfile', profilePendingQuestion: logic.profilePendingQuestion, getUserProfilePersonal: logic.getUserProfilePersonal }
+            ? { route: 'MainProfile', profilePendingQuestion: props.profilePendingQuestion, getUserProfilePersonal: props.getUserProfilePersonal }
             : {})}
-          surveyQuestId={state.surveyQuestId}
-          visibility={state.profileSurveyModal}
-          setVisibility={() => logic.setProfileSurveyModalVisibility()}
+          surveyQuestId={props.surveyQuestId}
+          visibility={props.profileSurveyModal}
+          setVisibility={() => props.setProfileSurveyModalVisibility()}
         />
       )}
     </View>

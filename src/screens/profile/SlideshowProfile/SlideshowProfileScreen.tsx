@@ -4,6 +4,7 @@ import type { RootState } from '../../../state/store';
 import { swipeTabs } from '../../content/Updates/swipeTabs';
 import SlideshowProfileLogic, { type SlideshowProfileProps } from './SlideshowProfileLogic';
 import SlideshowProfileView from './SlideshowProfileView';
+import { profileHandlers, profileShown } from '../MainProfile/profileViewProps';
 
 class SlideshowProfileScreen extends SlideshowProfileLogic<SlideshowProfileProps> {
   // Nine is the most tabs there are; a swipe past the user's last one changes nothing.
@@ -12,12 +13,11 @@ class SlideshowProfileScreen extends SlideshowProfileLogic<SlideshowProfileProps
   render() {
     return (
       <SlideshowProfileView
-        state={this.state}
+        {...profileShown(this.state)}
+        {...profileHandlers(this)}
         userDetail={this.props.userDetail}
         refferenceCode={this.props.refferenceCode}
-        dispatch={this.props.dispatch}
         navigation={this.props.navigation}
-        logic={this}
         scrollY={this.scrollYAnimatedValue}
         onPageScroll={this.onPageScroll}
         swipeHandlers={this.swipe.panHandlers}

@@ -8,7 +8,6 @@ import type { NavigateRoute } from '../../../state/reducers/MediaSessionReducer'
 import {
   setMediaSession,
   setNavigateRoute,
-  setRestrictedModalText,
   setTextSession,
 } from '../../../state/actions/MediaSessionActions';
 import { on, trigger } from '../../../events/EventBus';
@@ -21,10 +20,12 @@ import { isObject, readText } from '../../../net/records/read';
 import { readExpertListPage, type ExpertListItem } from '../../../net/records/experts';
 import { mediaPickerPort, type PickedPhoto } from '../../../platform/mediaPicker';
 import { audioRecorderPort, type ScreenRecorder } from '../../../platform/audioRecorder';
-import { audioPlayerPort, type PlaybackState, type SoundPlayer } from '../../../platform/audioPlayer';
 import { addBackListener } from '../../../platform/backHandler';
 import { showAlert } from '../../../platform/alert';
 import { getAudioTimeString } from '../../../components/media/audioTimeString';
+import { ClipPlayback } from '../../../components/media/ClipPlayback';
+import { stopGuest } from '../../../components/guestGate';
+import { isAtListEnd, type ListScrollReport } from '../../../components/listEnd';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import { openInMainStack, openMainRoute, toggleDrawer } from '../../../navigation/mainRoutes';
@@ -40,10 +41,6 @@ import { platformWaitMs } from '../../../components/platformWait';
 /** Videos and audio clips above this many bytes are refused; exactly this many pass. */
 export const MAX_CLIP_BYTES = 5000000;
 export const EXPERT_PAGE_SIZE = '10';
-const POLL_EVERY_MS = 100;
-export const NOTICE = 'Notice';
-export const LOAD_ERROR = 'audio file error. (Error code : 1)';
-export const PLAY_ERROR = 'audio file error. (Error code : 2)';
 
 export type OpenPicker = 'ImagePicker' | 'VideoPicker' | 'AudioPicker';
 
@@ -176,14 +173,12 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
   private unmounted = false;
   private readonly recorder: ScreenRecorder = audioRecorderPort.createRecorder();
   private recorderStarting: Promise<void> | undefined;
-  private player: SoundPlayer | undefined;
-  private playerLoaded = false;
-  private playerEnded = false;
-  private playerPositionMs = 0;
-  private stopHearingPlayer: (() => void) | undefined;
-  private poll: ReturnType<typeof setInterval> | undefined;
-  /** The position slider is being dragged: the poll leaves the position alone. */
-  sliderDragging = false;
+  // The player takes the clip's full address; the scheme-less path serves the held-media test.
+  readonly clip = new ClipPlayback({
+    address: () => this.state.audioFilePath,
+    shown: () => this.state,
+    show: (change) => this.setState((prev) => ({ ...prev, ...change })),
+  });
   private expertsLoading = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly cleanups: (() => void)[] = [];
@@ -262,8 +257,8 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
   };
 
   /** The view's scroll report: within 1 unit of the end, the next page while paging is on. */
-  onListScroll = (visibleHeight: number, offset: number, contentHeight: number) => {
-    if (this.state.pagination && visibleHeight + offset >= contentHeight - 1) this.getExpertList();
+  onListScroll = (report: ListScrollReport) => {
+    if (this.state.pagination && isAtListEnd(report)) this.getExpertList();
   };
 
   // ---- the form ----------------------------------------------------------------------------
@@ -363,7 +358,7 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
   };
 
   removeAudio = () => {
-    this.player?.pause();
+    this.clip.silence();
     this.setState({ audioPath: '', audioFilePath: '', playState: '' });
   };
 
@@ -428,97 +423,18 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
 
   // ---- playing the held clip ---------------------------------------------------------------
 
-  play = () => {
-    const existing = this.player;
-    if (existing) {
-      existing.play();
-      this.setState({ playState: 'playing' });
-      return;
-    }
-    // The player takes the clip's full address; the scheme-less path serves the held-media test.
-    const player = audioPlayerPort.createPlayer(this.state.audioFilePath);
-    this.player = player;
-    this.playerLoaded = false;
-    this.playerEnded = false;
-    this.playerPositionMs = 0;
-    this.stopHearingPlayer = player.onChange((status) => this.onPlayback(player, status));
-  };
-
-  private onPlayback(player: SoundPlayer, status: PlaybackState) {
-    if (player !== this.player || this.unmounted) return;
-    this.playerPositionMs = status.positionMs;
-    if (!this.playerLoaded) {
-      if (status.failed) {
-        // Forgotten, so that the next play tries the clip afresh.
-        this.forgetPlayer();
-        showAlert(NOTICE, LOAD_ERROR);
-        this.setState({ playState: 'paused' });
-      } else if (status.loaded) {
-        this.playerLoaded = true;
-        this.setState({ playState: 'playing', duration: status.durationMs / 1000 });
-        player.play();
-      }
-      return;
-    }
-    if (status.durationMs > 0 && status.durationMs / 1000 !== this.state.duration) this.setState({ duration: status.durationMs / 1000 });
-    const endedNow = status.ended && !this.playerEnded;
-    this.playerEnded = status.ended;
-    if (status.failed) {
-      showAlert(NOTICE, PLAY_ERROR);
-      this.toStart(player);
-    } else if (endedNow) {
-      this.toStart(player);
-    }
-  }
-
-  private toStart(player: SoundPlayer) {
-    this.setState({ playState: 'paused', playSeconds: 0 });
-    this.playerPositionMs = 0;
-    void player.seekTo(0);
-  }
-
-  pause = () => {
-    this.player?.pause();
-    this.setState({ playState: 'paused' });
-  };
-
-  onSliderEditing = (seconds: number) => {
-    if (!this.player) return;
-    void this.player.seekTo(seconds * 1000);
-    this.playerPositionMs = seconds * 1000;
-    this.setState({ playSeconds: seconds });
-  };
-
-  onSlidingStart = () => {
-    this.sliderDragging = true;
-  };
-
-  onSlidingComplete = () => {
-    this.sliderDragging = false;
-  };
+  play = this.clip.play;
+  pause = this.clip.pause;
+  onSliderEditing = this.clip.seek;
+  onSlidingStart = this.clip.holdSlider;
+  onSlidingComplete = this.clip.letGoSlider;
 
   setTimeInterval = () => {
-    if (this.poll !== undefined) clearInterval(this.poll);
-    this.poll = setInterval(() => {
-      if (this.player && this.playerLoaded && this.state.playState === 'playing' && !this.sliderDragging) {
-        const playSeconds = this.playerPositionMs / 1000;
-        if (playSeconds !== this.state.playSeconds) this.setState({ playSeconds });
-      }
-    }, POLL_EVERY_MS);
+    this.clip.follow();
   };
 
-  private forgetPlayer() {
-    this.stopHearingPlayer?.();
-    this.stopHearingPlayer = undefined;
-    this.player?.release();
-    this.player = undefined;
-    this.playerLoaded = false;
-  }
-
   clearInterVal = () => {
-    this.forgetPlayer();
-    if (this.poll !== undefined) clearInterval(this.poll);
-    this.poll = undefined;
+    this.clip.release();
   };
 
   getAudioTimeString = getAudioTimeString;
@@ -527,11 +443,7 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
 
   onSubmit = () => {
     const { dispatch, userDetail } = this.props;
-    if (userDetail.OtpDone === 'no') {
-      dispatch(setRestrictedModalText(All_Language_Strings.askQRestrictedText));
-      trigger('showRestrictedModal');
-      return;
-    }
+    if (stopGuest(userDetail.OtpDone, dispatch, 'askQRestrictedText')) return;
     const { askValue, audioFilePath, videoPath } = this.state;
     if (askValue !== '' || audioFilePath !== '' || videoPath !== '') void this.postQuestion();
     else showToast(All_Language_Strings.addQuestion);
@@ -618,7 +530,7 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
   };
 
   private emptyForm() {
-    this.player?.pause();
+    this.clip.silence();
     this.setState(EMPTY_FORM);
   }
 

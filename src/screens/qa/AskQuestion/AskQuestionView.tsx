@@ -31,6 +31,7 @@ import type { EaseAnswer } from './feedbackRequests';
 import type { GuardTarget } from './AskQuestionLogic';
 import { AskIcons } from './AskIcons';
 import { AskQuestionStyles as styles } from './AskQuestionStyles';
+import type { ListScrollReport } from '../../../components/listEnd';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -72,7 +73,7 @@ export interface AskQuestionViewProps {
   onSlidingComplete: () => void;
   getAudioTimeString: (seconds: number) => string;
   onSubmit: () => void;
-  onListScroll: (visibleHeight: number, offset: number, contentHeight: number) => void;
+  onListScroll: (report: ListScrollReport) => void;
   checkGoBack: (target?: GuardTarget, expertId?: string) => void;
   setaskQModalVisibility: () => void;
   setAskQBackModalVisibility: (answer?: DiscardAnswer) => void;
@@ -266,16 +267,18 @@ const keyOf = (item: ExpertListItem, index: number) => `${index}.${String(item.i
 export default function AskQuestionView(props: AskQuestionViewProps) {
   const { navigation, img_url, badge_image, checkGoBack, onListScroll } = props;
 
+  // The guard opens the profile at once or asks first about the unsaved question.
+  const openExpert = useCallback((expertId: string) => checkGoBack('ExpertProfile', expertId), [checkGoBack]);
+
   const renderExpert = useCallback(
     ({ item, index }: ListRenderItemInfo<ExpertListItem>) => (
-      <ExpertCard data={item} index={index} img_url={img_url} badge_image={badge_image} navigation={navigation} checkGoBack={checkGoBack} />
+      <ExpertCard data={item} index={index} img_url={img_url} badge_image={badge_image} onOpen={openExpert} />
     ),
-    [img_url, badge_image, navigation, checkGoBack],
+    [img_url, badge_image, openExpert],
   );
 
   const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-      onListScroll(nativeEvent.layoutMeasurement.height, nativeEvent.contentOffset.y, nativeEvent.contentSize.height),
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => onListScroll(nativeEvent),
     [onListScroll],
   );
 

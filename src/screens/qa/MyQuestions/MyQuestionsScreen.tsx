@@ -7,13 +7,24 @@ import MyQuestionsView from './MyQuestionsView';
 class MyQuestionsScreen extends MyQuestionsLogic<MyQuestionsProps> {
   render() {
     const user = this.props.userDetail;
+    const { state } = this;
     return (
       <MyQuestionsView
         navigation={this.props.navigation}
         language={user.language}
         userID={user.userID}
         userType={user.userType}
-        state={this.state}
+        myQuestion={state.myQuestion}
+        user_images={state.user_images}
+        refreshing={state.refreshing}
+        bouncesList={state.bouncesList}
+        img_url={state.img_url}
+        audio_url={state.audio_url}
+        video_url={state.video_url}
+        shareModal={state.shareModal}
+        copyUrlModal={state.copyUrlModal}
+        imageViewer={state.imageViewer}
+        images={state.images}
         onEndReached={this.onEndReached}
         onRefresh={this.onRefresh}
         onScroll={this.onScroll}

@@ -9,16 +9,16 @@ import { MyQuestionsStyles as styles } from './MyQuestionsStyles';
 export interface MyQuestionsViewProps extends QuestionListViewProps {
   /** A change draws the screen again, in the language now selected. */
   language: string | undefined;
-  state: Pick<
-    MyQuestionsState,
-    'myQuestion' | 'img_url' | 'audio_url' | 'video_url' | 'user_images' | 'refreshing' | 'bouncesList' | 'shareModal' | 'copyUrlModal' | 'imageViewer' | 'images'
-  >;
+  myQuestion: MyQuestionsState['myQuestion'];
+  user_images: string;
+  refreshing: boolean;
+  bouncesList: boolean;
   onRefresh: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 export default function MyQuestionsView(props: MyQuestionsViewProps) {
-  const { state, navigation } = props;
+  const { navigation } = props;
   return (
     <View testID="myQuestions" style={styles.container}>
       <AppHeader navigation={navigation} routeName="MyQuestions" />
@@ -30,13 +30,13 @@ export default function MyQuestionsView(props: MyQuestionsViewProps) {
       <QuestionListBody
         view={props}
         testID="myQuestions.list"
-        rows={state.myQuestion}
-        userImgUrl={state.user_images}
+        rows={props.myQuestion}
+        userImgUrl={props.user_images}
         onScroll={props.onScroll}
         scrollEventThrottle={16}
-        refreshing={state.refreshing}
+        refreshing={props.refreshing}
         onRefresh={props.onRefresh}
-        bounces={state.bouncesList}
+        bounces={props.bouncesList}
       />
     </View>
   );

@@ -10,7 +10,13 @@ export interface QuestionListViewProps {
   navigation: ListScreenNavigation;
   userID: string | undefined;
   userType: string | undefined;
-  state: QuestionListModalsProps['state'] & { audio_url: string; video_url: string };
+  shareModal: QuestionListModalsProps['shareModal'];
+  copyUrlModal: QuestionListModalsProps['copyUrlModal'];
+  imageViewer: QuestionListModalsProps['imageViewer'];
+  images: QuestionListModalsProps['images'];
+  img_url: string;
+  audio_url: string;
+  video_url: string;
   onEndReached: () => void;
   setShareModalVisibility: (shareType?: ShareType | '', question?: QuestionRecord) => void;
   setCopyUrlVisibility: (link?: string) => void;
@@ -24,16 +30,15 @@ export interface QuestionListBodyProps
 
 /** A list screen's question cards and what they open over the screen. */
 export default function QuestionListBody({ view, ...list }: QuestionListBodyProps) {
-  const { state } = view;
   return (
     <>
       <QuestionAnswerList
         {...list}
         userID={view.userID}
         userType={view.userType}
-        img_url={state.img_url}
-        audio_url={state.audio_url}
-        video_url={state.video_url}
+        img_url={view.img_url}
+        audio_url={view.audio_url}
+        video_url={view.video_url}
         navigation={view.navigation}
         setShareModalVisibility={view.setShareModalVisibility}
         setCopyUrlVisibility={view.setCopyUrlVisibility}
@@ -41,7 +46,11 @@ export default function QuestionListBody({ view, ...list }: QuestionListBodyProp
         onEndReached={view.onEndReached}
       />
       <QuestionListModals
-        state={state}
+        shareModal={view.shareModal}
+        copyUrlModal={view.copyUrlModal}
+        imageViewer={view.imageViewer}
+        images={view.images}
+        img_url={view.img_url}
         setShareModalVisibility={view.setShareModalVisibility}
         setCopyUrlVisibility={view.setCopyUrlVisibility}
         setImageViewerVisibility={view.setImageViewerVisibility}

@@ -5,20 +5,24 @@ import ImageViewerModal from '../../../components/LazyImageViewerModal';
 import type { ImageFileEntry, QuestionRecord } from '../../../net/records/qa';
 
 export interface QuestionListModalsProps {
-  state: { shareModal: boolean; copyUrlModal: boolean; imageViewer: boolean; images: readonly ImageFileEntry[]; img_url: string };
+  shareModal: boolean;
+  copyUrlModal: boolean;
+  imageViewer: boolean;
+  images: readonly ImageFileEntry[];
+  img_url: string;
   setShareModalVisibility: (shareType?: ShareType | '', question?: QuestionRecord) => void;
   setCopyUrlVisibility: (link?: string) => void;
   setImageViewerVisibility: (images?: readonly ImageFileEntry[]) => void;
 }
 
 /** What a list of question cards opens over itself: the share targets, the copied link, the picture viewer. */
-export default function QuestionListModals({ state, ...props }: QuestionListModalsProps) {
+export default function QuestionListModals(props: QuestionListModalsProps) {
   return (
     <>
-      {state.shareModal && <ShareTargetModal visibility={state.shareModal} setVisibility={props.setShareModalVisibility} />}
-      {state.copyUrlModal && <CopyUrlModal visibility={state.copyUrlModal} setVisibility={props.setCopyUrlVisibility} />}
-      {state.imageViewer && (
-        <ImageViewerModal images={state.images} img_url={state.img_url} visibility={state.imageViewer} setVisibility={props.setImageViewerVisibility} />
+      {props.shareModal && <ShareTargetModal visibility={props.shareModal} setVisibility={props.setShareModalVisibility} />}
+      {props.copyUrlModal && <CopyUrlModal visibility={props.copyUrlModal} setVisibility={props.setCopyUrlVisibility} />}
+      {props.imageViewer && (
+        <ImageViewerModal images={props.images} img_url={props.img_url} visibility={props.imageViewer} setVisibility={props.setImageViewerVisibility} />
       )}
     </>
   );

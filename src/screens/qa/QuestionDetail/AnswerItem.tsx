@@ -19,7 +19,8 @@ import type { AppDispatch } from '../../../state/store';
 import { All_Language_Strings } from '../../../strings';
 import AuthorLines from '../AuthorLines';
 import RecordMediaBand, { usePictureViewer, useRecordMedia } from '../RecordMediaBand';
-import { restrictGuest, sendLike, useItemLike } from './itemActions';
+import { sendLike, useItemLike } from './itemActions';
+import { isGuest, raiseGate } from '../../../components/guestGate';
 import { reportMenuOptions, type SetReportModalVisibility } from './reportMenu';
 import AnswerCommentItem from './AnswerCommentItem';
 import { QuestionDetailStyles as styles, SWIPER_SIZES } from './QuestionDetailStyles';
@@ -55,7 +56,7 @@ const commentKey = (comment: CommentRecord, index: number) => (comment.id === un
 function AnswerItem(props: AnswerItemProps) {
   const { data, index, questionId, userID, navigation, swipeImgUrl, dispatch } = props;
   const answerId = data.id === undefined ? '' : String(data.id);
-  const guest = props.OtpDone === 'no';
+  const guest = isGuest(props.OtpDone);
   const expert = data.user_type === 'expert';
   const { like, likeCounter, likeOnce } = useItemLike(data);
   const [imageViewer, toggleViewer] = usePictureViewer();
@@ -75,7 +76,7 @@ function AnswerItem(props: AnswerItemProps) {
 
   const onLike = async () => {
     if (guest) {
-      restrictGuest(dispatch, 'likeAnswerRestricted');
+      raiseGate(dispatch, 'likeAnswerRestricted');
       return;
     }
     if (await likeOnce(() => sendLike('answer', userID, answerId, questionId))) props.getQuestionDetail();
@@ -83,7 +84,7 @@ function AnswerItem(props: AnswerItemProps) {
 
   const onComments = () => {
     if (guest) {
-      restrictGuest(dispatch, 'update_profile_text');
+      raiseGate(dispatch, 'update_profile_text');
       return;
     }
     navigation.navigate('Comments', { id: answerId, type: 'reply', questionId });

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
-import { setRestrictedModalText } from '../../../state/actions/MediaSessionActions';
+import { isGuest, raiseGate } from '../../../components/guestGate';
 import { on, trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
@@ -172,15 +172,6 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
     return id === undefined ? this.routeQuestionId() : String(id);
   }
 
-  private isGuest(): boolean {
-    return this.props.userDetail.OtpDone === 'no';
-  }
-
-  private restrict(text: 'answerRestricted' | 'bookMarkRestricted') {
-    this.props.dispatch(setRestrictedModalText(All_Language_Strings[text]));
-    trigger('showRestrictedModal');
-  }
-
   setViewCounter = () => {
     const body = buildForm([
       ['user_id', this.props.userDetail.userID ?? ''],
@@ -314,8 +305,8 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
 
   /** The bookmark control: the icon turns at once, and turns back if the server does not agree. */
   onBookmarkPress = () => {
-    if (this.isGuest()) {
-      this.restrict('bookMarkRestricted');
+    if (isGuest(this.props.userDetail.OtpDone)) {
+      raiseGate(this.props.dispatch, 'bookMarkRestricted');
       return;
     }
     const before = this.state.bookmark_status;
@@ -351,8 +342,8 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
 
   /** Submit: guests are sent to the profile gate; an empty answer gets a reminder. */
   onSubmitPress = () => {
-    if (this.isGuest()) {
-      this.restrict('answerRestricted');
+    if (isGuest(this.props.userDetail.OtpDone)) {
+      raiseGate(this.props.dispatch, 'answerRestricted');
       return;
     }
     const { state } = this;

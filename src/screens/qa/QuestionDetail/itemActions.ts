@@ -4,10 +4,6 @@ import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
 import { isLiked, readCount, type Counter } from '../../../net/records/qa';
-import { setRestrictedModalText } from '../../../state/actions/MediaSessionActions';
-import type { AppDispatch } from '../../../state/store';
-import { trigger } from '../../../events/EventBus';
-import { All_Language_Strings } from '../../../strings';
 
 /** What an answer, a comment or a thread reply can be liked as. */
 export type LikedItem = 'answer' | 'comment' | 'thread';
@@ -35,14 +31,6 @@ export async function sendLike(item: LikedItem, userID: string, itemId: string, 
   } catch {
     return false;
   }
-}
-
-/** A user who has not verified a phone may look but not act: the restricted-access modal says why. */
-export type GuestText = 'likeAnswerRestricted' | 'update_profile_text' | 'bookMarkRestricted' | 'answerRestricted';
-
-export function restrictGuest(dispatch: AppDispatch, text: GuestText): void {
-  dispatch(setRestrictedModalText(All_Language_Strings[text]));
-  trigger('showRestrictedModal');
 }
 
 export interface ItemLike {

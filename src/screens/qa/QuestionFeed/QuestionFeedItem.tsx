@@ -6,7 +6,6 @@ import { QAIcons } from '../../../components/QAIcons';
 import { FeedIcons } from './feedIcons';
 import RecordMedia from '../../../components/RecordMedia';
 import type { ShareType } from '../../../components/ShareTargetModal';
-import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { on } from '../../../events/EventBus';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -25,13 +24,14 @@ import {
   type QuestionRecord,
 } from '../../../net/records/qa';
 import { buildShareLink } from '../../../notifications/DeepLinks';
-import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 import type { AppDispatch } from '../../../state/store';
 import { All_Language_Strings } from '../../../strings';
 import AuthorLines from '../AuthorLines';
 import { useRecordMedia } from '../RecordMediaBand';
-import { restrictGuest, sendLike, useItemLike, type GuestText } from '../QuestionDetail/itemActions';
+import { sendLike, useItemLike } from '../QuestionDetail/itemActions';
+import { isGuest, raiseGate } from '../../../components/guestGate';
+import type { TextKey } from '../../../components/submitRefusal';
 import { CARD_MEDIA_SIZE, QuestionFeedItemStyles as styles } from './QuestionFeedItemStyles';
 
 export interface QuestionFeedItemProps {
@@ -50,11 +50,12 @@ export interface QuestionFeedItemProps {
   setCopyUrlVisibility: (link?: string) => void;
   setShareModalVisibility: (target?: ShareType | '', question?: QuestionRecord, direct?: boolean) => void;
   setImageViewerVisibility: (images?: readonly ImageFileEntry[]) => void;
+  /** Resolves to true when the recommendation was counted. */
+  recommendAnswer: (questionId: string, answerId: string) => Promise<boolean>;
 }
 
 /** The detail screen's analytics name for a question opened from here. */
 const OPENED_FROM = 'QA_Screen.';
-const RECOMMENDED = 206;
 
 const imageFileName = (entry: ImageFileEntry) => entry.image_file;
 
@@ -101,15 +102,15 @@ function QuestionCard(props: QuestionFeedItemProps & { question: QuestionRecord;
   const questionId = idText(question.id);
   const answer: AnswerRecord | undefined = question.answersResults?.[0];
   const answerId = idText(answer?.id);
-  const guest = props.OtpDone === 'no';
+  const guest = isGuest(props.OtpDone);
   const [marks] = useState(() => initialMarks(question));
   const [bookmark, setBookmark] = useState(marks.bookmark_status);
   const { like, likeCounter, likeOnce } = useItemLike(marks.answer);
   const [recommendCount, setRecommendCount] = useState(marks.recommendCount);
   const [recomendIconFill, setRecomendIconFill] = useState(false);
 
-  const gated = (text: GuestText, action: () => void) => () => {
-    if (guest) restrictGuest(dispatch, text);
+  const gated = (text: TextKey, action: () => void) => () => {
+    if (guest) raiseGate(dispatch, text);
     else action();
   };
   const openDetail = () => navigation.navigate('QADetail', { questionId, from: OPENED_FROM });
@@ -151,22 +152,9 @@ function QuestionCard(props: QuestionFeedItemProps & { question: QuestionRecord;
     }
     const atTap = recommendCount;
     setRecomendIconFill(true);
-    const body = buildForm([
-      ['user_id', userID],
-      ['answer_id', answerId],
-      ['question_id', questionId],
-    ]);
-    callApi(endPoints.likeAnswerRecommended, 'POST', body).then(
-      (reply) => {
-        if (isStatus(reply.data, 200)) {
-          setRecommendCount(atTap + 1);
-          AppAnalytics('QA Fragment.', 'Answer Recomended', 'Share', 'share', '', false);
-        } else if (isStatus(reply.data, RECOMMENDED)) {
-          showAlert('', All_Language_Strings.recommended_error, [{ text: All_Language_Strings.ok }]);
-        }
-      },
-      () => undefined,
-    );
+    void props.recommendAnswer(questionId, answerId).then((counted) => {
+      if (counted) setRecommendCount(atTap + 1);
+    });
   };
 
   const onAuthor = () => {

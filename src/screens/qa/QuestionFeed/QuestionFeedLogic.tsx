@@ -26,6 +26,8 @@ import {
 } from '../../../net/records/qa';
 import { buildShareLink } from '../../../notifications/DeepLinks';
 import { sharePort } from '../../../platform/share';
+import { showAlert } from '../../../platform/alert';
+import { All_Language_Strings } from '../../../strings';
 import type { ShareType } from '../../../components/ShareTargetModal';
 import { SHARE_TITLE, questionSharePicture } from '../questionShare';
 import {
@@ -35,9 +37,12 @@ import {
   type AdCursor,
 } from './feedAds';
 import { letGo } from '../../../app/reportFailure';
+import { isAtListEnd } from '../../../components/listEnd';
 
 /** The walkthrough opens this long after a feed reply, once the tabs have drawn. */
 export const WALKTHROUGH_DELAY_MS = 1000;
+/** The status of a recommendation the expert had already given. */
+const ALREADY_RECOMMENDED = 206;
 /** The list may bounce past its top, for the pull to refresh, only while it is this near it. */
 export const BOUNCE_OFFSET = 15;
 /** An item counts as seen, for the ad impression report, when half of it shows. */
@@ -154,11 +159,6 @@ function entryId(entry: FeedEntry | undefined): string {
 /** A server number that stands for none: empty, absent or 0. */
 function isZeroOrEmpty(value: number | string | undefined): boolean {
   return value === undefined || value === '' || readWholeNumber(value) === 0;
-}
-
-/** The list has come to rest with its end within one point of the bottom. */
-export function isListEndInView({ nativeEvent }: ListScrollEvent): boolean {
-  return nativeEvent.layoutMeasurement.height + nativeEvent.contentOffset.y >= nativeEvent.contentSize.height - 1;
 }
 
 /** The texts of a question share, by target; the picture goes alongside. */
@@ -374,7 +374,7 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
 
   /** Scrolling came to rest (phones); the browser build pages on the list's end-reached event. */
   onListScrollEnd = (tabPosition: number, event: ListScrollEvent) => {
-    if (isListEndInView(event)) this.onTabListEnd(tabPosition);
+    if (isAtListEnd(event.nativeEvent)) this.onTabListEnd(tabPosition);
   };
 
   /** A tab pressed or swiped to; the tab already shown changes nothing. */
@@ -503,6 +503,26 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
           ? sharePort.shareDirect({ title: SHARE_TITLE, message, url: picture, social: 'facebook' })
           : sharePort.openShareSheet({ title: SHARE_TITLE, message, url: picture });
     await share.catch(letGo('share'));
+  };
+
+  /** An expert recommends a card's answer; true when the server counted it, an alert when it had already. */
+  recommendAnswer = (questionId: string, answerId: string): Promise<boolean> => {
+    const body = buildForm([
+      ['user_id', this.props.userDetail.userID ?? ''],
+      ['answer_id', answerId],
+      ['question_id', questionId],
+    ]);
+    return callApi(endPoints.likeAnswerRecommended, 'POST', body).then(
+      (reply) => {
+        if (isStatus(reply.data, 200)) {
+          AppAnalytics('QA Fragment.', 'Answer Recomended', 'Share', 'share', '', false);
+          return true;
+        }
+        if (isStatus(reply.data, ALREADY_RECOMMENDED)) showAlert('', All_Language_Strings.recommended_error, [{ text: All_Language_Strings.ok }]);
+        return false;
+      },
+      () => false,
+    );
   };
 
   setCopyUrlVisibility = (link?: string) => {

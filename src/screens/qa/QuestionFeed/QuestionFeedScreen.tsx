@@ -49,6 +49,7 @@ class QuestionFeedScreen extends QuestionFeedLogic<QuestionFeedScreenProps> {
         setListRef={this.setListRef}
         setShareModalVisibility={this.setShareModalVisibility}
         setCopyUrlVisibility={this.setCopyUrlVisibility}
+        recommendAnswer={this.recommendAnswer}
         setImageViewerVisibility={this.setImageViewerVisibility}
         setQaWalkThroughVisibility={this.setQaWalkThroughVisibility}
       />

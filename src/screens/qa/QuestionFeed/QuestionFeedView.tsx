@@ -69,6 +69,7 @@ export interface QuestionFeedViewProps {
   setListRef: (tabIndex: number, list: ScrollableList | null) => void;
   setShareModalVisibility: (target?: ShareType | '', question?: QuestionRecord, direct?: boolean) => void;
   setCopyUrlVisibility: (link?: string) => void;
+  recommendAnswer: (questionId: string, answerId: string) => Promise<boolean>;
   setImageViewerVisibility: (images?: readonly ImageFileEntry[]) => void;
   setQaWalkThroughVisibility: () => void;
 }
@@ -109,6 +110,7 @@ export default function QuestionFeedView(props: QuestionFeedViewProps) {
         setCopyUrlVisibility={props.setCopyUrlVisibility}
         setShareModalVisibility={props.setShareModalVisibility}
         setImageViewerVisibility={props.setImageViewerVisibility}
+        recommendAnswer={props.recommendAnswer}
       />
     ),
     [
@@ -125,6 +127,7 @@ export default function QuestionFeedView(props: QuestionFeedViewProps) {
       props.setCopyUrlVisibility,
       props.setShareModalVisibility,
       props.setImageViewerVisibility,
+      props.recommendAnswer,
     ],
   );
   const listRef = useCallback((list: FlatList<FeedEntry> | null) => setListRef(tabIndex, list), [setListRef, tabIndex]);

@@ -7,13 +7,23 @@ import SearchQuestionView from './SearchQuestionView';
 class SearchQuestionScreen extends SearchQuestionLogic<SearchQuestionProps> {
   render() {
     const user = this.props.userDetail;
+    const { state } = this;
     return (
       <SearchQuestionView
         navigation={this.props.navigation}
         language={user.language}
         userID={user.userID}
         userType={user.userType}
-        state={this.state}
+        searchQuestion={state.searchQuestion}
+        questions={state.questions}
+        userImgUrl={state.userImgUrl}
+        img_url={state.img_url}
+        audio_url={state.audio_url}
+        video_url={state.video_url}
+        shareModal={state.shareModal}
+        copyUrlModal={state.copyUrlModal}
+        imageViewer={state.imageViewer}
+        images={state.images}
         onChangeText={this.onChangeText}
         onSearch={this.newSearch}
         onClear={this.clearSearch}

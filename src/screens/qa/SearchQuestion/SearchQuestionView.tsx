@@ -15,17 +15,16 @@ const SCROLL_EVENT_MS = 400;
 
 export interface SearchQuestionViewProps extends QuestionListViewProps {
   language: string | undefined;
-  state: Pick<
-    SearchQuestionState,
-    'searchQuestion' | 'questions' | 'img_url' | 'audio_url' | 'video_url' | 'userImgUrl' | 'shareModal' | 'copyUrlModal' | 'imageViewer' | 'images'
-  >;
+  searchQuestion: string;
+  questions: SearchQuestionState['questions'];
+  userImgUrl: SearchQuestionState['userImgUrl'];
   onChangeText: (text: string) => void;
   onSearch: () => void;
   onClear: () => void;
 }
 
 export default function SearchQuestionView(props: SearchQuestionViewProps) {
-  const { state, navigation } = props;
+  const { navigation } = props;
   return (
     <View testID="searchQuestion" style={styles.container}>
       <AppHeader navigation={navigation} />
@@ -37,7 +36,7 @@ export default function SearchQuestionView(props: SearchQuestionViewProps) {
           <TextInput
             testID="searchQuestion.input"
             style={styles.input}
-            value={state.searchQuestion}
+            value={props.searchQuestion}
             onChangeText={props.onChangeText}
             onSubmitEditing={props.onSearch}
             onEndEditing={props.onSearch}
@@ -46,7 +45,7 @@ export default function SearchQuestionView(props: SearchQuestionViewProps) {
             returnKeyType="search"
             autoFocus
           />
-          {state.searchQuestion !== '' && (
+          {props.searchQuestion !== '' && (
             <TouchableOpacity testID="searchQuestion.clear" accessibilityRole="button" style={styles.clear} onPress={props.onClear}>
               <Image source={closeIcon} style={styles.clearIcon} />
             </TouchableOpacity>
@@ -59,8 +58,8 @@ export default function SearchQuestionView(props: SearchQuestionViewProps) {
       <QuestionListBody
         view={props}
         testID="searchQuestion.list"
-        rows={state.questions}
-        userImgUrl={state.userImgUrl}
+        rows={props.questions}
+        userImgUrl={props.userImgUrl}
         scrollEventThrottle={SCROLL_EVENT_MS}
       />
     </View>

@@ -31,7 +31,12 @@ const VIEWS: [string, string, Draw][] = [
       const given = handlers();
       const props: MyQuestionsViewProps = {
         ...given,
-        state: { ...MODALS, copyUrlModal, myQuestion: rows, user_images: '', refreshing: false, bouncesList: true },
+        ...MODALS,
+        copyUrlModal,
+        myQuestion: rows,
+        user_images: '',
+        refreshing: false,
+        bouncesList: true,
         onRefresh: jest.fn(),
         onScroll: jest.fn(),
       };
@@ -45,7 +50,11 @@ const VIEWS: [string, string, Draw][] = [
       const given = handlers();
       const props: SearchQuestionViewProps = {
         ...given,
-        state: { ...MODALS, copyUrlModal, questions: rows, searchQuestion: 'wheat', userImgUrl: '' },
+        ...MODALS,
+        copyUrlModal,
+        questions: rows,
+        searchQuestion: 'wheat',
+        userImgUrl: '',
         onChangeText: jest.fn(),
         onSearch: jest.fn(),
         onClear: jest.fn(),

@@ -36,6 +36,7 @@ const ITEMS: [string, Drawn, string, string[], [string, object][], string][] = [
         setCopyUrlVisibility={jest.fn()}
         setShareModalVisibility={jest.fn()}
         setImageViewerVisibility={setImageViewerVisibility}
+        recommendAnswer={jest.fn()}
       />
     ),
     'qaFeed.question.1133.media',

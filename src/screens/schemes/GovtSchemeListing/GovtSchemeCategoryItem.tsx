@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { htmlToText } from '../../../components/htmlToText';
+import { htmlToReadableText } from '../../../components/htmlText';
 import type { SchemeCategory } from '../../../net/records/schemes';
 import { DESCRIPTION_LINES, GovtSchemeListingStyles as styles } from './GovtSchemeListingStyles';
 
@@ -33,7 +33,7 @@ function GovtSchemeCategoryItem({ data, index, user_img, onPress }: GovtSchemeCa
           {data.category_name ?? ''}
         </Text>
         <Text testID={`${testID}.description`} style={styles.description} numberOfLines={DESCRIPTION_LINES} ellipsizeMode="clip">
-          {htmlToText(data.category_description)}
+          {htmlToReadableText(data.category_description)}
         </Text>
       </View>
     </Pressable>

@@ -5,7 +5,8 @@ import { currentAlert, pressAlertButton } from '../../../../platform/alert';
 import { getAudioTimeString } from '../../../../components/media/audioTimeString';
 import { renderScreen } from '../../../../test/renderWithStore';
 import FilesPreviewScreen from '../FilesPreviewScreen';
-import { AUDIO_LOAD_ERROR, AUDIO_PLAY_ERROR, playableAddress } from '../FilesPreviewLogic';
+import { playableAddress } from '../FilesPreviewLogic';
+import { AUDIO_LOAD_ERROR, AUDIO_PLAY_ERROR } from '../../../../components/media/ClipPlayback';
 
 // The SDK's player as the Jest setup fakes it: a test plays the platform's status reports.
 type FakePlayer = { source: { uri: string }; emit(patch: object): void; play: jest.Mock; pause: jest.Mock; seekTo: jest.Mock; remove: jest.Mock };
@@ -150,7 +151,7 @@ describe('the clip', () => {
     await waitFor(() => expect(time()).toHaveTextContent('00:51  /  01:40', { exact: true }));
   });
 
-  test('a clip that cannot be read says so and is tried afresh at the next press', async () => {
+  test('a clip that cannot be read says so, and a later press asks the same player rather than loading again', async () => {
     open({ selectedImages: [], audioPath: CLIP });
     await pressPlay();
     const failed = latest();
@@ -158,12 +159,12 @@ describe('the clip', () => {
     expect(currentAlert()).toMatchObject({ title: 'Notice', message: AUDIO_LOAD_ERROR });
     expect(screen.getByTestId('filesPreview.playIcon')).toBeTruthy();
     expect(failed.play).not.toHaveBeenCalled();
-    await waitFor(() => expect(failed.remove).toHaveBeenCalled());
 
     pressAlertButton(0);
-    await pressPlay();
-    expect(Audio.createAudioPlayer).toHaveBeenCalledTimes(2);
-    expect(latest()).not.toBe(failed);
+    fireEvent.press(screen.getByTestId('filesPreview.audio.play'));
+    await waitFor(() => expect(failed.play).toHaveBeenCalledTimes(1));
+    expect(Audio.createAudioPlayer).toHaveBeenCalledTimes(1);
+    expect(currentAlert()).toBeNull();
   });
 
   test('a playback that breaks off says so and returns to the start', async () => {

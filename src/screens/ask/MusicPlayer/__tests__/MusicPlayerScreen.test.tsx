@@ -4,7 +4,7 @@ import { renderScreen } from '../../../../test/renderWithStore';
 import { currentAlert, pressAlertButton } from '../../../../platform/alert';
 import { getAudioTimeString } from '../../../../components/media/audioTimeString';
 import MusicPlayerScreen from '../MusicPlayerScreen';
-import { jumpTarget } from '../MusicPlayerLogic';
+import { jumpTarget } from '../../../../components/media/ClipPlayback';
 
 // The SDK's player as the Jest setup fakes it: it reports whatever a test emits.
 type FakePlayer = { emit(patch: object): void; play: jest.Mock; pause: jest.Mock; seekTo: jest.Mock; remove: jest.Mock; source: unknown };

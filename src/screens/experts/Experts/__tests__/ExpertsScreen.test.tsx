@@ -88,12 +88,14 @@ describe('the list request', () => {
     expect(analytics.mock.calls).toEqual([['Expert Listing screen', 'Expert Listing screen clicked', 'Expert Listing', 'expert_listing', 'hn', true]]);
   });
 
-  test('a card opens the expert profile by the expert id; one without photos shows the bare prefix', async () => {
+  test('a card sends its event and opens the expert profile by the expert id; one without photos shows the bare prefix', async () => {
+    const analytics = jest.spyOn(Analytics, 'AppAnalytics');
     await openExperts();
     await scrollToEnd();
     const index = ids().indexOf('516');
     expect(screen.queryByTestId(`expertCard.${index}.photo`)).toBeNull();
     fireEvent.press(el('expertCard.1'));
+    expect(analytics).toHaveBeenLastCalledWith('Ask Question screen', 'Expert Viewed-502', 'ViewExpert', 'viewexpert', '', false);
     expect(await screen.findByTestId('probe.ExpertProfile')).toHaveTextContent(JSON.stringify({ expertId: '502' }));
   });
 });

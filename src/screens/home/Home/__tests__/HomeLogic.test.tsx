@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { on, trigger } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
 import { shareLog } from '../../../../platform/share';
+import { flurryCalls } from '../../../../platform/analytics/flurry';
 import { toastLog } from '../../../../platform/toast';
 import { sectionKey } from '../../../../net/records/home';
 import { storeUserDetail } from '../../../../state/actions/UserActions';
@@ -571,6 +572,38 @@ describe('nothing acts on a Home that has gone', () => {
     expect(count(DEPLOY)).toBe(0);
     expect(home.store.getState().homeSection.primeArray).toEqual([]);
     expect(home.store.getState().homeSection.homeData).toBe(homeData);
+  });
+});
+
+describe('cards and tiles', () => {
+  test('a latest answer is counted before its question opens', async () => {
+    const home = await mount();
+    const countedBeforeOpening: boolean[] = [];
+    home.navigation.dispatch.mockImplementation(() =>
+      countedBeforeOpening.push(flurryCalls.some((call) => call.method === 'logEvent' && call.args[0] === 'QA Section clicked')),
+    );
+    act(() => home.logic().openLatestQuestion('1133'));
+    expect(countedBeforeOpening).toEqual([true]);
+    expect(home.navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: 'QADetail', params: { questionId: '1133', from: 'Home Screen.' } }) }),
+    );
+    home.unmount();
+  });
+
+  test.each<[string, 'top' | 'bottom', string, string, string | null, boolean]>([
+    ['a guest on a gated bottom tile meets the gate', 'bottom', 'Updates', 'no', null, false],
+    ['a verified user on the same tile opens it', 'bottom', 'Updates', 'yes', 'Updates', false],
+    ['Buy & Sell counts the visit and opens', 'top', 'Buy & Sell', 'no', 'BuyerSeller', true],
+    ['a name of no tile does nothing', 'top', 'News', 'yes', null, false],
+  ])('%s', async (_case, row, name, OtpDone, route, counted) => {
+    const home = await mount({ OtpDone });
+    const analytics = jest.spyOn(Analytics, 'AppAnalytics');
+    act(() => home.logic().followTile(row, name));
+    expect(analytics.mock.calls.some((call) => call[1] === 'Buy Sell clicked')).toBe(counted);
+    if (route) expect(home.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: route }) }));
+    else expect(home.navigation.dispatch).not.toHaveBeenCalled();
+    expect(home.store.getState().mediaSession.restrictedModalText).toBe(OtpDone === 'no' && name === 'Updates' ? hn.advisoryRestricted : '');
+    home.unmount();
   });
 });
 

@@ -5,7 +5,6 @@ import AdCarousel, { CAROUSEL_INTERVAL_MS } from '../AdCarousel';
 import ReferenceCodeModal from '../ReferenceCodeModal';
 import { on } from '../../../../events/EventBus';
 import { en } from '../../../../strings/en';
-import { flurryCalls } from '../../../../platform/analytics/flurry';
 import RemotePicture from '../RemotePicture';
 import { HomePictures } from '../homePictures';
 
@@ -27,6 +26,8 @@ function inputs(over: Partial<SectionInputs> = {}): SectionInputs & { navigation
     openRoute: jest.fn(),
     onAdvisoryAll: jest.fn(),
     onReferNow: jest.fn(),
+    onLatestQuestion: jest.fn(),
+    onTile: jest.fn(),
     ...over,
   } as SectionInputs & { navigation: { dispatch: jest.Mock }; dispatch: jest.Mock };
 }
@@ -142,18 +143,34 @@ describe('the reference-code prompt', () => {
 });
 
 describe('cards', () => {
-  test('a latest answer is counted before its question opens', () => {
-    const input = inputs({ homeSection: [{ section_name: 'Latest Q&A', status: 1 }] });
-    const countedBeforeOpening: boolean[] = [];
-    input.navigation.dispatch.mockImplementation(() =>
-      countedBeforeOpening.push(flurryCalls.some((call) => call.method === 'logEvent' && call.args[0] === 'QA Section clicked')),
+  test('a latest answer and the tiles of both rows hand their press to the screen', () => {
+    const onLatestQuestion = jest.fn();
+    const onTile = jest.fn();
+    const input = inputs({
+      homeSection: [
+        { section_name: 'Latest Q&A', status: 1 },
+        { section_name: 'Horizontal Top', status: 1 },
+        { section_name: 'Horizontal Bottom', status: 1 },
+      ],
+      onLatestQuestion,
+      onTile,
+    });
+    render(
+      <>
+        {renderSection([{ id: '1133', question_title: 'Yellow stripes?', answer: { name: 'Dr. Gill', text: 'Spray.' } }], 0, input)}
+        {renderSection([{ section_name: 'Experts' }], 1, input)}
+        {renderSection([{ section_name: 'Updates' }], 2, input)}
+      </>,
     );
-    draw([{ id: '1133', question_title: 'Yellow stripes?', answer: { name: 'Dr. Gill', text: 'Spray.' } }], input);
     fireEvent.press(screen.getByTestId('home.qa.0'));
-    expect(countedBeforeOpening).toEqual([true]);
-    expect(input.navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: expect.objectContaining({ name: 'QADetail', params: { questionId: '1133', from: 'Home Screen.' } }) }),
-    );
+    fireEvent.press(screen.getByTestId('home.topTile.0'));
+    fireEvent.press(screen.getByTestId('home.bottomTile.0'));
+    expect(onLatestQuestion).toHaveBeenCalledWith('1133');
+    expect(onTile.mock.calls).toEqual([
+      ['top', 'Experts'],
+      ['bottom', 'Updates'],
+    ]);
+    expect(input.navigation.dispatch).not.toHaveBeenCalled();
   });
 
   test('a picture shows its placeholder until it loads, and again when it fails', () => {

@@ -1,4 +1,4 @@
-import { adTarget, advisoryTarget, answerDate, articleTarget, htmlToText, tileTap } from '../homeTargets';
+import { adTarget, advisoryTarget, answerDate, articleTarget, tileTap } from '../homeTargets';
 
 describe('article cards lead by their own element type', () => {
   test.each([
@@ -85,22 +85,6 @@ describe('tiles are named in three languages, each row with its own names', () =
   test('every name of Buy & Sell counts the visit; no other tile does', () => {
     expect(['Buy & Sell', 'खरीदें / बेचें', 'ਖਰੀਦੋ / ਵੇਚੋ'].map((name) => tileTap('top', name)?.buySell)).toEqual([true, true, true]);
     expect(tileTap('top', 'Experts')?.buySell).toBe(false);
-  });
-});
-
-describe('HTML shows as plain text', () => {
-  test.each([
-    ['<p>Sow <b>wheat</b> now</p>', 'Sow wheat now'],
-    ['<p class="a">one</p>\n<br/>two', 'one\ntwo'],
-    ['rain &amp; hail', 'rain &amp; hail'],
-    ['2 < 3 and more', '2 < 3 and more'],
-    ['ends with <', 'ends with <'],
-    ['a <> b', 'a <> b'],
-    ['<<b>x', 'x'],
-    ['', ''],
-    [undefined, ''],
-  ])('%p', (html, text) => {
-    expect(htmlToText(html)).toBe(text);
   });
 });
 

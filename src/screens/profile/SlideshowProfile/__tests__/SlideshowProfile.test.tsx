@@ -11,7 +11,8 @@ import type { ScreenComponent } from '../../../../navigation/lazyScreen';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
 import MainProfileLogic, { initialMainProfileState, mergeTabReply, tabLabel, type MainProfileState } from '../../MainProfile/MainProfileLogic';
-import MainProfileView from '../../MainProfile/MainProfileView';
+import MainProfileView, { type ProfileHandlers } from '../../MainProfile/MainProfileView';
+import { profileHandlers, profileShown } from '../../MainProfile/profileViewProps';
 import MainProfileScreen from '../../MainProfile/MainProfileScreen';
 import { LazyProfileSurveyModal } from '../../../home/surveys/LazySurveyModals';
 import { MAIN_PROFILE_VARIANT, SLIDESHOW_PROFILE_VARIANT, type ProfileVariant } from '../../MainProfile/profileVariant';
@@ -77,10 +78,12 @@ const FIRST_PAGE_PREFIXES = { img_url: 'I/', audio_url: 'A/', video_url: 'V/', u
 const COMPLETENESS = [0, 1, 4, 5, 20, 21, 40, 41, 45.9, 60, 61, 80, 81, 99, 100];
 const FARMING = { category_image: 'crops.png', categoryQuestion: [{ question_label: 'Crops', answersResults: [{ answer: 'Wheat' }, { answer: 'Rice' }] }] };
 
+/** A stand-in for every handler the profile pages call. */
+const someHandlers = () => profileHandlers(new Proxy({} as ProfileHandlers, { get: () => jest.fn() }));
+
 function surveyModalProps(variant: ProfileVariant) {
   const state = { ...initialMainProfileState(), profileSurveyModal: true, surveyQuestId: '7' };
-  const logic = { profilePendingQuestion: jest.fn(), getUserProfilePersonal: jest.fn() };
-  const common = { state, userDetail: USER, refferenceCode: '', dispatch: jest.fn(), navigation, logic: logic as never };
+  const common = { ...profileShown(state), ...someHandlers(), userDetail: USER, refferenceCode: '', navigation };
   const { UNSAFE_getByType, unmount } = renderWithStore(
     variant === SLIDESHOW_PROFILE_VARIANT ? (
       <SlideshowProfileView {...common} scrollY={new Animated.Value(0)} onPageScroll={jest.fn()} />
@@ -234,7 +237,15 @@ test('the back arrow of the header goes back', () => {
   const goBack = jest.fn();
   const state = initialMainProfileState();
   renderWithStore(
-    <SlideshowProfileView state={state} userDetail={USER} refferenceCode="" dispatch={jest.fn()} navigation={{ ...navigation, goBack }} logic={{} as never} scrollY={new Animated.Value(0)} onPageScroll={jest.fn()} />,
+    <SlideshowProfileView
+      {...profileShown(state)}
+      {...someHandlers()}
+      userDetail={USER}
+      refferenceCode=""
+      navigation={{ ...navigation, goBack }}
+      scrollY={new Animated.Value(0)}
+      onPageScroll={jest.fn()}
+    />,
   );
   fireEvent.press(screen.getByTestId('slideshowProfile.back'));
   expect(goBack).toHaveBeenCalledTimes(1);

@@ -1,11 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import * as Analytics from '../../../../analytics/AppAnalytics';
 import { on, trigger } from '../../../../events/EventBus';
 import { appConfig } from '../../../../net/ServerConfig';
 import type { AdRecord, FeedEntry } from '../../../../net/records/ads';
 import type { AnswerRecord, QuestionRecord } from '../../../../net/records/qa';
-import { currentAlert } from '../../../../platform/alert';
 import { toastLog } from '../../../../platform/toast';
 import { ActionTypes } from '../../../../state/ActionTypes';
 import { en } from '../../../../strings/en';
@@ -71,6 +69,7 @@ function props(data: FeedEntry, overrides: Partial<QuestionFeedItemProps> = {}):
     setCopyUrlVisibility: jest.fn(),
     setShareModalVisibility: jest.fn(),
     setImageViewerVisibility: jest.fn(),
+    recommendAnswer: jest.fn().mockResolvedValue(false),
     ...overrides,
   };
 }
@@ -239,16 +238,17 @@ describe('recommend', () => {
     expect(screen.getByTestId(`${C}.recommend`).props.accessibilityState.selected).toBe(false);
   });
 
-  it('counts an expert recommendation once, and alerts on the second; the icon stays filled', async () => {
-    const analytics = jest.spyOn(Analytics, 'AppAnalytics');
-    draw(QUESTION, { userType: 'expert', userID: '501' });
+  it('counts an expert recommendation the screen says was counted, and only then; the icon stays filled', async () => {
+    const recommendAnswer = jest.fn().mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    draw(QUESTION, { userType: 'expert', userID: '501', recommendAnswer });
     fireEvent.press(screen.getByTestId(`${C}.recommend`));
     expect(screen.getByTestId(`${C}.recommend`).props.accessibilityState.selected).toBe(true);
     await waitFor(() => expect(screen.getByTestId(`${C}.recommend`)).toHaveTextContent('4 Recommend'));
-    expect(analytics).toHaveBeenCalledWith('QA Fragment.', 'Answer Recomended', 'Share', 'share', '', false);
+    expect(recommendAnswer).toHaveBeenCalledWith('1133', '5134');
 
     fireEvent.press(screen.getByTestId(`${C}.recommend`));
-    await waitFor(() => expect(currentAlert()).toMatchObject({ title: '', message: en.recommended_error, buttons: [{ text: en.ok }] }));
+    await act(async () => undefined);
+    expect(recommendAnswer).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId(`${C}.recommend`)).toHaveTextContent('4 Recommend');
     expect(screen.getByTestId(`${C}.recommend`).props.accessibilityState.selected).toBe(true);
   });

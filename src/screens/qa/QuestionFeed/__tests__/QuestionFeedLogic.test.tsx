@@ -6,13 +6,16 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { on } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
 import { shareLog } from '../../../../platform/share';
+import { currentAlert, pressAlertButton } from '../../../../platform/alert';
+import { en } from '../../../../strings/en';
+import { setLanguage } from '../../../../strings';
 import { appConfig } from '../../../../net/ServerConfig';
 import type { FeedEntry } from '../../../../net/records/ads';
 import type { QuestionRecord } from '../../../../net/records/qa';
 import type { UserState } from '../../../../state/reducers/UserReducer';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
-import QuestionFeedLogic, { isListEndInView, WALKTHROUGH_DELAY_MS } from '../QuestionFeedLogic';
+import QuestionFeedLogic, { WALKTHROUGH_DELAY_MS } from '../QuestionFeedLogic';
 
 const standIn = useStandIn();
 const platform = Platform.OS;
@@ -193,13 +196,23 @@ describe('paging', () => {
   });
 });
 
-test.each([
-  [500, 1000, 1501, true],
-  [500, 1000, 1502, false],
-  [500, 0, 400, true],
-])('a list %i high scrolled to %i of %i has its end in view: %s', (height, offset, content, expected) => {
-  const event = { nativeEvent: { layoutMeasurement: { height }, contentOffset: { y: offset }, contentSize: { height: content } } };
-  expect(isListEndInView(event)).toBe(expected);
+test('an expert recommendation is counted once with its event; the second gives the already-recommended alert', async () => {
+  setLanguage('en');
+  const logic = await mount({ userID: '501', userType: 'expert', language: 'en' });
+  const analytics = jest.spyOn(Analytics, 'AppAnalytics');
+  await expect(logic.recommendAnswer('1133', '5134')).resolves.toBe(true);
+  expect(standIn.server.lastRequest('likeAnswerRecommended.php')?.fields).toEqual([
+    ['user_id', '501'],
+    ['answer_id', '5134'],
+    ['question_id', '1133'],
+  ]);
+  expect(analytics).toHaveBeenCalledWith('QA Fragment.', 'Answer Recomended', 'Share', 'share', '', false);
+  expect(currentAlert()).toBeNull();
+
+  await expect(logic.recommendAnswer('1133', '5134')).resolves.toBe(false);
+  expect(currentAlert()).toMatchObject({ title: '', message: en.recommended_error, buttons: [{ text: en.ok }] });
+  pressAlertButton(0);
+  expect(analytics).toHaveBeenCalledTimes(1);
 });
 
 describe('replace and append', () => {

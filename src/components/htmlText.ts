@@ -9,11 +9,11 @@ function decodeEntity(entity: string, name: string): string {
 }
 
 /**
- * A server's HTML as plain text: a line break for each <br> and the end of each block, a
+ * A server's HTML as text to read, as the platform's HTML-to-text conversion gives it: a line break for each <br> and the end of each block, a
  * blank between the cells of a table row (so that they do not run into one word), no tags,
  * scripts or styles, and the usual entities decoded. Blanks at both ends are dropped.
  */
-export function htmlToText(html: string | null | undefined): string {
+export function htmlToReadableText(html: string | null | undefined): string {
   return (html ?? '')
     .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
     .replace(/<br\s*\/?>/gi, '\n')
@@ -22,4 +22,12 @@ export function htmlToText(html: string | null | undefined): string {
     .replace(/<[^>]*>/g, '')
     .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, decodeEntity)
     .trim();
+}
+
+/**
+ * Only the tags taken out: every run from a "<" through the next ">" with at least one
+ * character between them goes, wherever it stands; entities, line breaks and blanks stay.
+ */
+export function stripHtmlTags(html: string | undefined): string {
+  return (html ?? '').replace(/<[^>]+>/g, '');
 }
