@@ -3,6 +3,7 @@ import type { RootSwitchParamList, SwitchEntry } from './routes';
 import { entryHolds, isSwitchEntry, listedRoutes, navigationVerdict } from './pendingNavigation';
 import { ENTRY_FIRST_SCREENS, preloadScreens } from './screenRegistry';
 import { settings } from '../config/settings';
+import { noteLanding } from '../app/firstScreen';
 
 /**
  * The root container, for code outside screens (push handlers, incoming links).
@@ -83,7 +84,10 @@ export function switchTo(entry: SwitchEntry, params?: object): Promise<void> {
     topLevel.dispatch(CommonActions.reset({ index: 0, routes: [{ name: entry, params }] }));
     // What waits runs once the new entry has drawn (onNavigationStateChange); what it
     // cannot show goes now.
-    if (entry !== 'LoadingScreen') waiting = waiting.filter((navigation) => entryHolds(entry, navigation.name));
+    if (entry !== 'LoadingScreen') {
+      waiting = waiting.filter((navigation) => entryHolds(entry, navigation.name));
+      noteLanding();
+    }
   });
 }
 

@@ -17,7 +17,7 @@ import { hideSplash } from '../../../platform/splash';
 import { getToken } from '../../../platform/push';
 import { simNumbers } from '../../../platform/simNumbers';
 import { validateEmail } from '../../../components/Validators';
-import { INDIA_DIAL_CODE } from './CountryDialCodes';
+import { INDIA_DIAL_CODE } from './dialCode';
 import type { SignInReply } from './SignInRecords';
 import { otpRequestFields, signInWrites } from './signInWrites';
 

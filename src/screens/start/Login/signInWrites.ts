@@ -1,4 +1,4 @@
-import { INDIA_DIAL_CODE } from './CountryDialCodes';
+import { INDIA_DIAL_CODE } from './dialCode';
 import type { OtpRequest, SignInContext, SignInReply } from './SignInRecords';
 
 /** A key to store and its value; an absent value is skipped by the storage writer. */
