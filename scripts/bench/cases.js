@@ -19,6 +19,7 @@
 const { SIGNED_IN_USER } = require('../../e2e/support');
 const { measureFeedScroll } = require('./feedScroll');
 const mandiCase = require('./mandiCase');
+const photoCase = require('./photoCase');
 
 module.exports = [
   { name: 'reference app', app: 'reference', firstText: 'reference.text', reference: true },
@@ -42,4 +43,5 @@ module.exports = [
   },
   { name: 'question feed of 1,000 questions scrolled to its end', measure: measureFeedScroll },
   mandiCase,
+  photoCase,
 ];
