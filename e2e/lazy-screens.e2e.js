@@ -38,9 +38,8 @@ module.exports = {
     await openApp(page, baseUrl);
     await shown(page, 'login.submit').waitFor({ state: 'visible' });
     // Besides the page's own scripts, start-up only opens the notification store, whose
-    // SQLite engine and worker come as chunks of their own (the engine shares a module with
-    // the screens, so the shared script comes along with it), and makes its update check,
-    // which brings the HTTP library.
+    // SQLite engine and worker come as chunks of their own, and makes its update check, which
+    // brings the HTTP library; both wait until the form has been painted.
     const frame = ['__expo-metro-runtime', 'index'];
     const atStart = new Set(chunks);
     const alongside = ['sqliteEngine', 'worker', '__common', 'httpLibrary'];

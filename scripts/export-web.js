@@ -8,6 +8,7 @@
 // Each export runs with its own Metro cache and into a folder of its own, which then takes
 // the place of the output folder in one rename, so builds run side by side never mix.
 const { spawnSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -91,6 +92,11 @@ const SHARED_SCRIPT_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\
 // map when some of them load asynchronously ("paths" then names their scripts).
 const MODULE_START = /__d\(function/g;
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^}]*\}\})(?:,"[^"]*")?\)/g;
+// The chunks a signed-in launch draws its first screen from (the signed-in frame and Home).
+// What they take from the shared script goes into a script of its own, so that Home does not
+// wait for the code that only later screens share.
+const START_CHUNKS = ['AppNavigator', 'HomeScreen'];
+const START_PART_NAME = '__common-start';
 
 /** Module ids a script defines and the ids its modules need at once; null when unreadable. */
 function readModules(code) {
@@ -104,37 +110,71 @@ function readModules(code) {
   return ids.size === starts ? { ids, needs } : null;
 }
 
+/** Each module of a script as { id, deps, text }, in order; null when unreadable. */
+function splitModules(code) {
+  const starts = [...code.matchAll(MODULE_START)].map((m) => m.index);
+  const ends = [...code.matchAll(MODULE_END)];
+  if (starts.length !== ends.length || starts.length === 0 || starts[0] !== 0) return null;
+  const modules = [];
+  for (let i = 0; i < starts.length; i += 1) {
+    const end = ends[i].index + ends[i][0].length;
+    const next = i + 1 < starts.length ? starts[i + 1] : code.length;
+    if (end > next) return null;
+    modules.push({ id: Number(ends[i][1]), deps: depsOf(ends[i][2]), text: code.slice(starts[i], next) });
+  }
+  return modules;
+}
+
 function depsOf(deps) {
   return deps.startsWith('[') ? deps.slice(1, -1).split(',').filter(Boolean).map(Number) : [...deps.matchAll(/"\d+":(\d+)/g)].map((m) => Number(m[1]));
 }
 
 /**
  * The page's own script with every lazy import of a shared module pointed at the shared
- * script, so that the import loads it first; null when a module needs a shared one at once.
- * (A module of the page cannot need a shared one at once: the shared ones are those that
- * only lazy chunks use. The check keeps the page whole should that ever change.)
+ * script that holds it (`partOf`, undefined for a module of no shared script), so that the
+ * import loads it first; null when a module needs a shared one at once. (A module of the
+ * page cannot need a shared one at once: the shared ones are those that only lazy chunks
+ * use. The check keeps the page whole should that ever change.)
  */
-function pointAtShared(code, shared, sharedPath) {
+function pointAtShared(code, partOf) {
   let blocked = false;
   const rewritten = code.replace(MODULE_END, (whole, id, deps) => {
-    const wanted = depsOf(deps).filter((dep) => shared.ids.has(dep));
+    const wanted = depsOf(deps).filter((dep) => partOf(dep) !== undefined);
     if (wanted.length === 0) return whole;
     if (deps.startsWith('[')) {
       blocked = true;
       return whole;
     }
-    const added = wanted.map((dep) => `"${dep}":${JSON.stringify(sharedPath)}`).join(',');
+    const added = wanted.map((dep) => `"${dep}":${JSON.stringify(partOf(dep))}`).join(',');
     return whole.replace('"paths":{', `"paths":{${added}${deps.endsWith('"paths":{}}') ? '' : ','}`);
   });
   return blocked ? null : rewritten;
 }
 
 /**
+ * The modules of the shared script that the start chunks need, with everything those need
+ * in turn from it; empty when there is nothing to set apart.
+ */
+function startModules(sharedModules, chunkNeeds) {
+  const byId = new Map(sharedModules.map((m) => [m.id, m]));
+  const taken = new Set();
+  const take = (id) => {
+    if (taken.has(id) || !byId.has(id)) return;
+    taken.add(id);
+    for (const dep of byId.get(id).deps) take(dep);
+  };
+  for (const id of chunkNeeds) take(id);
+  return taken.size === byId.size ? new Set() : taken;
+}
+
+/**
  * Takes the script of code that lazy screens share out of the page's start: the first screen
- * needs none of it. The page names it for the app instead, with the chunks whose modules need
- * it, and the app fetches it along with the first of those; a lazy import of a shared module
- * fetches it too. A chunk that cannot be read counts as needing it; when the page's own
- * scripts cannot do without it, it stays in the page.
+ * needs none of it. What the chunks of a signed-in start need from it becomes a script of its
+ * own, and the rest stays in the shared script. The page names each shared script for the
+ * app instead, with the chunks (or shared scripts) whose modules need it, and the app fetches
+ * it along with the first of those; a lazy import of a shared module fetches it too. A chunk
+ * that cannot be read counts as needing every shared script; when the page's own scripts
+ * cannot do without the shared code, it stays in the page.
  */
 function deferSharedChunk(outputDir) {
   const page = path.join(outputDir, 'index.html');
@@ -143,29 +183,59 @@ function deferSharedChunk(outputDir) {
   if (!tag) return;
   const sharedPath = tag[1];
   const scriptPath = (urlPath) => path.join(outputDir, ...urlPath.split('/').filter(Boolean));
-  const shared = readModules(fs.readFileSync(scriptPath(sharedPath), 'utf8'));
+  const sharedCode = fs.readFileSync(scriptPath(sharedPath), 'utf8');
+  const shared = readModules(sharedCode);
   if (!shared) return;
+  const dir = path.dirname(scriptPath(sharedPath));
+  const urlDir = sharedPath.slice(0, sharedPath.lastIndexOf('/') + 1);
   const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]).filter((src) => src !== sharedPath);
+  const chunks = fs
+    .readdirSync(dir)
+    .filter((base) => base.endsWith('.js') && ![sharedPath, ...pageScripts].includes(`${urlDir}${base}`))
+    .map((base) => ({ base, urlPath: `${urlDir}${base}`, modules: readModules(fs.readFileSync(path.join(dir, base), 'utf8')) }));
+
+  // The shared scripts, in the order the page names them: { urlPath, ids, code }.
+  const parts = [];
+  const sharedModules = splitModules(sharedCode);
+  const startNeeds = chunks
+    .filter((chunk) => START_CHUNKS.some((name) => chunk.base.startsWith(`${name}-`)) && chunk.modules)
+    .flatMap((chunk) => [...chunk.modules.needs]);
+  const forStart = sharedModules ? startModules(sharedModules, startNeeds) : new Set();
+  if (forStart.size > 0) {
+    const pick = (inStart) => sharedModules.filter((m) => forStart.has(m.id) === inStart);
+    const startCode = pick(true).map((m) => m.text).join('');
+    const hash = crypto.createHash('md5').update(startCode).digest('hex');
+    parts.push({ urlPath: `${urlDir}${START_PART_NAME}-${hash}.js`, ids: forStart, code: startCode });
+    const rest = pick(false);
+    parts.push({ urlPath: sharedPath, ids: new Set(rest.map((m) => m.id)), code: rest.map((m) => m.text).join(''), needs: rest.flatMap((m) => m.deps) });
+  } else {
+    parts.push({ urlPath: sharedPath, ids: shared.ids });
+  }
+  const partOf = (id) => parts.find((part) => part.ids.has(id))?.urlPath;
+
   const rewritten = new Map();
   for (const src of pageScripts) {
     const code = fs.readFileSync(scriptPath(src), 'utf8');
-    const pointed = readModules(code) && pointAtShared(code, shared, sharedPath);
+    const pointed = readModules(code) && pointAtShared(code, partOf);
     if (!pointed) return;
     rewritten.set(src, pointed);
   }
-  const needsShared = (file) => {
-    const modules = readModules(fs.readFileSync(file, 'utf8'));
-    return !modules || [...modules.needs].some((id) => shared.ids.has(id));
-  };
-  const dir = path.dirname(scriptPath(sharedPath));
-  const urlDir = sharedPath.slice(0, sharedPath.lastIndexOf('/') + 1);
-  const users = fs
-    .readdirSync(dir)
-    .filter((base) => base.endsWith('.js') && ![sharedPath, ...pageScripts].includes(`${urlDir}${base}`))
-    .filter((base) => needsShared(path.join(dir, base)))
-    .map((base) => `${urlDir}${base}`);
+  const users = parts.map((part) =>
+    chunks.filter((chunk) => !chunk.modules || [...chunk.modules.needs].some((id) => part.ids.has(id))).map((chunk) => chunk.urlPath),
+  );
+  // A shared script whose modules need another one fetches it along, as its users do.
+  parts.forEach((part, i) => {
+    if (!part.needs) return;
+    parts.forEach((other, j) => {
+      if (j === i || !part.needs.some((id) => other.ids.has(id))) return;
+      users[j] = [...new Set([...users[j], part.urlPath, ...users[i]])];
+    });
+  });
+  for (const part of parts) if (part.code !== undefined) fs.writeFileSync(scriptPath(part.urlPath), part.code);
   for (const [src, code] of rewritten) fs.writeFileSync(scriptPath(src), code);
-  const metas = `<meta name="${SHARED_CHUNK_META}" content="${sharedPath}"><meta name="${SHARED_CHUNK_USERS_META}" content="${users.join(' ')}">`;
+  const metas = parts
+    .map((part, i) => `<meta name="${SHARED_CHUNK_META}" content="${part.urlPath}"><meta name="${SHARED_CHUNK_USERS_META}" content="${users[i].join(' ')}">`)
+    .join('');
   fs.writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${metas}</head>`));
 }
 

@@ -6,7 +6,8 @@
 //   key-value record the browser holds before the load) and `firstText` (the testID of an
 //   element whose text marks the screen as shown). The bench reports the scripts the load
 //   fetches and the median time to that text over fresh loads. Optional limits, as ratios to
-//   the reference case: `jsLimit` (gzip of the scripts) and `timeLimit` (median time).
+//   the reference case: `jsLimit` (gzip of the scripts the text waits for), `fetchedLimit` (gzip
+//   of every script fetched before the text, waited for or not) and `timeLimit` (median time).
 //   `budgetPath` names the list in budget.json that must hold exactly the chunks this load waits for.
 //   One case has `reference: true`: the ratios are taken against it.
 //
@@ -18,6 +19,7 @@
 const { SIGNED_IN_USER } = require('../../e2e/support');
 const { measureFeedScroll } = require('./feedScroll');
 const mandiCase = require('./mandiCase');
+const photoCase = require('./photoCase');
 
 module.exports = [
   { name: 'reference app', app: 'reference', firstText: 'reference.text', reference: true },
@@ -25,8 +27,9 @@ module.exports = [
     name: 'sign-in form (fresh storage)',
     app: 'greenrow',
     firstText: 'login.submit',
-    jsLimit: 1.5,
-    timeLimit: 1.5,
+    jsLimit: 1.3,
+    fetchedLimit: 1.3,
+    timeLimit: 1.3,
     budgetPath: 'sign-in',
   },
   {
@@ -34,8 +37,11 @@ module.exports = [
     app: 'greenrow',
     storage: SIGNED_IN_USER,
     firstText: 'home.ask',
-    timeLimit: 2,
+    jsLimit: 1.5,
+    fetchedLimit: 1.5,
+    timeLimit: 1.5,
   },
   { name: 'question feed of 1,000 questions scrolled to its end', measure: measureFeedScroll },
   mandiCase,
+  photoCase,
 ];

@@ -182,7 +182,8 @@ async function report(browser, apps, pageCases, loads, budget) {
   for (const testCase of pageCases) {
     const ms = median(loads.get(testCase).map((l) => l.ms));
     const app = apps[testCase.app];
-    figures.set(testCase, { ms, ...(await sortByNeed(browser, app, testCase, scriptsOf(loads.get(testCase)), ms)) });
+    const scripts = scriptsOf(loads.get(testCase));
+    figures.set(testCase, { ms, before: scripts.filter((s) => s.beforeText), ...(await sortByNeed(browser, app, testCase, scripts, ms)) });
   }
   const base = figures.get(pageCases.find((c) => c.reference));
 
@@ -207,6 +208,15 @@ async function report(browser, apps, pageCases, loads, budget) {
         ok = false;
       }
     }
+  }
+
+  console.log('\nEvery script fetched before the first text (in any of the loads), waited for or not');
+  for (const testCase of pageCases) {
+    const f = figures.get(testCase);
+    const ratio = sum(f.before, 'gzip') / sum(base.before, 'gzip');
+    const names = f.before.map((s) => s.chunk.name).join(', ');
+    console.log(`  ${testCase.name.padEnd(32)} gzip ${kB(sum(f.before, 'gzip')).padStart(9)}   ${ratio.toFixed(2)}× ref${verdict(ratio, testCase.fetchedLimit)}   [${names}]`);
+    if (testCase.fetchedLimit !== undefined && ratio > testCase.fetchedLimit) ok = false;
   }
 
   console.log(`\nTime to first visible text (median of ${RUNS} fresh page loads)`);

@@ -9,6 +9,8 @@ const { SIGNED_IN_USER, seedStorage } = require('../../e2e/support');
 const PRICE_FILE = 'Date-Wise-Prices-all-Commodity.xml';
 // A list that mounts more cards than this for a phone screen is not virtualised.
 const MOUNTED_LIMIT = 40;
+// A second visit within a session reuses the worker and, when the file is unchanged, its rows.
+const SECOND_VISIT_LIMIT_MS = 300;
 
 // In the page before its scripts: long tasks as they happen, and when the first card shows.
 function watchMandi() {
@@ -38,7 +40,7 @@ async function measureOnce(newPage, app) {
     const tappedAt = await page.evaluate(() => performance.now());
     await page.getByTestId('home.bottomTiles').getByText('Mandi Rates', { exact: true }).click();
     await page.waitForFunction(() => typeof window.__firstCard === 'number', null, { timeout: 60000 });
-    return await page.evaluate(
+    const first = await page.evaluate(
       ({ tappedAt: tap, file }) => {
         const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(file));
         const firstCard = window.__firstCard;
@@ -55,6 +57,20 @@ async function measureOnce(newPage, app) {
       },
       { tappedAt, file: PRICE_FILE },
     );
+    // A second visit in the same session: back to Home, and the tile again.
+    await page.locator('[data-testid="header.left"]:visible').first().click();
+    const tile = page.getByTestId('home.bottomTiles').getByText('Mandi Rates', { exact: true });
+    await tile.waitFor({ state: 'visible', timeout: 30000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="mandi.item.0.commodity"]'), null, { timeout: 30000 });
+    await page.waitForTimeout(500);
+    await page.evaluate(() => {
+      window.__firstCard = undefined;
+    });
+    const againAt = await page.evaluate(() => performance.now());
+    await tile.click();
+    await page.waitForFunction(() => typeof window.__firstCard === 'number', null, { timeout: 60000 });
+    const again = await page.evaluate((at) => window.__firstCard - at, againAt);
+    return { ...first, again };
   } finally {
     await context.close();
   }
@@ -77,14 +93,16 @@ module.exports = {
     }
     const ms = (key) => `${Math.round(median(results.map((r) => r[key])))} ms`;
     const mounted = Math.max(...results.map((r) => r.mounted));
+    const againOk = median(results.map((r) => r.again)) <= SECOND_VISIT_LIMIT_MS;
     return {
       lines: [
         `file: ${rows.length} rows, ${(Buffer.byteLength(xml) / 1000).toFixed(0)} kB`,
         `median of ${runs} fresh loads: tap to first card ${ms('total')}; download ${ms('download')}; read and first cards drawn ${ms('readAndDraw')}`,
+        `second visit in the same session: tap to first card ${ms('again')} (goal: no more than ${SECOND_VISIT_LIMIT_MS} ms)${againOk ? '' : '  OVER'}`,
         `page unresponsive while reading: longest task ${ms('longest')}, all long tasks ${ms('blocked')} (medians)`,
         `cards mounted: at most ${mounted} (limit ${MOUNTED_LIMIT})`,
       ],
-      ok: mounted <= MOUNTED_LIMIT,
+      ok: mounted <= MOUNTED_LIMIT && againOk,
     };
   },
 };

@@ -8,7 +8,7 @@ import { readStoredRecord } from '../storage/storeItem';
 import { getNotificationCount as countUnreadNotifications } from '../storage/NotificationStore';
 import { setBadgeCount } from '../platform/push';
 import { handleDeepLink } from '../notifications/DeepLinks';
-import { All_Language_Strings, interfaceLanguage } from '../strings';
+import { All_Language_Strings, interfaceLanguage, loadLanguage } from '../strings';
 import { landingEntry } from '../screens/start/LoadingScreen/landingEntry';
 import { quietly } from '../screens/start/LoadingScreen/quietly';
 import { letGo } from './reportFailure';
@@ -60,10 +60,14 @@ export function authenticateUser(isRefresh: boolean, record: StoredRecord): void
   if (!isRefresh) switchTo(landingEntry(record));
 }
 
-/** Reads every stored key in one batch; a failed read dispatches nothing and routes nowhere. */
+/**
+ * Reads every stored key in one batch; a failed read dispatches nothing and routes nowhere.
+ * The stored language's texts are made available first, so that what the record draws
+ * draws in that language.
+ */
 export function getUserDetail(isRefresh: boolean): void {
   readStoredRecord()
-    .then((record) => authenticateUser(isRefresh, record))
+    .then((record) => loadLanguage(record.language).then(() => authenticateUser(isRefresh, record)))
     .catch(letGo('stored user record'));
 }
 

@@ -36,16 +36,18 @@ const pageLayout = (_data: ArrayLike<PictureRecord> | null | undefined, index: n
 
 const keyOfPage = (_record: PictureRecord, index: number) => String(index);
 
-interface ViewerProps {
+export interface ViewerProps {
   images: readonly PictureRecord[];
   imgUrl: string;
   close: () => void;
+  /** The first picture is already shown (by the plain viewer this one replaces): no placeholder. */
+  pictureShown?: boolean;
 }
 
 // Drawn only while the modal is shown, so each opening starts with the placeholder on and
 // the swiper at the first picture.
-function Viewer({ images, imgUrl, close }: ViewerProps) {
-  const [showDefault, setShowDefault] = useState(true);
+export function Viewer({ images, imgUrl, close, pictureShown = false }: ViewerProps) {
+  const [showDefault, setShowDefault] = useState(!pictureShown);
   const [page, setPage] = useState(0);
   const [zoomed, setZoomed] = useState(false);
 

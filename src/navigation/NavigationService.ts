@@ -2,6 +2,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import type { AnyRouteName, AnyRouteParamList, RootSwitchParamList, RouteArgs, RouteOf, SwitchEntry } from './routes';
 import { entryHolds, isSwitchEntry, listedRoutes, navigationVerdict } from './pendingNavigation';
 import { ENTRY_FIRST_SCREENS, preloadScreens } from './screenRegistry';
+import { noteLanding } from '../app/firstScreen';
 
 /**
  * The root container, for code outside screens (push handlers, incoming links).
@@ -88,7 +89,10 @@ export function switchTo<Entry extends SwitchEntry>(...[entry, params]: RouteArg
     topLevel.dispatch(CommonActions.reset({ index: 0, routes: [{ name: entry, params }] }));
     // What waits runs once the new entry has drawn (onNavigationStateChange); what it
     // cannot show goes now.
-    if (entry !== 'LoadingScreen') waiting = waiting.filter((navigation) => entryHolds(entry, navigation.name));
+    if (entry !== 'LoadingScreen') {
+      waiting = waiting.filter((navigation) => entryHolds(entry, navigation.name));
+      noteLanding();
+    }
   });
 }
 

@@ -1,4 +1,5 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
+import { firstScreenShown } from '../app/firstScreen';
 import { serialQueue, type OpenDatabase, type SqlDatabase, type SqlRow, type SqlRunResult, type SqlValue } from './SqlDatabaseTypes';
 
 export type { OpenDatabase, SqlDatabase, SqlRow, SqlRunResult, SqlValue } from './SqlDatabaseTypes';
@@ -7,14 +8,16 @@ export type { OpenDatabase, SqlDatabase, SqlRow, SqlRunResult, SqlValue } from '
  * The app's SQLite on expo-sqlite: native files on the phone, WebAssembly in a worker in
  * the browser build. The handle opens lazily, so a headless launch that only stores a
  * push message opens the file on its first statement. The engine's code comes with that
- * first statement too: in the browser build it is a chunk of its own, which the first
- * screen does not wait for. Jest maps this module to sql.js.
+ * first statement too: in the browser build it is a chunk of its own, fetched once the first
+ * screen has been painted, which it does not wait for. Jest maps this module to sql.js.
  */
 export const openDatabase: OpenDatabase = (name: string): SqlDatabase => {
   let handle: Promise<SQLiteDatabase> | undefined;
   const connection = (): Promise<SQLiteDatabase> => {
     if (!handle) {
-      handle = import('./sqliteEngine').then((engine) => engine.openDatabaseAsync(name));
+      handle = firstScreenShown()
+        .then(() => import('./sqliteEngine'))
+        .then((engine) => engine.openDatabaseAsync(name));
       // A failed open is retried by the next statement rather than poisoning the handle.
       handle.catch(() => {
         handle = undefined;

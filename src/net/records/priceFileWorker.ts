@@ -10,13 +10,18 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
+// A request is the document's text with its number, which the reply carries back: one worker
+// serves every visit of the session.
 scope.onmessage = (event) => {
-  const text = typeof event.data === 'string' ? event.data : '';
+  const request = event.data as { id?: unknown; text?: unknown } | string | null;
+  const id = typeof request === 'object' && request !== null ? request.id : undefined;
+  const body = typeof request === 'object' && request !== null ? request.text : request;
+  const text = typeof body === 'string' ? body : '';
   let rows: ReturnType<typeof readPriceRows> = [];
   try {
     rows = readPriceRows(parseXml(text, PRICE_FILE));
   } catch {
     // Not XML: no rows.
   }
-  scope.postMessage({ rows });
+  scope.postMessage({ id, rows });
 };

@@ -1,11 +1,6 @@
-export interface CountryDialCode {
-  name: string;
-  /** Shown on the country button and sent as `country_code`; some codes hold a blank. */
-  dial_code: string;
-}
+import type { CountryDialCode } from './dialCode';
 
-/** The dial code that selects sign-in by mobile number; every other one signs in by e-mail. */
-export const INDIA_DIAL_CODE = '+91';
+export type { CountryDialCode } from './dialCode';
 
 // Rows are told apart by position only: several countries share a dial code.
 export const CountryDialCodes: readonly CountryDialCode[] = [

@@ -1,6 +1,7 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { CountryDialCodes, type CountryDialCode } from './CountryDialCodes';
+import type { CountryDialCode } from './dialCode';
+import { dialCodesAtHand, loadDialCodes } from './countryDialCodeList';
 import { COUNTRY_ROW_HEIGHT, PickerStyles as styles } from './LoginStyles';
 
 export interface CountryPickerModalProps {
@@ -19,6 +20,21 @@ const rowLayout = (_data: ArrayLike<CountryDialCode> | null | undefined, index: 
 
 export default function CountryPickerModal({ visibility, setCountry, setVisibility }: CountryPickerModalProps) {
   const close = useCallback(() => setVisibility(), [setVisibility]);
+  const [rows, setRows] = useState(dialCodesAtHand);
+  useEffect(() => {
+    if (!visibility || rows) return undefined;
+    let open = true;
+    loadDialCodes().then(
+      (list) => {
+        if (open) setRows(list);
+      },
+      // A list that did not come leaves the box empty; closing and opening again asks anew.
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [visibility, rows]);
   const renderItem: ListRenderItem<CountryDialCode> = useCallback(
     ({ item, index }) => (
       <TouchableOpacity
@@ -44,7 +60,7 @@ export default function CountryPickerModal({ visibility, setCountry, setVisibili
         <Pressable testID="login.country.outside" style={styles.dismissArea} onPress={close} />
         <View style={styles.countryBox}>
           <FlatList
-            data={CountryDialCodes}
+            data={rows}
             keyExtractor={keyOf}
             renderItem={renderItem}
             getItemLayout={rowLayout}

@@ -16,7 +16,7 @@ import { hideSplash } from '../../../platform/splash';
 import { getToken } from '../../../platform/push';
 import { simNumbers } from '../../../platform/simNumbers';
 import { validateEmail } from '../../../components/Validators';
-import { INDIA_DIAL_CODE } from './CountryDialCodes';
+import { INDIA_DIAL_CODE } from './dialCode';
 import { readSignInReply } from '../../../net/records/signIn';
 import { otpRequestFields, signInWrites } from './signInWrites';
 

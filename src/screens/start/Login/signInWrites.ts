@@ -1,4 +1,4 @@
-import { INDIA_DIAL_CODE } from './CountryDialCodes';
+import { INDIA_DIAL_CODE } from './dialCode';
 import type { Loose, SignInReply } from '../../../net/records/signIn';
 import type { OtpRequest, SignInContext } from './SignInRecords';
 
