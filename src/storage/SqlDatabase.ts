@@ -1,5 +1,5 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
-import { serialQueue, type OpenDatabase, type SqlDatabase, type SqlRow, type SqlRunResult, type SqlValue } from './SqlDatabaseTypes';
+import { CONNECTION_SETUP, serialQueue, type OpenDatabase, type SqlDatabase, type SqlRow, type SqlRunResult, type SqlValue } from './SqlDatabaseTypes';
 
 export type { OpenDatabase, SqlDatabase, SqlRow, SqlRunResult, SqlValue } from './SqlDatabaseTypes';
 
@@ -14,7 +14,12 @@ export const openDatabase: OpenDatabase = (name: string): SqlDatabase => {
   let handle: Promise<SQLiteDatabase> | undefined;
   const connection = (): Promise<SQLiteDatabase> => {
     if (!handle) {
-      handle = import('./sqliteEngine').then((engine) => engine.openDatabaseAsync(name));
+      handle = import('./sqliteEngine')
+        .then((engine) => engine.openDatabaseAsync(name))
+        .then(async (db) => {
+          await db.execAsync(CONNECTION_SETUP);
+          return db;
+        });
       // A failed open is retried by the next statement rather than poisoning the handle.
       handle.catch(() => {
         handle = undefined;
