@@ -107,10 +107,14 @@ async function runCase(ctx, row, kind) {
     }
     if (Date.now() > deadline) {
       if (failureDue) throw new Error(`${row.key} under ${kind}: no failure page ${wait} ms after the request`);
-      // A blocking loader may not outlive its request, whatever the reply was.
-      if (await visible(page, 'modal.loader')) throw new Error(`${row.key} under ${kind}: the loader stayed`);
-      settled = row.quiet ? 'silentByDesign' : 'replyTaken';
-      break;
+      // A blocking loader may not outlive its request, whatever the reply was; a screen the
+      // reply led to may still be loading its own parts, each within the time-out, and one
+      // that answers with an alert keeps its loader until the alert is closed.
+      if (!(await visible(page, 'modal.loader')) || (await visible(page, 'alert.modal'))) {
+        settled = row.quiet ? 'silentByDesign' : 'replyTaken';
+        break;
+      }
+      if (Date.now() > deadline + IDLE_TIMEOUT_MS + MARGIN_MS) throw new Error(`${row.key} under ${kind}: the loader stayed`);
     }
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
@@ -132,7 +136,16 @@ async function runCase(ctx, row, kind) {
     await ctx.shot(`${row.key} ${kind} ${settled}`);
   }
   if (settled === 'failurePage') {
-    await page.locator('[data-testid="modal.somethingWrong.retry"]:visible').first().click();
+    // A screen may also tell of the failure in an alert of its own, over the failure page.
+    for (let attempt = 1; ; attempt += 1) {
+      if (await visible(page, 'alert.modal')) await page.locator('[data-testid="alert.button.0"]:visible').first().click();
+      try {
+        await page.locator('[data-testid="modal.somethingWrong.retry"]:visible').first().click({ timeout: 3000 });
+        break;
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
     await page.getByTestId('modal.somethingWrong').waitFor({ state: 'hidden' });
     await (row.recovered || backHome)(page, ctx, settled);
     if (await visible(page, 'modal.somethingWrong')) throw new Error(`${row.key} under ${kind}: TRY AGAIN led to the failure page again`);
