@@ -1,11 +1,11 @@
 import React from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { loadHttp } from '../../../net/http';
+import { downloadText } from '../../../net/downloadText';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi, { requestTimeouts } from '../../../net/ApiCaller';
+import callApi from '../../../net/ApiCaller';
 import { endPoints, serverAddresses } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
@@ -182,11 +182,10 @@ export default class NewsLogic<P extends NewsProps = NewsProps> extends React.Co
 
   /** The outside feed, fetched once per opening; a feed that fails leaves its tab empty. */
   getMoreNews = () => {
-    loadHttp()
-      .then((axios) => axios.get<string>(serverAddresses.newsFeed, { responseType: 'text', timeout: requestTimeouts.idleMs }))
-      .then(async (reply) => {
-        if (typeof reply.data !== 'string' || reply.data === '') return;
-        const items = feedItems(await readXml(reply.data));
+    downloadText(serverAddresses.newsFeed)
+      .then(async (feed) => {
+        if (feed === '') return;
+        const items = feedItems(await readXml(feed));
         if (items.length > 0 && !this.unmounted) this.setState({ moreNews: [...items] });
       })
       .catch(() => undefined);
