@@ -6,8 +6,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /** The component the launchers start: AppInfo's `name`, under which index.ts registers the root. */
 const COMPONENT_NAME = 'Greenrow';
-/** The main site, as the settings read it (same setting, same stand-in default). */
-const MAIN_DOMAIN = process.env.EXPO_PUBLIC_MAIN_DOMAIN || 'http://127.0.0.1:8080';
+/**
+ * The main site, as the settings read it on a phone (same setting, same stand-in default): the
+ * stand-in's build gives a path, which a phone takes from the stand-in's default address.
+ */
+const SETTING = process.env.EXPO_PUBLIC_MAIN_DOMAIN || '/';
+const MAIN_DOMAIN = SETTING.startsWith('/') ? 'http://127.0.0.1:8080' : SETTING;
 /** The part of the main site that shared links live under (LINK_PATH). */
 const LINK_PATH = '/green_row_deep_link';
 
@@ -73,6 +77,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         enableBackgroundRecording: false,
       },
     ],
+    // Videos play inside their screens, while the app is in front: no background audio mode,
+    // no playback service (and its foreground-service permissions), no picture in picture.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     ['./plugins/withMainComponentName', COMPONENT_NAME],
   ],
 });

@@ -4,7 +4,7 @@ const globals = require('globals');
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/**', 'web-build/**', 'android/**', 'ios/**', 'node_modules/**', '.expo/**', 'test-results/**', 'e2e/screenshots/**'],
+    ignores: ['dist/**', 'dist.*/**', '.web-builds/**', 'web-build/**', 'android/**', 'ios/**', 'node_modules/**', '.expo/**', 'test-results/**', 'e2e/screenshots/**'],
   },
   {
     rules: {

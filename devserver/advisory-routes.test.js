@@ -24,9 +24,9 @@ test('a posted advisory is kept with every part in the order it came, and a refu
         { name: 'name', value: 'Dr. Amandeep Gill' },
         { name: 'state_id', value: '5' },
         { name: 'district_id[]', value: '54,51' },
-        { name: 'image_file[]', filename: 'x.jpg', size: 3394, contentType: 'image/jpg' },
-        { name: 'document[]', filename: 'soil-report.pdf', size: 969, contentType: 'application/pdf' },
-        { name: 'audio', filename: 'xGreenRow.aac', size: 16589, contentType: 'audio/aac' },
+        { name: 'image_file[]', filename: 'x.jpg', size: 3394, contentType: 'image/jpg', kept: 'advisories/900001/x.jpg' },
+        { name: 'document[]', filename: 'soil-report.pdf', size: 969, contentType: 'application/pdf', kept: 'qa/docs/soil-report.pdf' },
+        { name: 'audio', filename: 'xGreenRow.aac', size: 16589, contentType: 'audio/aac', kept: 'qa/audio/xGreenRow.aac' },
       ],
     },
   ]);

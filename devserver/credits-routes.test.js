@@ -24,12 +24,12 @@ test.each([
   expect(names(catalogue({}, context({ language: 'en', column_type, order: sort })))).toEqual(expected);
 });
 
-test('products carry their pictures under "0" and sizes under "1", in the language asked; one has neither', () => {
+test('products carry their pictures under "0" and sizes under "1", in the language asked; one has no sizes', () => {
   const reply = catalogue({}, context({ language: 'hn', column_type: 'is_popular', order: 'DESC' }));
   expect(reply.img_path).toBe('http://stand-in/sample-media/credits/');
   expect(reply.products[0]).toMatchObject({ id: 501, product_name: 'ग्रीनरो टी-शर्ट', product_credits: '100', '0': { images: [{ url: 'tshirt-front.jpg' }, { url: 'tshirt-back.jpg' }] } });
   expect(reply.products[0]['1'].size_stock).toHaveLength(4);
-  expect(reply.products.at(-1)).not.toHaveProperty('0');
+  expect(reply.products.at(-1)).toMatchObject({ product_name: 'बीज किट', '0': { images: [{ url: 'seed-kit.jpg' }] } });
   expect(reply.products.at(-1)).not.toHaveProperty('1');
 });
 

@@ -77,14 +77,14 @@ const PRODUCTS = [
       pb: 'ਕਿਚਨ ਗਾਰਡਨ ਅਤੇ ਨਰਸਰੀ ਲਈ ਪੰਪ ਸਪਰੇਅਰ।',
     },
   },
-  // The server sends some products without pictures or sizes.
+  // The server sends some products without sizes.
   {
     id: 506,
     name: { en: 'Seed Kit', hn: 'बीज किट', pb: 'ਬੀਜ ਕਿੱਟ' },
     color: 'Mixed',
     credits: 120,
     popular: 0,
-    images: null,
+    images: ['seed-kit.jpg'],
     sizes: null,
     text: {
       en: 'Vegetable seeds for one season of a kitchen garden.',

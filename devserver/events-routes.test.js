@@ -35,13 +35,20 @@ test('a sent event is kept with its parts in order, listed first and opened by i
   const state = {};
   expect(addEvent(SENT, context({}, {}, state))).toEqual({ status: 200, message: 'Event added' });
   expect(state.sentEvents[0].parts.map((part) => part.name)).toEqual(SENT.parts);
-  expect(state.sentEvents[0].parts.at(-1)).toEqual({ name: 'image_file', filename: '2027-03-0502:04:05mela.jpg', size: 4234, contentType: 'image/jpg' });
+  expect(state.sentEvents[0].parts.at(-1)).toEqual({
+    name: 'image_file',
+    filename: '2027-03-0502:04:05mela.jpg',
+    size: 4234,
+    contentType: 'image/jpg',
+    kept: 'events/sent/7901/2027-03-0502:04:05mela.jpg',
+  });
   const [listed] = page({}, context({ page: '0' }, {}, state)).events;
   expect(listed).toMatchObject({
     event_id: '7901',
     event_name: 'करनाल किसान मेला',
     event_start_date: '2027-03-05 00:00:00',
     event_end_date: '2027-03-07 00:00:00',
+    files: 'http://stand-in/sample-media/events/sent/7901/2027-03-0502:04:05mela.jpg',
   });
   expect(detail({}, context({ event_id: '7901' }, {}, state))).toEqual({ status: 200, events: [listed] });
   expect(detail({}, context({ event_id: 'none' }, {}, state))).toMatchObject({ status: 206 });

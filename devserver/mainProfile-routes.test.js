@@ -40,3 +40,13 @@ test('pending questions leave out the answered ones and answer 401 when none is 
   expect(route('profilePendingQuestion.php')({}, context({}, scripted, own))).toEqual({ status: 500 });
   expect(route('profilePendingQuestion.php')({}, context({}, scripted, own)).status).toBe(200);
 });
+
+test('the personal profile carries the signed-in user’s own phone number', () => {
+  const signin = require('./routes/signin');
+  const users = require('./data/signin-users.json');
+  const state = {};
+  const signIn = (phone) => signin['greenrow-version19/verifyOTP.php']({}, context({ phone, otp: users.rightCode, country_code: '+91' }, {}, state)).user_id;
+  const phoneOf = (userId) => route('getUserProfilePersonal.php')({}, context({ user_id: userId }, {}, state)).user_phone;
+  const newUser = signIn('9812300077');
+  expect([phoneOf(signIn(users.knownPhone)), phoneOf(newUser), phoneOf('501'), phoneOf('999999')]).toEqual([users.knownPhone, '9812300077', '9876500001', '']);
+});

@@ -43,6 +43,22 @@ function findByPhone(ctx, phone) {
   return own || SAMPLE_PROFILES.find((profile) => profile.phone === phone && !saved(ctx)[profile.id]) || null;
 }
 
+function signInPhones(ctx) {
+  if (!ctx.state.signInPhones) ctx.state.signInPhones = {};
+  return ctx.state.signInPhones;
+}
+
+/** Notes the phone number a user signed in with, for replies that carry it. */
+function noteSignIn(ctx, id, phone) {
+  if (id && phone) signInPhones(ctx)[String(id)] = phone;
+}
+
+/** The user's own phone number: of their profile, else the one they signed in with; "" if none. */
+function phoneOf(ctx, id) {
+  const profile = findProfile(ctx, id);
+  return (profile && profile.phone) || signInPhones(ctx)[String(id || '')] || '';
+}
+
 function saveProfile(ctx, profile) {
   saved(ctx)[profile.id] = profile;
 }
@@ -71,6 +87,8 @@ function stateNames(stateId) {
 }
 
 module.exports = {
+  noteSignIn,
+  phoneOf,
   PHOTO_SCRIPT,
   referCodes: samples.referCodes,
   findProfile,

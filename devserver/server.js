@@ -18,6 +18,7 @@ const path = require('node:path');
 const { setTimeout, clearTimeout } = require('node:timers');
 const { parseBody } = require('./body');
 const { mimeType, resolveInside, statFile } = require('./static');
+const { uploadAt } = require('./uploads');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const MEDIA_DIR = path.join(__dirname, 'data', 'media');
@@ -164,6 +165,21 @@ function serveFile(req, res, file) {
     return;
   }
   fs.createReadStream(file, range ? { start: range.start, end: range.end } : undefined).pipe(res);
+}
+
+/** A file kept from an upload, whole or in the one byte range asked for. */
+function serveUploaded(req, res, { content, contentType }) {
+  const headers = { 'Content-Type': contentType, 'Cache-Control': 'no-cache', 'Accept-Ranges': 'bytes' };
+  const range = req.headers.range === undefined ? null : byteRange(req.headers.range, content.length);
+  if (req.headers.range !== undefined && !range) {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${content.length}` });
+    res.end();
+    return;
+  }
+  const body = range ? content.subarray(range.start, range.end + 1) : content;
+  if (range) res.writeHead(206, { ...headers, 'Content-Range': `bytes ${range.start}-${range.end}/${content.length}`, 'Content-Length': body.length });
+  else res.writeHead(200, { ...headers, 'Content-Length': body.length });
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 function serveStatic(req, res, root, rawPath) {
@@ -375,7 +391,11 @@ async function startStandIn({ port = 0, host = '127.0.0.1', webRoot = DEFAULT_WE
     if (!api) {
       // Files of the web build can misbehave too, so walks can show a chunk that does not arrive.
       if (await answeredByFault(req, res, pathname)) return;
-      if (rawPath.startsWith(MEDIA_PREFIX)) return serveStatic(req, res, MEDIA_DIR, rawPath.slice(MEDIA_PREFIX.length - 1));
+      if (rawPath.startsWith(MEDIA_PREFIX)) {
+        const uploaded = uploadAt(state, pathname.slice(MEDIA_PREFIX.length));
+        if (uploaded) return serveUploaded(req, res, uploaded);
+        return serveStatic(req, res, MEDIA_DIR, rawPath.slice(MEDIA_PREFIX.length - 1));
+      }
       return serveStatic(req, res, webRoot, rawPath);
     }
 

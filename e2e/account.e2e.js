@@ -12,7 +12,7 @@ const HINDI_BEFORE =
   "एक सच्चे मित्र ने आपको 'Greenrow' ऐप के लिए इनवाईट किया है, जो कृषि और पशू-पालन से संबंधित मोबाईल ऐप है। अभी डाऊनलोड करें ";
 const HINDI_BETWEEN = ' कोड के साथ और जीतें ढेर सारे ईनाम\nअभी डाउनलोड करें : \n ';
 // The link's addresses are build settings; the code rides at the end of the store address.
-const LINK_TAIL = `/${CODE}&apn=com.marlowfen.greenrowapp`;
+const LINK_TAIL = `/store/apps/details?id=com.marlowfen.greenrowapp/${CODE}&apn=com.marlowfen.greenrowapp`;
 
 const PUSHED = {
   value: 'news',

@@ -50,6 +50,20 @@ function check(condition, message) {
   if (!condition) throw new Error(message);
 }
 
+/** The slider spans the share of the window's width that the form gives it. */
+async function checkSliderWidth(page, testId, share) {
+  const width = (await shown(page, testId).boundingBox()).width;
+  const window = page.viewportSize().width;
+  check(Math.abs(width / window - share) < 0.02, `${testId} is ${Math.round((100 * width) / window)}% of the window, not ${100 * share}%`);
+}
+
+/** Two controls whose boxes overlap hide one another. */
+async function checkApart(page, firstId, secondId) {
+  const [a, b] = [await shown(page, firstId).boundingBox(), await shown(page, secondId).boundingBox()];
+  const overlap = a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  check(!overlap, `${firstId} ${JSON.stringify(a)} lies over ${secondId} ${JSON.stringify(b)}`);
+}
+
 function checkNoErrors(pageErrors) {
   if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors[0].message}`);
 }
@@ -82,6 +96,10 @@ function postWalk(code, feedback) {
     await waitShown(page, 'ask.audio.pause');
     await untilText(page, 'ask.audio.time', (text) => /^00:0[1-9]\s+\/\s+00:0[45]$/.test(text.trim()));
     await tap(page, 'ask.audio.pause');
+    await checkApart(page, 'ask.audio.remove', 'ask.audio.time');
+    await checkSliderWidth(page, 'ask.audio.slider', 0.8);
+    await shown(page, 'ask.audio').evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await shot(`${code} audio block`);
     await shown(page, 'ask.photos').evaluate((node) => node.scrollIntoView({ block: 'start' }));
     await shot(`${code} question with two photos and a clip`);
 

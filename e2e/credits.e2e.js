@@ -56,6 +56,13 @@ module.exports = {
     await expectProducts(page, BY_POPULARITY);
     await untilText(page, 'merchandise.credits', (text) => text.trim() === 'Credits : 250');
     await loaderGone(page);
+    // Every prize shows its picture, the Seed Kit's included.
+    await until('every prize picture should have loaded', async () => {
+      const seen = await page.locator('[data-testid^="merchandise.product."][data-testid$=".picture"]:visible img').evaluateAll((images) =>
+        images.map((image) => image.complete && image.naturalWidth > 0),
+      );
+      return { ok: seen.length === BY_POPULARITY.length && seen.every(Boolean), seen };
+    });
     await shot('catalogue by popularity');
 
     await shown(page, 'merchandise.sort').selectOption('3');

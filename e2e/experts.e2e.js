@@ -76,7 +76,18 @@ async function walkTabs(page, code, shot) {
     await waitShown(page, `expertProfile.page.${tab}`);
     await page.waitForTimeout(300); // pictures of the tab come in
     await shot(`${code} profile tab ${tab}`);
+    if (tab === 2) await longAdvisoryCutAtItsStart(page);
   }
+}
+
+// The expert's first advisory is far longer than its two lines: its end shows, after an ellipsis.
+async function longAdvisoryCutAtItsStart(page) {
+  const text = await untilText(page, 'expertAdvisory.0.text', (shownText) => shownText.startsWith('…'));
+  const box = await shown(page, 'expertAdvisory.0.text').boundingBox();
+  // Devanagari lines stand taller than Latin ones: a line is at most 1.6 times the font size.
+  const fontSize = await shown(page, 'expertAdvisory.0.text').evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+  if (!box || box.height > fontSize * 1.6 * 2) throw new Error(`the advisory takes ${box && box.height}px, more than two lines`);
+  if (text.length < 20) throw new Error(`the advisory shows only ${JSON.stringify(text)}`);
 }
 
 function browse(code, user) {

@@ -89,6 +89,13 @@ async function walkFaq(page, server, lang, shot) {
 async function walkAbout(page, lang, shot) {
   await fromDrawer(page, 'AboutUs', 'aboutUs');
   await untilText(page, 'aboutUs.text', (text) => text.includes(TEXTS[lang].aboutHeading));
+  // The page's text keeps the same space from the window's left edge as the strip's title.
+  const margin = await shown(page, 'aboutUs.text').evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return Math.min(...Array.from(range.getClientRects(), (rect) => rect.left)) / window.innerWidth;
+  });
+  if (margin < 0.035) throw new Error(`the about text starts ${Math.round(margin * 1000) / 10}% from the left edge`);
   await shot('about with the promotion');
   await tap(page, 'aboutUs.otherApp');
   // The browser build takes the side of a phone other than Android: not out yet.

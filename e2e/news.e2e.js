@@ -132,6 +132,9 @@ module.exports = {
     const refreshes = (await pageRequests(server)).length - 2;
     if (refreshes !== 1) throw new Error(`one wheel gesture refreshed ${refreshes} times`);
 
+    // The drawn arrow is the only one: the browser draws none of its own beside it.
+    const appearance = await shown(page, 'news.category').evaluate((select) => getComputedStyle(select).appearance);
+    if (appearance !== 'none') throw new Error(`the category box draws the browser's arrow too (appearance ${appearance})`);
     await shown(page, 'news.category').selectOption('2');
     await untilText(page, 'news.item.0.title', (text) => text === 'Western disturbance to bring rain to the plains this week');
     await expectRows(page, 'news.item.', 2);

@@ -93,6 +93,8 @@ module.exports = {
     for (const section of ['images', 'audio', 'document']) await waitShown(page, `filesPreview.${section}.title`);
     if ((await page.locator('[data-testid="filesPreview.video.title"]:visible').count()) !== 0) throw new Error('the preview shows a video that was never attached');
     await untilText(page, 'filesPreview.audio.time', (text) => text === '00:00  /  00:00');
+    const slider = (await shown(page, 'filesPreview.audio.slider').boundingBox()).width / page.viewportSize().width;
+    if (Math.abs(slider - 0.8) > 0.02) throw new Error(`the preview's slider is ${Math.round(100 * slider)}% of the width`);
     await shot('preview before playing');
     await tap(page, 'filesPreview.audio.play');
     await waitShown(page, 'filesPreview.pauseIcon');
@@ -104,7 +106,7 @@ module.exports = {
     await tap(page, 'advisory.stateDistricts');
     await waitShown(page, 'stateDistricts');
     await settled(page, 'stateDistricts.submit');
-    // The user's own state is shown first, and its districts are asked for.
+    // The user's own state is shown first; only a pick chooses a state.
     const shownState = await shown(page, 'stateDistricts.state').evaluate((select) => select.options[select.selectedIndex].text);
     if (shownState !== 'Punjab') throw new Error(`the picker opened on ${shownState}`);
     await shown(page, 'stateDistricts.state').selectOption('5');

@@ -145,6 +145,41 @@ module.exports = {
     if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors[0].message}`);
   },
 
+  async 'a like far down a long answer list keeps every answer loaded and the place in the list'({ page, baseUrl, server, shot, pageErrors }) {
+    await control(server, 'scenario', { name: 'qaDetailAnswers', value: 7 });
+    await openQuestion(page, baseUrl, 'en', TEXTS.en);
+    const list = '[data-testid="qaDetail.answers"]';
+    // The second page comes when the end of the first is reached.
+    const box = await shown(page, 'qaDetail.answers').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await until('the second page of answers should come', async () => {
+      await page.mouse.wheel(0, 3000);
+      const shownNow = await page.getByTestId('qaDetail.answer.900006').count();
+      return { ok: shownNow === 1, seen: shownNow };
+    });
+    const liked = 'qaDetail.answer.900005';
+    await toMiddle(page, liked);
+    await page.waitForTimeout(300);
+    const before = await page.locator(list).evaluate((node) => node.scrollTop);
+    const countBefore = await shown(page, `${liked}.like`).innerText();
+    const askedBefore = (await control(server, 'requests', { path: 'getQADetails.php' })).length;
+    await tap(page, `${liked}.like`);
+    await untilText(page, `${liked}.like`, (text) => text !== countBefore);
+    await until('the answers should be asked for again after the like', async () => {
+      const asked = (await control(server, 'requests', { path: 'getQADetails.php' })).length;
+      return { ok: asked === askedBefore + 1, seen: asked };
+    });
+    await page.waitForTimeout(800);
+    const after = await page.locator(list).evaluate((node) => node.scrollTop);
+    if (Math.abs(after - before) > 2) throw new Error(`the list moved from ${before} to ${after} after the like`);
+    for (const id of ['900004', '900005', '900006']) {
+      const copies = await page.locator(`[data-testid="qaDetail.answer.${id}"]`).count();
+      if (copies !== 1) throw new Error(`answer ${id} shows ${copies} times after the like`);
+    }
+    await shot('a liked answer far down the list');
+    if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors[0].message}`);
+  },
+
   'English: like an answer, report it, comment on it and see the comment on the question': walkIn('en'),
   'Punjabi: like an answer, report it, comment on it and see the comment on the question': walkIn('pb'),
 

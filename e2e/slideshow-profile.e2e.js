@@ -40,7 +40,28 @@ module.exports = {
     await untilHeader(page, 'the header should stand at its full height', (h) => Math.abs(h - full) < 2);
     await shot('slideshow-profile-about-me');
 
+    // ABOUT ME is short: at its end the header keeps the height its offset gives (the page grows
+    // as the header folds, so its end comes before the header is gone), and the next tab keeps
+    // that header until it scrolls itself.
+    const about = await (await waitShown(page, 'mainProfile.page.about_me')).boundingBox();
+    await page.mouse.move(about.x + about.width / 2, about.y + about.height / 2);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(800);
+    const offset = () => page.getByTestId('mainProfile.page.about_me').evaluate((node) => node.scrollTop);
+    const atEnd = { offset: await offset(), header: await headerHeight(page) };
+    if (Math.abs(atEnd.header - Math.max(0, full - atEnd.offset)) > 2) {
+      throw new Error(`at the end of ABOUT ME the offset is ${atEnd.offset} but the header ${atEnd.header} high`);
+    }
+    await shot('slideshow-profile-about-me-end');
+    // A tab tapped while the page is still scrolling: the page left behind reports nothing more.
+    await page.mouse.wheel(0, -20);
+    const left = await offset();
     await tap(page, 'mainProfile.tab.my_question');
+    await waitShown(page, 'mainProfile.page.my_question');
+    await page.waitForTimeout(800);
+    const afterChange = await headerHeight(page);
+    if (Math.abs(afterChange - (full - left)) > 3) throw new Error(`a tab change left the header ${afterChange} high, not ${full - left}`);
+
     await waitShown(page, 'slideshowQuestion.3');
     await loaderGone(page);
     const list = await waitShown(page, 'mainProfile.page.my_question');

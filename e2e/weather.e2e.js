@@ -185,4 +185,26 @@ module.exports = {
     await expectNoPicker(page, 'the picker opened without a reply');
     checkNoErrors(pageErrors);
   },
+
+  async 'a failed state list brings the failure page over the picker that opens after it'({ page, baseUrl, server, shot, pageErrors }) {
+    // The weather comes a little late, so the picker opens after the failure page is up.
+    await openWeather(page, baseUrl, SIGNED_IN_USER, async () => {
+      await control(server, 'fault', { path: 'getState.php', kind: 'http500', times: 1 });
+      await control(server, 'fault', { path: 'yahoo_weather.php', kind: 'slow', ms: 1500, times: 1 });
+    });
+    const retry = await waitShown(page, 'modal.somethingWrong.retry', 10000);
+    await page.getByTestId('locationPicker').waitFor({ state: 'attached', timeout: 10000 });
+    await settled(page, 'modal.somethingWrong.retry');
+    const onTop = await retry.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return { ok: button.contains(hit), hit: hit && (hit.closest('[data-testid]') || hit).getAttribute('data-testid') };
+    });
+    if (!onTop.ok) throw new Error(`TRY AGAIN lies under ${onTop.hit}`);
+    await shot('failure page over the picker');
+    await retry.click();
+    await page.getByTestId('modal.somethingWrong').waitFor({ state: 'detached' });
+    await waitShown(page, 'home.weather');
+    checkNoErrors(pageErrors);
+  },
 };

@@ -230,7 +230,10 @@ function checkNativeProject(files, expected, capabilities = CAPABILITIES) {
 // ---------------------------------------------------------------------------------------
 // Running prebuild
 
-/** Evaluates one of the application's import-free TypeScript modules (AppInfo, settings, link path). */
+/**
+ * Evaluates one of the application's self-contained TypeScript modules (AppInfo, settings, link
+ * path). It may import only modules beside it, which are read as a phone build reads them.
+ */
 function loadSourceModule(root, relative) {
   const ts = require('typescript');
   const file = path.join(root, relative);
@@ -239,10 +242,11 @@ function loadSourceModule(root, relative) {
     fileName: file,
   });
   const module = { exports: {} };
-  const noImports = (id) => {
+  const besideOnly = (id) => {
+    if (/^\.\/[\w-]+$/.test(id)) return loadSourceModule(root, path.join(path.dirname(relative), `${id}.ts`));
     throw new Error(`${relative} imports ${id}; the native check reads it without a bundler.`);
   };
-  new Function('exports', 'require', 'module', 'process', outputText)(module.exports, noImports, module, process);
+  new Function('exports', 'require', 'module', 'process', outputText)(module.exports, besideOnly, module, process);
   return module.exports;
 }
 

@@ -1,61 +1,86 @@
 'use strict';
 
-// Builds the browser version into dist/, with every server address pointed at the stand-in
-// on 127.0.0.1:<port>. `node scripts/export-web.js` uses PORT (default 8080); with --e2e it
-// uses E2E_PORT (default 8089), the port the browser walks run on.
+// Builds the browser version for the stand-in. The build carries no address: every server
+// address is a path that the app takes from the origin its page was served from, so one
+// export serves any port. `node scripts/export-web.js` builds into dist/; with --e2e it
+// builds the version the browser walks run (walk hooks, sooner time-outs).
+//
+// Each export runs with its own Metro cache and into a folder of its own, which then takes
+// the place of the output folder in one rename, so builds run side by side never mix.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
-const MARKER = path.join(DIST, '.stand-in.json');
+const MARKER_NAME = '.stand-in.json';
 
 // The walks wait for a stalled reply to be given up, so their build gives up sooner than a phone's.
 const E2E_REQUEST_IDLE_TIMEOUT_MS = '4000';
 
-function standInEnv(port, { e2e = false } = {}) {
-  const origin = `http://127.0.0.1:${port}`;
+/**
+ * The build settings of a stand-in build. Addresses are paths, taken from the page's origin at
+ * run time (src/config/settings.ts); any address set in the caller's environment is overridden.
+ */
+function standInEnv({ e2e = false } = {}) {
   return {
     ...(e2e ? { EXPO_PUBLIC_REQUEST_IDLE_TIMEOUT_MS: E2E_REQUEST_IDLE_TIMEOUT_MS } : {}),
     // The browser build opens the store page of the iOS branch; the walks see it asked for.
-    ...(e2e ? { EXPO_PUBLIC_IOS_STORE_URL: `${origin}/store-page/greenrow` } : {}),
+    ...(e2e ? { EXPO_PUBLIC_IOS_STORE_URL: '/store-page/greenrow' } : {}),
     // Walks open by name the routes that nothing in the interface opens.
     ...(e2e ? { EXPO_PUBLIC_WALK_HOOKS: '1' } : {}),
-    EXPO_PUBLIC_MAIN_DOMAIN: origin,
-    EXPO_PUBLIC_ADS_SERVER: `${origin}/ads-server`,
-    EXPO_PUBLIC_LEAD_SUBMISSION_URL: `${origin}/ads-server/api/version.1/leadSubmission`,
-    EXPO_PUBLIC_BLOG_SERVER: `${origin}/blog-server`,
-    EXPO_PUBLIC_PRICE_FILE_SERVER: `${origin}/price-file`,
-    EXPO_PUBLIC_NEWS_FEED_URL: `${origin}/news-feed/agriculture.xml`,
-    EXPO_PUBLIC_TRACKER_HOST: origin,
+    EXPO_PUBLIC_MAIN_DOMAIN: '/',
+    EXPO_PUBLIC_ADS_SERVER: '/ads-server',
+    EXPO_PUBLIC_LEAD_SUBMISSION_URL: '/ads-server/api/version.1/leadSubmission',
+    EXPO_PUBLIC_BLOG_SERVER: '/blog-server',
+    EXPO_PUBLIC_PRICE_FILE_SERVER: '/price-file',
+    EXPO_PUBLIC_NEWS_FEED_URL: '/news-feed/agriculture.xml',
+    EXPO_PUBLIC_TRACKER_HOST: '/',
     // The real video site refuses to be framed; the stand-in serves pages in its place.
-    EXPO_PUBLIC_VIDEO_WATCH_URL: `${origin}/video-site/watch?v=`,
-    EXPO_PUBLIC_VIDEO_CHANNEL_URL: `${origin}/video-site/channel`,
+    EXPO_PUBLIC_VIDEO_WATCH_URL: '/video-site/watch?v=',
+    EXPO_PUBLIC_VIDEO_CHANNEL_URL: '/video-site/channel',
+    EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: '/video-site',
     // Sample support contacts, so the contact page has rows to show and open.
     EXPO_PUBLIC_SUPPORT_EMAIL: 'support@greenrow.example',
     EXPO_PUBLIC_SUPPORT_TOLL_FREE: '18001801551',
     EXPO_PUBLIC_SUPPORT_WHATSAPP: '9876500099',
-    EXPO_PUBLIC_OTHER_APP_STORE_URL: `${origin}/store/buy-sell`,
+    EXPO_PUBLIC_OTHER_APP_STORE_URL: '/store/buy-sell',
   };
 }
 
-function builtFor() {
+function builtFor(dir = DIST) {
   try {
-    return JSON.parse(fs.readFileSync(MARKER, 'utf8'));
+    return JSON.parse(fs.readFileSync(path.join(dir, MARKER_NAME), 'utf8'));
   } catch {
     return {};
   }
 }
 
-/** The port the build in dist/ was made for, or null when there is none. */
-function builtPort() {
-  return builtFor().port ?? null;
+/** Whether the build in dir (dist/ unless given) is a whole build made for the browser walks. */
+function builtForWalks(dir = DIST) {
+  return builtFor(dir).e2e === true && fs.existsSync(path.join(dir, 'index.html'));
 }
 
-/** Whether the build in dist/ was made for the browser walks. */
-function builtForWalks() {
-  return builtFor().e2e === true;
+// A stand-in build that names a loopback address would talk to that port whatever port served it.
+const BAKED_ADDRESS = /(?:127\.0\.0\.1|localhost):\d{2,5}/;
+
+/** The first script of the build that names a loopback address with a port, or null. */
+function bakedAddressIn(dir) {
+  const scripts = [];
+  const walk = (at) => {
+    for (const entry of fs.readdirSync(at, { withFileTypes: true })) {
+      const full = path.join(at, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.(js|html)$/.test(entry.name)) scripts.push(full);
+    }
+  };
+  walk(dir);
+  for (const file of scripts) {
+    const found = BAKED_ADDRESS.exec(fs.readFileSync(file, 'utf8'));
+    if (found) return { file: path.relative(dir, file), address: found[0] };
+  }
+  return null;
 }
 
 // Must match the names read by src/app/sharedChunk.web.ts.
@@ -144,34 +169,55 @@ function deferSharedChunk(outputDir) {
   fs.writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${metas}</head>`));
 }
 
-/** Runs the export into outputDir (dist/ unless given); returns true on success. */
-function exportWeb(port, { e2e = false, outputDir = DIST } = {}) {
-  const env = { ...process.env, ...standInEnv(port, { e2e }), CI: process.env.CI || '1' };
-  console.log(`Exporting the web build for http://127.0.0.1:${port} ...`);
-  // --clear: the addresses are inlined at transform time, and a cached transform would keep
-  // the previous build's port.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: ROOT,
-    env,
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) {
-    console.error(`Web export failed (exit ${result.status === null ? result.signal : result.status}).`);
-    return false;
+/** Puts the finished build `from` in the place of `to` in one rename; the old one is removed. */
+function swapInto(from, to) {
+  const old = `${to}.old-${process.pid}-${Date.now()}`;
+  try {
+    fs.renameSync(to, old);
+  } catch (error) {
+    if (error.code !== 'ENOENT') throw error;
   }
-  deferSharedChunk(outputDir);
-  fs.writeFileSync(path.join(outputDir, path.basename(MARKER)), JSON.stringify({ port, e2e, at: new Date().toISOString() }));
-  return true;
+  fs.renameSync(from, to);
+  fs.rmSync(old, { recursive: true, force: true });
 }
 
-function portFromArgs(argv) {
-  if (argv.includes('--e2e')) return Number(process.env.E2E_PORT || 8089);
-  return Number(process.env.PORT || 8080);
+/** Runs the export into outputDir (dist/ unless given); returns true on success. */
+function exportWeb({ e2e = false, outputDir = DIST } = {}) {
+  const stamp = `${process.pid}-${Date.now()}`;
+  const building = `${outputDir}.building-${stamp}`;
+  // Metro keeps its cache under the temporary folder; a private one keeps a build from reading
+  // another's transforms, which inline its settings.
+  const cacheRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'greenrow-export-'));
+  const env = { ...process.env, ...standInEnv({ e2e }), CI: process.env.CI || '1', TMPDIR: cacheRoot };
+  console.log(`Exporting the web build${e2e ? ' for the browser walks' : ''} ...`);
+  try {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', building, '--clear'], {
+      cwd: ROOT,
+      env,
+      stdio: 'inherit',
+    });
+    if (result.status !== 0) {
+      console.error(`Web export failed (exit ${result.status === null ? result.signal : result.status}).`);
+      return false;
+    }
+    deferSharedChunk(building);
+    const baked = bakedAddressIn(building);
+    if (baked) {
+      console.error(`Web export names ${baked.address} in ${baked.file}; a stand-in build takes its addresses from the page.`);
+      return false;
+    }
+    fs.writeFileSync(path.join(building, MARKER_NAME), JSON.stringify({ e2e, at: new Date().toISOString() }));
+    fs.mkdirSync(path.dirname(outputDir), { recursive: true });
+    swapInto(building, outputDir);
+    return true;
+  } finally {
+    fs.rmSync(building, { recursive: true, force: true });
+    fs.rmSync(cacheRoot, { recursive: true, force: true });
+  }
 }
 
 if (require.main === module) {
-  const argv = process.argv.slice(2);
-  process.exit(exportWeb(portFromArgs(argv), { e2e: argv.includes('--e2e') }) ? 0 : 1);
+  process.exit(exportWeb({ e2e: process.argv.slice(2).includes('--e2e') }) ? 0 : 1);
 }
 
-module.exports = { deferSharedChunk, exportWeb, builtPort, builtForWalks, standInEnv, DIST };
+module.exports = { deferSharedChunk, exportWeb, builtForWalks, bakedAddressIn, standInEnv, DIST };

@@ -39,3 +39,16 @@ describe('the shared script of the web export', () => {
     expect({ html: page(), entry: read('index-bb.js') }).toEqual(before);
   });
 });
+
+describe('a stand-in build', () => {
+  const { bakedAddressIn } = require('./export-web');
+  it.each([
+    ['a loopback address with a port', 'fetch("http://127.0.0.1:8089/x")', { file: 'index.js', address: '127.0.0.1:8089' }],
+    ['localhost with a port', 'a="localhost:8080"', { file: 'index.js', address: 'localhost:8080' }],
+    ['the loopback names alone', "['127.0.0.1','localhost'].includes(host)", null],
+  ])('is refused when a script names %s', (_case, code, found) => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'baked-'));
+    fs.writeFileSync(path.join(dir, 'index.js'), code);
+    expect(bakedAddressIn(dir)).toEqual(found);
+  });
+});

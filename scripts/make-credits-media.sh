@@ -29,6 +29,11 @@ prize water-bottle.jpg xc:'#e3f2fd' -fill '#1565c0' -draw 'roundrectangle 120,90
   -fill '#0d47a1' -draw 'rectangle 140,50 180,92' -fill '#90caf9' -draw 'rectangle 130,160 190,220'
 prize sprayer.jpg xc:'#fffde7' -fill '#f9a825' -draw 'roundrectangle 90,100 210,280 25,25' \
   -fill '#424242' -draw 'rectangle 200,120 280,130' -draw 'rectangle 270,100 280,150' -fill '#fbc02d' -draw 'rectangle 130,70 170,100'
+prize seed-kit.jpg xc:'#f9fbe7' -fill '#8d6e63' -draw 'roundrectangle 70,90 190,270 10,10' \
+  -fill '#fff8e1' -draw 'rectangle 85,120 175,200' -fill '#43a047' -draw 'ellipse 130,170 14,28 0,360' \
+  -fill '#7cb342' -draw 'roundrectangle 170,120 270,290 10,10' -fill '#f1f8e9' -draw 'rectangle 185,150 255,230' \
+  -fill '#e53935' -draw 'circle 220,190 238,190' -fill '#5d4037' \
+  -draw 'ellipse 110,294 8,5 0,360' -draw 'ellipse 140,300 8,5 0,360' -draw 'ellipse 90,302 8,5 0,360'
 
 convert -size 720x300 gradient:'#aed581-#33691e' -fill '#dcedc8' -draw 'circle 620,60 660,60' \
   -draw 'circle 90,250 120,250' -strip "$art/thanks_bg.png"

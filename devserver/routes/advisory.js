@@ -2,11 +2,16 @@
 
 // An expert's advisory (one multipart post): every part is kept as it came, in order, in the
 // server's state until reset(), so a walk can read what was sent and a later list of
-// advisories can show it.
+// advisories can show it, with its files (../uploads.js).
 //
 // Scenario 'sendAdvisory': 'refused' answers status 206 and keeps nothing.
 
 const { kept } = require('../advisories');
+const { keepUpload } = require('../uploads');
+
+// Where the advisory replies' addresses point for each kind of file: the detail reply names
+// folders for clips and documents; pictures go by their path below the media address.
+const ADVISORY_FOLDERS = { video: 'qa/video', audio: 'qa/audio', 'document[]': 'qa/docs' };
 
 function sendAdvisory(req, ctx) {
   if (ctx.scenario('sendAdvisory') === 'refused') return { status: 206, message: 'Advisory not saved' };
@@ -19,7 +24,8 @@ function sendAdvisory(req, ctx) {
     const isFile = req.files[file] && req.files[file][0] === name && !(req.fields[field] && req.fields[field][0] === name);
     if (isFile) {
       const [, received] = req.files[file++];
-      return { name, filename: received.filename, size: received.size, contentType: received.contentType };
+      const kept = keepUpload(ctx, ADVISORY_FOLDERS[name] || `advisories/${id}`, received);
+      return { name, filename: received.filename, size: received.size, contentType: received.contentType, kept };
     }
     const [, value] = req.fields[field++] || [name, ''];
     return { name, value };

@@ -15,6 +15,7 @@
 
 const { expertsIn } = require('../askQuestionData');
 const { stateOf } = require('../expertsData');
+const { keptNames } = require('../uploads');
 
 const PAGE_SIZE = 10;
 const FIRST_FEEDBACK_ID = 17;
@@ -56,6 +57,10 @@ function addQuestion(req, ctx) {
   if (ctx.scenario('askQuestion') === 'refused') return { status: 204, message: 'Question not saved' };
   if (req.format !== 'multipart') return { status: 204, message: 'Send the question as multipart form data' };
   ctx.state.askedQuestions = (ctx.state.askedQuestions || 0) + 1;
+  // Kept where the question lists' addresses for pictures, clips and recordings point.
+  keptNames(req, ctx, 'image_file[]', 'qa/images');
+  keptNames(req, ctx, 'video', 'qa/video');
+  keptNames(req, ctx, 'audio', 'qa/audio');
   return { status: 200, message: 'Question added successfully', question_id: String(9000 + ctx.state.askedQuestions) };
 }
 

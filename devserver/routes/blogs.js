@@ -11,7 +11,8 @@
 //   'blogCategories': 'normal' (default), 'refused' (status "error"), 'empty' (no categories) or
 //                     'othersFirst' (the catch-all category 2 listed first).
 //   'blogPosts':      'normal' (default), 'refused' (status "error" with no posts) or 'noList'.
-//   'blogDetail':     'normal' (default) or 'refused' (status "error").
+//   'blogDetail':     'normal' (default), 'refused' (status "error") or 'paddedThumbnail' (the
+//                     thumbnail's address between blanks, as some posts of the server have it).
 
 const { CATEGORIES, POSTS, FOR_YOU_IDS } = require('../blogData');
 
@@ -86,7 +87,9 @@ function onePost(req, ctx) {
   if (ctx.field('json') !== 'get_post' || ctx.scenario('blogDetail') === 'refused') return { status: 'error', error: 'Not found' };
   const post = POSTS.find((item) => String(item.id) === String(ctx.field('post_id')));
   if (!post) return { status: 'error', error: 'Not found' };
-  return { status: 'ok', post: blogPost(post, blogLanguage(ctx.field('source_lang')), ctx) };
+  const sent = blogPost(post, blogLanguage(ctx.field('source_lang')), ctx);
+  if (ctx.scenario('blogDetail') === 'paddedThumbnail' && sent.thumbnail) sent.thumbnail = ` ${sent.thumbnail} `;
+  return { status: 'ok', post: sent };
 }
 
 function interestBlog(req, ctx) {

@@ -13,6 +13,7 @@
 //   'addEvent':     'refused' answers status 206 and keeps nothing.
 
 const { EVENTS, day } = require('../eventsData');
+const { keepUpload, uploadUrl } = require('../uploads');
 
 const LANGUAGES = new Set(['en', 'hn', 'pb']);
 const languageOf = (ctx) => (LANGUAGES.has(ctx.lang) ? ctx.lang : 'en');
@@ -44,11 +45,13 @@ const serverDay = (text) => {
 
 function sent(entry, ctx) {
   const field = (name) => (entry.parts.find((part) => part.name === name) || {}).value || '';
+  // The picture that came with the event; an event sent without one shows the stand-in's.
+  const photo = entry.parts.find((part) => part.kept && /^image\//.test(part.contentType));
   return {
     event_id: entry.id,
     event_name: field('event_name_en'),
     address: field('address'),
-    files: picture(ctx, 'sent-event.jpg'),
+    files: photo ? uploadUrl(ctx, photo.kept) : picture(ctx, 'sent-event.jpg'),
     status: 'Active',
     event_start_date: serverDay(field('event_start_date')),
     event_end_date: serverDay(field('event_end_date')),
@@ -93,7 +96,8 @@ function addEvent(req, ctx) {
     const isFile = req.files[file] && req.files[file][0] === name && !(req.fields[field] && req.fields[field][0] === name);
     if (isFile) {
       const [, received] = req.files[file++];
-      return { name, filename: received.filename, size: received.size, contentType: received.contentType };
+      const kept = keepUpload(ctx, `events/sent/${id}`, received);
+      return { name, filename: received.filename, size: received.size, contentType: received.contentType, kept };
     }
     const [, value] = req.fields[field++] || [name, ''];
     return { name, value };

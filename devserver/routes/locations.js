@@ -7,7 +7,8 @@
 // answers status 206 with no list.
 //
 // Scenarios 'stateLookup', 'districtLookup', 'tehsilLookup', 'villageLookup': 'refused'
-// answers that level with status 206 and no list.
+// answers that level with status 206 and no list; 'listWith206' answers status 206 and the list
+// all the same.
 
 const places = require('../data/locations.json');
 
@@ -28,7 +29,8 @@ function lookup(level, listKey, listOf) {
     if (ctx.scenario(`${level}Lookup`) === 'refused') return { status: 206, message: 'No record found' };
     const list = listOf(ctx);
     if (!list || list.length === 0) return { status: 206, message: 'No record found' };
-    return { status: 200, [listKey]: list.map((place) => record(level, place, ctx.lang)) };
+    const status = ctx.scenario(`${level}Lookup`) === 'listWith206' ? 206 : 200;
+    return { status, [listKey]: list.map((place) => record(level, place, ctx.lang)) };
   };
 }
 

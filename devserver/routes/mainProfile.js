@@ -19,6 +19,7 @@
 const { feed, languageOf, prefixes, questionRecord } = require('../qaData');
 const { EVENTS, day } = require('../eventsData');
 const { PROFILE_SURVEY, saved } = require('../surveysData');
+const profiles = require('../profiles');
 
 const PAGE_SIZE = 4;
 const t = (en, hn, pb) => ({ en, hn, pb });
@@ -74,7 +75,7 @@ function personal(req, ctx) {
   const done = PROFILE_SURVEY.length - pendingOf(ctx).length;
   return {
     status: 200,
-    user_phone: '9876500001',
+    user_phone: profiles.phoneOf(ctx, ctx.field('user_id')),
     total_progress: String(Math.min(100, 40 + Math.round((done * 60) / PROFILE_SURVEY.length))),
     myAnswer: PERSONAL.map((entry) => ({ question_label: entry.label[lang], answer: [{ answer: entry.answer[lang] }] })),
   };

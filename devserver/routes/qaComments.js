@@ -12,6 +12,7 @@
 
 const { dateText, mediaBase } = require('../qaData');
 const threads = require('../qaThreads');
+const { keptNames } = require('../uploads');
 
 function commentPrefixes(baseUrl) {
   const media = mediaBase(baseUrl);
@@ -52,19 +53,18 @@ function comments(req, ctx) {
   };
 }
 
-function fileNames(req, partName) {
-  return req.files.filter(([name]) => name === partName).map(([, file]) => file.filename);
-}
+// The files are kept where the replies' addresses for answers and comments point.
+const fileNames = (req, ctx, partName, folder) => keptNames(req, ctx, partName, `qa/${folder}`);
 
 function postedFrom(req, ctx) {
   return {
     user_id: ctx.field('user_id') || '',
     questionId: ctx.field('question_id') || '',
     text: ctx.field('text') || '',
-    images: fileNames(req, 'image_file[]'),
-    video: fileNames(req, 'video')[0] || '',
-    audio: fileNames(req, 'audio')[0] || '',
-    documents: fileNames(req, 'document[]'),
+    images: fileNames(req, ctx, 'image_file[]', 'images'),
+    video: fileNames(req, ctx, 'video', 'video')[0] || '',
+    audio: fileNames(req, ctx, 'audio', 'audio')[0] || '',
+    documents: fileNames(req, ctx, 'document[]', 'docs'),
     created_date: dateText(Date.now()),
   };
 }

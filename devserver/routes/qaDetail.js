@@ -22,6 +22,7 @@
 const { feed, NO_TEXT_MARK, answerRecord, askedAtOf, dateText, mediaBase, personByUserId, prefixes, questionRecord } =
   require('../qaData');
 const threads = require('../qaThreads');
+const { keptNames } = require('../uploads');
 
 const PAGE_SIZE = 5;
 const POSTED_ID_BASE = 700000;
@@ -138,9 +139,8 @@ function bookmark(status) {
   };
 }
 
-function fileNames(req, partName) {
-  return req.files.filter(([name]) => name === partName).map(([, file]) => file.filename);
-}
+// The files are kept where the replies' addresses for answers and comments point.
+const fileNames = (req, ctx, partName, folder) => keptNames(req, ctx, partName, `qa/${folder}`);
 
 function writeAnswer(req, ctx) {
   const data = store(ctx);
@@ -154,10 +154,10 @@ function writeAnswer(req, ctx) {
     id: POSTED_ID_BASE + data.nextAnswer,
     user_id: ctx.field('user_id') || '',
     text,
-    images: fileNames(req, 'image_file[]'),
-    video: fileNames(req, 'video')[0] || '',
-    audio: fileNames(req, 'audio')[0] || '',
-    documents: fileNames(req, 'document[]'),
+    images: fileNames(req, ctx, 'image_file[]', 'images'),
+    video: fileNames(req, ctx, 'video', 'video')[0] || '',
+    audio: fileNames(req, ctx, 'audio', 'audio')[0] || '',
+    documents: fileNames(req, ctx, 'document[]', 'docs'),
     created_date: dateText(Date.now()),
   };
   data.nextAnswer += 1;

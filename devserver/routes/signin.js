@@ -50,6 +50,7 @@ function verifyCode(req, ctx) {
   const userId = account ? account.userDetails.id : newUserId(phone, email);
   const saved = profiles.findProfile(ctx, userId);
   const stateId = saved ? saved.state_id : account ? account.userDetails.state_id : 0;
+  profiles.noteSignIn(ctx, userId, phone);
   return { status: 200, message: 'Verified', user_id: userId, state_id: stateId || 0 };
 }
 

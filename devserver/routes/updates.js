@@ -3,8 +3,7 @@
 // Updates and expert advisories for the user's place: a page of each list and one record of
 // each. Sample records in ../updatesData.js; the advisories that experts posted through
 // send_advisory (../advisories.js) come first in the advisory list when they were sent for
-// the asked state and one of the asked districts. Their files were not kept, so they come
-// without pictures, clips or documents.
+// the asked state and one of the asked districts, with the files that came with them.
 //
 // Paging: the app sends the page the server last returned (0 first) and a limit; the reply
 // carries the next page number and that page's records, an empty list past the last page.
@@ -16,6 +15,7 @@
 
 const { UPDATES, ADVISORIES } = require('../updatesData');
 const { kept } = require('../advisories');
+const { baseName } = require('../uploads');
 
 const LANGUAGES = new Set(['en', 'hn', 'pb']);
 const languageOf = (ctx) => (LANGUAGES.has(ctx.lang) ? ctx.lang : 'en');
@@ -68,6 +68,11 @@ function postedDate(time) {
 /** A posted advisory as the lists show it, with what the expert typed. */
 function postedAdvisory(posted) {
   const value = (name) => (posted.parts.find((part) => part.name === name && 'value' in part) || { value: '' }).value;
+  // Pictures go by their path below the media address, clips and documents by their name in
+  // the folder the detail reply names.
+  const filesOf = (name) =>
+    posted.parts.filter((part) => part.name === name && part.kept).map((part) => (name === 'image_file[]' ? part.kept : baseName(part.filename)));
+  const fileOf = (name) => filesOf(name)[0] || '';
   return {
     id: posted.id,
     title: value('title'),
@@ -75,10 +80,10 @@ function postedAdvisory(posted) {
     created_date: postedDate(posted.received_at),
     name: value('name'),
     posted_by: value('name'),
-    video: '',
-    audio: '',
-    advisory_images: [],
-    advisory_attachment: [],
+    video: fileOf('video'),
+    audio: fileOf('audio'),
+    advisory_images: filesOf('image_file[]').map((image_file) => ({ image_file })),
+    advisory_attachment: filesOf('document[]').map((files) => ({ files })),
     state_id: value('state_id'),
     districts: value('district_id[]').split(',').filter((id) => id !== ''),
   };

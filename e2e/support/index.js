@@ -1,6 +1,8 @@
 'use strict';
 
 // Shared steps for browser walks.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
 const { DIST } = require('../../scripts/export-web');
 const { readChunks } = require('../../scripts/bench/jsFiles');
 
@@ -226,7 +228,29 @@ function chunkPath(name) {
   return chunk.urlPath;
 }
 
+/** Debian's Chromium: CHROMIUM_PATH, else the first of its names on the PATH. */
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (fs.existsSync(configured)) return configured;
+    throw new Error(`CHROMIUM_PATH is set to ${configured}, but no such file exists.`);
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error(
+    'Chromium was not found. Install it (Debian: apt-get install chromium fonts-lohit-deva fonts-lohit-guru) ' +
+      'or set CHROMIUM_PATH to its executable.',
+  );
+}
+
 module.exports = {
+  findChromium,
   expectRequestList,
   SIGNED_IN_USER,
   ANSWERED_QUESTION,

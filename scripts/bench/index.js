@@ -231,7 +231,7 @@ async function main() {
   fs.mkdirSync(WORK_DIR, { recursive: true });
   const referenceDist = buildReferenceApp(path.join(WORK_DIR, 'reference'));
   const greenrowDist = path.join(WORK_DIR, 'greenrow');
-  if (!exportWeb(PORT, { outputDir: greenrowDist })) return 1;
+  if (!exportWeb({ outputDir: greenrowDist })) return 1;
 
   const apps = { greenrow: await serve(PORT, greenrowDist), reference: await serve(PORT + 1, referenceDist) };
   const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });

@@ -26,12 +26,12 @@ const styles = StyleSheet.create({
 
 /**
  * The swiper of an answer, a comment or a comment row: the clip and the video open their
- * players, a picture opens the viewer. Until the first picture has loaded a placeholder
- * covers every picture; one that fails to load leaves it in place.
+ * players, a picture opens the viewer. A placeholder covers every picture until the first
+ * one has ended loading, successfully or not: a failed picture is not one still on its way.
  */
 export default function RecordMedia({ slides, width, height, testID, onAudio, onVideo, onPhoto }: RecordMediaProps) {
   const [showDefault, setShowDefault] = useState(true);
-  const loaded = useCallback(() => setShowDefault(false), []);
+  const ended = useCallback(() => setShowDefault(false), []);
 
   const renderSlide = useCallback(
     (slide: MediaSlide<string>, index: number) => {
@@ -52,13 +52,13 @@ export default function RecordMedia({ slides, width, height, testID, onAudio, on
         case 'photo':
           return (
             <TouchableOpacity testID={id} accessibilityRole="imagebutton" style={[styles.slide, styles.photo]} onPress={onPhoto}>
-              <Image source={{ uri: slide.picture }} style={styles.picture} resizeMode="cover" onLoad={loaded} />
+              <Image source={{ uri: slide.picture }} style={styles.picture} resizeMode="cover" onLoad={ended} onError={ended} />
               {showDefault && <Image testID={`${id}.placeholder`} source={QAIcons.greenrow_dummy} style={styles.placeholder} resizeMode="cover" />}
             </TouchableOpacity>
           );
       }
     },
-    [testID, onAudio, onVideo, onPhoto, showDefault, loaded],
+    [testID, onAudio, onVideo, onPhoto, showDefault, ended],
   );
 
   return <MediaSwiper testID={testID} slides={slides} renderSlide={renderSlide} width={width} height={height} />;

@@ -4,9 +4,13 @@ import type { ShareSheetContent } from '../platform/share';
 /** The application id the invitation's link installs. */
 export const INVITED_APP_ID = 'com.marlowfen.greenrowapp';
 
-/** The installation link carrying a reference code. */
+/**
+ * The installation link carrying a reference code. Nothing is encoded: "&apn=" is the dynamic
+ * link's own parameter, and the code rides at the end of the listing's `id`.
+ */
 export function referralLink(code: string): string {
-  return settings.dynamicLinkHost + '/?link=' + settings.androidStoreUrl + '/' + code + '&apn=' + INVITED_APP_ID;
+  const listing = settings.storeListingHost + '/store/apps/details?id=' + INVITED_APP_ID + '/' + code;
+  return settings.dynamicLinkHost + '/?link=' + listing + '&apn=' + INVITED_APP_ID;
 }
 
 /** The invitation text in the user's language ("en", "hn", Punjabi for any other code). */

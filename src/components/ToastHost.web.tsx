@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { TOAST_BOTTOM_OFFSET, toastConfig } from './toastConfig';
+import { WebLayers } from './webLayers';
 
 // react-dom ships without type declarations here; only its portal is used.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -10,11 +11,11 @@ const { createPortal } = require('react-dom') as {
 };
 
 // Every modal page of the browser build is a layer of its own on the page's body. The
-// toasts get a layer above them, so that "check your connection" shows over the
+// toasts get the topmost layer, so that "check your connection" shows over the
 // no-connection page as it does on a phone.
 function createLayer(): HTMLDivElement {
   const layer = document.createElement('div');
-  Object.assign(layer.style, { position: 'fixed', inset: '0', zIndex: '10000', pointerEvents: 'none' });
+  Object.assign(layer.style, { position: 'fixed', inset: '0', zIndex: String(WebLayers.toast), pointerEvents: 'none' });
   return layer;
 }
 

@@ -85,12 +85,13 @@ export function locationOptions(level: LocationLevel, list: unknown[], withAllNa
  * The place list of one level, asked in `lang`, under the given parent (none for states).
  * Resolves with the entries, or with null when the reply gives none at this level (a
  * refusal, a missing list); a failed request rejects after `callApi` has raised its page.
+ * With `anyStatus`, a reply that carries the list is read whatever its status.
  */
 export async function lookUpPlaces(
   level: LocationLevel,
   lang: string,
   parentId = '',
-  options: { contentType?: LookupContentType; withAllNames?: boolean } = {},
+  options: { contentType?: LookupContentType; withAllNames?: boolean; anyStatus?: boolean } = {},
 ): Promise<LocationOption[] | null> {
   const lookup = LEVELS[level];
   const fields: [string, string][] = [['lang', lang]];
@@ -100,7 +101,7 @@ export async function lookUpPlaces(
   const reply = await callApi(lookup.path, 'POST', body, options.contentType);
   const envelope = asEnvelope(reply.data);
   const list = envelope[lookup.listKey];
-  if (!isStatus(envelope, 200) || !Array.isArray(list)) return null;
+  if ((!options.anyStatus && !isStatus(envelope, 200)) || !Array.isArray(list)) return null;
   if (lookup.needsEntries && list.length === 0) return null;
   return locationOptions(level, list, options.withAllNames);
 }

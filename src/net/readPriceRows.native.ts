@@ -1,5 +1,5 @@
 import { readXml } from '../platform/xmlReader';
-import { readPriceRows, type MandiPriceRow } from './records/mandi';
+import { PRICE_FILE, readPriceRows, type MandiPriceRow } from './records/mandi';
 import type { ReadPriceFileRows } from './readPriceRows.types';
 
 /**
@@ -8,5 +8,5 @@ import type { ReadPriceFileRows } from './readPriceRows.types';
  */
 export const readPriceFileRows = ((text: string): Promise<MandiPriceRow[]> => {
   if (text === '') return Promise.resolve([]);
-  return readXml(text).then(readPriceRows, () => []);
+  return readXml(text, PRICE_FILE).then(readPriceRows, () => []);
 }) satisfies ReadPriceFileRows;

@@ -1,10 +1,10 @@
 import { readXml } from '../platform/xmlReader';
-import { readPriceRows, type MandiPriceRow } from './records/mandi';
+import { PRICE_FILE, readPriceRows, type MandiPriceRow } from './records/mandi';
 import type { ReadPriceFileRows } from './readPriceRows.types';
 
 /** The rows of a price file on this thread; a text that is not XML has none. */
 function readPriceRowsHere(text: string): Promise<MandiPriceRow[]> {
-  return readXml(text).then(readPriceRows, () => []);
+  return readXml(text, PRICE_FILE).then(readPriceRows, () => []);
 }
 
 function isRowList(value: unknown): value is { rows: MandiPriceRow[] } {

@@ -1,5 +1,7 @@
 import type { DirectShareContent, ShareCall, SharePort, ShareSheetContent } from './share.types';
 import { downloadAsBase64 } from './downloadBase64';
+import { showToast } from './toast';
+import { All_Language_Strings } from '../strings';
 
 export type { DirectShareContent, ShareCall, ShareSheetContent, SocialTarget } from './share.types';
 
@@ -25,8 +27,18 @@ function webNavigator(): WebNavigator | undefined {
 // Closing that sheet rejects; for the application that is no failure.
 async function webShare(content: ShareSheetContent): Promise<void> {
   const share = webNavigator()?.share;
-  if (!share) return;
+  if (!share) return copyInstead(content);
   await share.call(navigator, { title: content.title, text: content.message, url: content.url }).catch(() => undefined);
+}
+
+// Most desktop browsers, and any page not served securely, have no share sheet: the text goes
+// to the clipboard instead, and the user is told so. The message carries the link; the
+// picture that goes along cannot be pasted as text. The clipboard library, which can also
+// copy where the page may not write the clipboard directly, is fetched only then.
+async function copyInstead(content: ShareSheetContent): Promise<void> {
+  const { setStringAsync } = await import('expo-clipboard');
+  const copied = await setStringAsync(content.message).catch(() => false);
+  if (copied) showToast(All_Language_Strings.share_copied);
 }
 
 export function openShareSheet(content: ShareSheetContent): Promise<void> {

@@ -1,13 +1,11 @@
 import React, { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { VideoPreviewProps } from './videoPreview.types';
+import type { VideoPreviewComponent, VideoPreviewProps } from './videoPreview.types';
 
 export type { VideoPreviewProps } from './videoPreview.types';
 
-const fill = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
-
-/** The browser's own video element, started and paused by the form. */
-export default function VideoPreview({ uri, paused, onEnd, style, testID }: VideoPreviewProps) {
+/** The browser's own video element, started and paused by the screen. */
+function VideoPreview({ uri, paused, onEnd, style, testID, controls = false, fit = 'cover' }: VideoPreviewProps) {
   const element = useRef<HTMLVideoElement | null>(null);
 
   useEffect(() => {
@@ -22,10 +20,10 @@ export default function VideoPreview({ uri, paused, onEnd, style, testID }: Vide
       {createElement('video', {
         ref: element,
         src: uri,
-        style: fill,
+        style: fit === 'contain' ? FILL_CONTAIN : FILL_COVER,
         muted: false,
         playsInline: true,
-        controls: false,
+        controls,
         loop: false,
         preload: 'metadata',
         onEnded: onEnd,
@@ -33,5 +31,10 @@ export default function VideoPreview({ uri, paused, onEnd, style, testID }: Vide
     </View>
   );
 }
+
+export default VideoPreview satisfies VideoPreviewComponent;
+
+const FILL_COVER = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
+const FILL_CONTAIN = { ...FILL_COVER, objectFit: 'contain' } as const;
 
 const styles = StyleSheet.create({ frame: { overflow: 'hidden', backgroundColor: '#000' } });

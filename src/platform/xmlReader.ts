@@ -9,9 +9,14 @@
 export type XmlRecord = { [name: string]: XmlNode[] };
 export type XmlNode = XmlRecord | string;
 
-export async function readXml(text: string): Promise<Record<string, XmlNode>> {
+export interface XmlReadOptions {
+  /** Whether texts lose their surrounding blanks; they do unless this is false. */
+  trimValues?: boolean;
+}
+
+export async function readXml(text: string, options?: XmlReadOptions): Promise<Record<string, XmlNode>> {
   const { parseXml } = await import('./xmlParse');
-  return parseXml(text);
+  return parseXml(text, options);
 }
 
 /** The list of child elements called `name` (empty when absent or when `node` is text). */

@@ -300,6 +300,7 @@ export const en = {
   seller: 'SELLER',
   settings: 'Settings',
   share: 'Share',
+  share_copied: 'Text and link copied. Paste them where you want to share.',
   share_earn: 'Share your referral code with friends\nand earn upto 1 lakh',
   share_to: 'Share To',
   share_your_story: 'Share Your Story',

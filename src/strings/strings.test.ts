@@ -68,7 +68,7 @@ const KEYS = [
   'select_interest', 'select_lang', 'select_market', 'select_one_option', 'select_size',
   'select_start_date', 'select_state', 'select_state_error', 'selectDistrict', 'selectExpertise',
   'selectState', 'selectTehsil', 'selectTermsAndConditions', 'selectVillage', 'seller', 'settings',
-  'share', 'share_earn', 'share_to', 'share_your_story', 'shareStoryRestricted', 'shipped_to',
+  'share', 'share_copied', 'share_earn', 'share_to', 'share_your_story', 'shareStoryRestricted', 'shipped_to',
   'size', 'skip', 'sms_confirmation', 'sort_by_popular', 'state', 'submit', 'submit_call_info',
   'submitBtn', 'success_credit', 'successOTP', 'survey_thankyou', 'surveyRestrictedText',
   'take_photo', 'tap_more_beeds', 'tap_more_info', 'tap_to_crop_info', 'tap_to_livestock',

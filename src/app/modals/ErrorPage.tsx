@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Modal, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { All_Language_Strings } from '../../strings';
 import { ErrorPageStyles as styles } from './ErrorPageStyles';
+import { liftAboveModals } from './topLayer';
 
 const cow = require('../../../assets/images/cow.png');
 
@@ -21,7 +22,7 @@ export interface ErrorPageProps {
 export default function ErrorPage({ visibility, testID, title, subtitle, lowerStyle, onRetry }: ErrorPageProps) {
   return (
     <Modal visible={visibility} animationType="slide" onRequestClose={ignoreBack}>
-      <View testID={testID} style={styles.page}>
+      <View ref={liftAboveModals} testID={testID} style={styles.page}>
         <View style={styles.upper}>
           <Image source={cow} style={styles.picture} />
         </View>

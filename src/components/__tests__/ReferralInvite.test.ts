@@ -1,17 +1,20 @@
 import { settings } from '../../config/settings';
 import { ReferralInviteMessage } from '../ReferralInvite';
 
-const saved = { host: settings.dynamicLinkHost, listing: settings.androidStoreUrl };
+const saved = { host: settings.dynamicLinkHost, listing: settings.storeListingHost, store: settings.androidStoreUrl };
 beforeAll(() => {
   settings.dynamicLinkHost = 'https://invite.example';
-  settings.androidStoreUrl = 'https://store.example/details?id=com.marlowfen.greenrowapp';
+  settings.storeListingHost = 'https://listing.example';
+  // The rating page's full address has no part in the invitation.
+  settings.androidStoreUrl = 'https://elsewhere.example/app';
 });
 afterAll(() => {
   settings.dynamicLinkHost = saved.host;
-  settings.androidStoreUrl = saved.listing;
+  settings.storeListingHost = saved.listing;
+  settings.androidStoreUrl = saved.store;
 });
 
-const LINK = 'https://invite.example/?link=https://store.example/details?id=com.marlowfen.greenrowapp/GR501K&apn=com.marlowfen.greenrowapp';
+const LINK = 'https://invite.example/?link=https://listing.example/store/apps/details?id=com.marlowfen.greenrowapp/GR501K&apn=com.marlowfen.greenrowapp';
 
 const PUNJABI = `ਇੱਕ ਸੱਚੇ ਮਿੱਤਰ ਨੇ ਤੁਹਾਨੂੰ 'Greenrow' ਐਪ ਲਈ ਇੰਨਵਾਈਟ ਕੀਤਾ ਹੈ, ਜੋ ਖੇਤੀਬਾੜੀ ਅਤੇ ਪਸ਼ੂ-ਪਾਲਣ ਨਾਲ ਸੰਬੰਧਿਤ ਮੋਬਾਈਲ ਐਪ ਹੈ। ਹੁਣੇ ਡਾਊਨਲੋਡ ਕਰੋ GR501K ਕੋਡ ਦੇ ਨਾਲ ਅਤੇ ਜਿੱਤੋ ਢੇਰ ਸਾਰੇ ਇਨਾਮ।\n ਹੁਣੇ ਡਾਊਨਲੋਡ ਕਰੋ : \n ${LINK}`;
 

@@ -1,4 +1,4 @@
-import { xmlChildren, xmlText, type XmlNode } from '../../platform/xmlReader';
+import { xmlChildren, xmlText, type XmlNode, type XmlReadOptions } from '../../platform/xmlReader';
 
 /** One market's price of one commodity, as the price file states it (texts, unchanged). */
 export interface MandiPriceRow {
@@ -10,6 +10,9 @@ export interface MandiPriceRow {
   Max_x0020_Price: string;
   Modal_x0020_Price: string;
 }
+
+/** The price file's values are shown as the file states them, blanks included. */
+export const PRICE_FILE: XmlReadOptions = { trimValues: false };
 
 // The portal's web service wraps its DataSet in a SOAP reply: each step is the first element
 // of that name, and the rows are every `Table` at the end of the path.

@@ -39,6 +39,7 @@ export const FilesPreviewStyles = StyleSheet.create({
   },
   audioLabel: { flex: 1, marginLeft: 0.03 * W, fontSize: 16, color: '#222222' },
   audioTime: { fontSize: 14, color: '#222222' },
+  slider: { width: 0.8 * W, height: 40, marginTop: 0.015 * H },
   documentRow: { width: W, height: 0.1 * H, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0.04 * W },
   documentIcon: { width: 30, height: 30 },
   // The play and pause marks are drawn: a triangle from borders, two bars.

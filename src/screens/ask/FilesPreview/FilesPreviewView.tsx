@@ -92,14 +92,16 @@ export default function FilesPreviewView(props: FilesPreviewViewProps) {
                   {`${getAudioTimeString(props.playSeconds)}  /  ${getAudioTimeString(props.duration)}`}
                 </Text>
               </View>
-              <AudioSlider
-                testID="filesPreview.audio.slider"
-                value={props.playSeconds}
-                maximumValue={props.duration}
-                onSlidingStart={props.onSliderEditStart}
-                onValueChange={props.onSliderEditing}
-                onSlidingComplete={props.onSliderEditEnd}
-              />
+              <View style={styles.slider}>
+                <AudioSlider
+                  testID="filesPreview.audio.slider"
+                  value={props.playSeconds}
+                  maximumValue={props.duration}
+                  onSlidingStart={props.onSliderEditStart}
+                  onValueChange={props.onSliderEditing}
+                  onSlidingComplete={props.onSliderEditEnd}
+                />
+              </View>
             </View>
           </View>
         )}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
-import type { PreviewVideoProps } from './PreviewVideo.types';
+import VideoPreview from '../../../platform/videoPreview';
+import type { PreviewVideoComponent, PreviewVideoProps } from './PreviewVideo.types';
 
-// The phone build has no video player library yet: the black box stands where the video
-// will play.
-export default function PreviewVideo({ style }: PreviewVideoProps) {
-  return <View testID="filesPreview.videoPlayer" style={style} />;
+/** The platform's player with its own controls, played once through. */
+function PreviewVideo({ uri, paused, onEnd, style }: PreviewVideoProps) {
+  return <VideoPreview testID="filesPreview.videoPlayer" uri={uri} paused={paused} onEnd={onEnd} style={style} controls />;
 }
+
+export default PreviewVideo satisfies PreviewVideoComponent;

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { PreviewVideoProps } from './PreviewVideo.types';
+import type { PreviewVideoComponent, PreviewVideoProps } from './PreviewVideo.types';
 
 const VIDEO_STYLE = { width: '100%', height: '100%', objectFit: 'cover', backgroundColor: '#000000' } as const;
 
 /** The browser's own video element, with its controls, played once through. */
-export default function PreviewVideo({ uri, paused, onEnd, style }: PreviewVideoProps) {
+function PreviewVideo({ uri, paused, onEnd, style }: PreviewVideoProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   useEffect(() => {
     const element = video.current;
@@ -28,3 +28,5 @@ export default function PreviewVideo({ uri, paused, onEnd, style }: PreviewVideo
     </View>
   );
 }
+
+export default PreviewVideo satisfies PreviewVideoComponent;

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PreviewVideoProps {
@@ -7,3 +8,5 @@ export interface PreviewVideoProps {
   onEnd: () => void;
   style: StyleProp<ViewStyle>;
 }
+
+export type PreviewVideoComponent = (props: PreviewVideoProps) => ReactElement;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import AppHeader, { type AppHeaderProps } from '../../../navigation/AppHeader';
-import WebFrame from '../../../components/webFrame/WebFrame';
+import DocumentView from '../../../components/documentView/DocumentView';
 import { isWebAddress } from '../../../components/webFrame/webAddress';
 import { PdfViewerStyles as styles } from './PdfViewerStyles';
 
@@ -16,7 +16,7 @@ export default function PdfViewerView({ navigation, docUrl }: PdfViewerViewProps
       <View style={styles.header}>
         <AppHeader navigation={navigation} />
       </View>
-      <View style={styles.document}>{isWebAddress(docUrl) && <WebFrame testID="pdfViewer.document" uri={docUrl} showsDocument />}</View>
+      <View style={styles.document}>{isWebAddress(docUrl) && <DocumentView testID="pdfViewer.document" uri={docUrl} />}</View>
     </View>
   );
 }

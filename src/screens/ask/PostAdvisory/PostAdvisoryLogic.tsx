@@ -105,16 +105,16 @@ export default class PostAdvisoryLogic<P extends PostAdvisoryProps = PostAdvisor
 
   /**
    * The picker's result: the state at position p (the placeholder is 0), the districts in
-   * the order ticked. Without a state no district is kept, so none is ever sent without its state.
+   * the order ticked. Districts ticked without a state are kept; Submit asks for a state before
+   * anything is sent.
    */
   setStateAndDistricts = (position: number | undefined, records: readonly AdvisoryDistrict[]) => {
     const state = position !== undefined && position >= 1 ? this.state.allStates[position - 1] : undefined;
-    const chosen = state ? records : [];
     this.setState({
       stateId: state?.value ?? '',
       selectState: state?.label ?? '',
-      districtIds: chosen.map((record) => record.id),
-      selectedDist: chosen.map((record) => record.district_name),
+      districtIds: records.map((record) => record.id),
+      selectedDist: records.map((record) => record.district_name),
     });
   };
 

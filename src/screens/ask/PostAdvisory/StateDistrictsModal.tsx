@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import DownArrow from '../../../components/DownArrow';
 import { useBackKeyClose } from '../../../components/useBackKeyClose';
@@ -20,34 +20,19 @@ export interface StateDistrictsModalProps {
   setStateAndDistricts: (statePosition: number | undefined, districts: readonly AdvisoryDistrict[]) => void;
 }
 
-/** Where a state stands in the picker: the placeholder is 0, the first state 1; none when it is not listed. */
-function positionOf(states: readonly LocationOption[], stateId: string): number | undefined {
-  const index = stateId === '' ? -1 : states.findIndex((option) => option.value === stateId);
-  return index < 0 ? undefined : index + 1;
-}
-
 /**
  * One state and any of its districts. Its host draws it only while open, so every opening
  * starts from the user's own state with nothing ticked.
  */
 export default function StateDistrictsModal(props: StateDistrictsModalProps) {
   const { allStates, districts, visibility, getDistricts, setVisibilty, setStateAndDistricts } = props;
-  // The state shown is the state reported: an untouched picker hands back the user's own
-  // state, with its districts listed, not an empty choice under a filled-in field.
+  // The picker starts on the user's own state, but only a pick made in this opening is a
+  // choice: an untouched Submit hands back no state, so the form asks for one.
   const [selectedState, setSelectedState] = useState(props.state_id);
   /** The position picked in this opening; none until a pick. */
   const [stateIndex, setStateIndex] = useState<number | undefined>(undefined);
   const [selectedDist, setSelectedDist] = useState<readonly AdvisoryDistrict[]>([]);
   const [showDistricts, setShowDistricts] = useState(false);
-  const askedForOwnState = useRef(false);
-  const ownStateListed = positionOf(allStates, props.state_id) !== undefined;
-
-  // The states may still be on their way when the dialog opens.
-  useEffect(() => {
-    if (askedForOwnState.current || stateIndex !== undefined || !ownStateListed) return;
-    askedForOwnState.current = true;
-    getDistricts(props.state_id);
-  }, [ownStateListed, stateIndex, getDistricts, props.state_id]);
 
   const close = useCallback(() => setVisibilty(), [setVisibilty]);
   useBackKeyClose(visibility, close);
@@ -67,7 +52,7 @@ export default function StateDistrictsModal(props: StateDistrictsModalProps) {
 
   const submit = () => {
     setVisibilty(selectedState);
-    setStateAndDistricts(stateIndex ?? positionOf(allStates, selectedState), selectedDist);
+    setStateAndDistricts(stateIndex, selectedDist);
   };
 
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import AppHeader, { type AppHeaderProps } from '../../../navigation/AppHeader';
-import WebFrame from '../../../components/webFrame/WebFrame';
+import ServerVideo from '../../../components/serverVideo/ServerVideo';
 import { isWebAddress } from '../../../components/webFrame/webAddress';
 import { VideoPlayerStyles as styles } from './VideoPlayerStyles';
 
@@ -17,7 +17,7 @@ export default function VideoPlayerView({ navigation, videoUrl }: VideoPlayerVie
       <View style={styles.stage}>
         {isWebAddress(videoUrl) && (
           <View style={styles.frame}>
-            <WebFrame testID="videoPlayer.page" uri={videoUrl} />
+            <ServerVideo testID="videoPlayer.page" uri={videoUrl} />
           </View>
         )}
       </View>

@@ -60,13 +60,22 @@ describe('video-site viewer', () => {
 });
 
 describe('server video and document viewers', () => {
-  it.each([
-    ['the video', VideoPlayerScreen, 'videoPlayer.page', { videoUrl: 'https://media.example.test/video/field-walk.mp4' }],
-    ['the document', PdfViewerScreen, 'pdfViewer.document', { docUrl: 'https://media.example.test/docs/soil-report.pdf' }],
-  ])('%s shows its address under the common header, with no loader and no analytics', async (_case, Screen, testID, params) => {
-    const analytics = await open(Screen, params);
-    const page = frame(testID)!;
-    expect(page.props.source).toEqual({ uri: Object.values(params)[0] });
+  // The phone side: Jest loads the phone build's ports (iOS, unless a test says otherwise).
+  it('the video plays its address at once in the platform player, under the common header, with no loader and no analytics', async () => {
+    const analytics = await open(VideoPlayerScreen, { videoUrl: 'https://media.example.test/video/field-walk.mp4' });
+    const player = frame('videoPlayer.page.player')!.props.player;
+    expect(player.source).toBe('https://media.example.test/video/field-walk.mp4');
+    expect(player.play).toHaveBeenCalled();
+    expect(screen.getByTestId('header.title')).toHaveTextContent('पंजाब');
+    expect(events).toEqual([]);
+    expect(analytics).not.toHaveBeenCalled();
+  });
+
+  it('the document shows its address under the common header, with no loader and no analytics', async () => {
+    const params = { docUrl: 'https://media.example.test/docs/soil-report.pdf' };
+    const analytics = await open(PdfViewerScreen, params);
+    const page = frame('pdfViewer.document')!;
+    expect(page.props.source).toEqual({ uri: params.docUrl });
     expect(page.props.javaScriptEnabled).toBeUndefined();
     fireEvent(page, 'loadEnd');
     expect(screen.getByTestId('header.title')).toHaveTextContent('पंजाब');

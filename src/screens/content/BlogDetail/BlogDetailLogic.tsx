@@ -84,7 +84,10 @@ export default class BlogDetailLogic<P extends BlogDetailProps = BlogDetailProps
     const { post } = this.state;
     // Before the post has come there is nothing to share.
     if (post.id === undefined && post.ID === undefined) return;
-    await shareContent('blog', { id: this.postId(), title: postTitle(post), body: postBody(post), picture: post.thumbnail ?? '' }, choice);
+    // Some posts carry blanks around the thumbnail's address, which a phone's download refuses;
+    // iOS is handed the address as it came.
+    const thumbnail = post.thumbnail ?? '';
+    await shareContent('blog', { id: this.postId(), title: postTitle(post), body: postBody(post), picture: thumbnail.trim(), sentPicture: thumbnail }, choice);
   };
 
   setImageViewervisibility = () => {

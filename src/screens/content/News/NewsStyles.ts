@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { ScreenSize } from '../../../components/ScreenSize';
 
 const { W, H } = ScreenSize;
@@ -46,6 +46,15 @@ export const NewsStyles = StyleSheet.create({
 
 /** The look of the category dropdown. */
 export const pickerSelectStyles = StyleSheet.create({
-  inputAndroid: { height: 0.06 * H, paddingHorizontal: 0.03 * W, color: '#000000', fontSize: 15, borderWidth: 0, backgroundColor: 'transparent' },
+  inputAndroid: {
+    height: 0.06 * H,
+    paddingHorizontal: 0.03 * W,
+    color: '#000000',
+    fontSize: 15,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    // The browser's own select arrow would stand beside the drawn one.
+    ...(Platform.OS === 'web' ? ({ appearance: 'none' } as TextStyle) : null),
+  },
   item: { fontSize: 15 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { QAIcons } from '../../../components/QAIcons';
+import HeadCutText from './HeadCutText';
 import { htmlToText } from '../../../components/htmlToText';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import type { ExpertAdvisoryItem, ExpertPhoto, ExpertVideo } from '../../../net/records/experts';
@@ -113,9 +114,7 @@ export function ExpertAdvisoryRow({ data, index, advisosryUrl, navigation }: Exp
     >
       <Image source={file ? { uri: advisosryUrl + file } : QAIcons.greenrow_dummy} style={styles.advisoryPicture} />
       {/* A long text is cut at its start, so its end stays readable. */}
-      <Text numberOfLines={2} ellipsizeMode="head" style={styles.advisoryText}>
-        {htmlToText(data.text)}
-      </Text>
+      <HeadCutText testID={`expertAdvisory.${index}.text`} text={htmlToText(data.text)} numberOfLines={2} boxStyle={styles.advisoryTextBox} style={styles.advisoryText} />
     </TouchableOpacity>
   );
 }

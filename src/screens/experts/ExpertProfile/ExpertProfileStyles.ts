@@ -55,7 +55,8 @@ export const ExpertProfileStyles = StyleSheet.create({
 
   advisoryRow: { flexDirection: 'row', alignItems: 'center', padding: 0.03 * W, backgroundColor: '#ffffff', marginBottom: 1 },
   advisoryPicture: { width: 0.2 * W, height: 0.2 * W, borderRadius: 4, backgroundColor: '#eeeeee' },
-  advisoryText: { flex: 1, marginLeft: 0.03 * W, fontWeight: 'bold', fontSize: 14, color: '#222222' },
+  advisoryTextBox: { flex: 1, marginLeft: 0.03 * W },
+  advisoryText: { fontWeight: 'bold', fontSize: 14, color: '#222222' },
 
   card: { backgroundColor: '#ffffff', padding: 0.04 * W },
   mediaRow: { flexDirection: 'row', marginBottom: 6 },

@@ -220,7 +220,8 @@ export default function ExpertProfileView(props: ExpertProfileViewProps) {
               style={[styles.tab, index === tabIndex && styles.tabActive]}
               onPress={() => changeTab(index)}
             >
-              <Text style={[styles.tabLabel, index === tabIndex && styles.tabLabelActive]}>{label}</Text>
+              {/* The bar shows the labels in capitals where the script has case; analytics get them as written. */}
+              <Text style={[styles.tabLabel, index === tabIndex && styles.tabLabelActive]}>{label.toUpperCase()}</Text>
             </TouchableOpacity>
           ))}
         </ScrollView>

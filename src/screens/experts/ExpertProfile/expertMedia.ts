@@ -71,7 +71,7 @@ export function tabEventName(label: string): string {
 const TAB_KEYS = ['basic_info', 'q_a', 'advisory', 'Video', 'photos'] as const;
 export const EXPERT_TAB_COUNT = TAB_KEYS.length;
 
-/** The five tabs' labels in the current language, upper-cased where the script has case. */
+/** The five tabs' labels in the current language, as the string table writes them. */
 export function expertTabLabels(): string[] {
-  return TAB_KEYS.map((key) => All_Language_Strings[key].toUpperCase());
+  return TAB_KEYS.map((key) => All_Language_Strings[key]);
 }

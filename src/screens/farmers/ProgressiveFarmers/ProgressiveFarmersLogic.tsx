@@ -116,7 +116,8 @@ export default class ProgressiveFarmersLogic<P extends ProgressiveFarmersProps =
   }
 
   getStates = () => {
-    lookUpPlaces('state', this.props.userDetail.language ?? '').then(
+    // The farmer server's state list is read from any reply that carries it.
+    lookUpPlaces('state', this.props.userDetail.language ?? '', '', { anyStatus: true }).then(
       (options) => {
         if (options && !this.unmounted) this.setState({ states: options.map(({ label, value }) => ({ label, value })) });
       },

@@ -16,15 +16,14 @@ interface Props {
 }
 
 const keepOpenOnBack = () => {};
-const keepOpen = () => {};
 
 /** Tells a guest user that the action needs a verified phone and a place, and leads to the profile form. */
 export default function RestrictedAccessModal({ text, visibility, setVisibility, navigation }: Props) {
   return (
     <Modal transparent visible={visibility} animationType="slide" onRequestClose={keepOpenOnBack}>
       <Pressable testID="restricted.backdrop" style={styles.backdrop} onPress={() => setVisibility('No')}>
-        {/* A tap inside the box is not a tap outside: only the cross and Ok act there. */}
-        <Pressable testID="restricted.box" style={styles.box} onPress={keepOpen}>
+        {/* Off the cross and Ok, a tap on the box closes the notice as one on the backdrop does. */}
+        <Pressable testID="restricted.box" style={styles.box} onPress={() => setVisibility('No')}>
           <View style={styles.topRow}>
             <TouchableOpacity testID="restricted.close" accessibilityRole="button" onPress={() => setVisibility()}>
               <Image source={Icons.close_icon} style={styles.cross} />

@@ -17,7 +17,7 @@ import { All_Language_Strings } from '../../../strings';
 import MediaStrip from '../../qa/QuestionAnswerCard/MediaStrip';
 import { mediaPages } from '../../qa/QuestionAnswerCard/questionCard';
 import { isGuest, raiseGate } from '../../home/Home/homeTargets';
-import { firstAnswer, firstPicture, hasTitle, mediaMarks, shownDate } from './profileText';
+import { answererPicture, firstAnswer, firstPicture, hasTitle, mediaMarks, shownDate } from './profileText';
 import { MediaMarks, openMediaPage } from './ProfileQuestionCard';
 import { ProfileCardStyles as styles } from './MainProfileStyles';
 
@@ -118,7 +118,7 @@ function BookmarkedQuestionCard(props: BookmarkedQuestionCardProps) {
       {answer && (
         <View testID={`${testID}.answer`}>
           <View style={styles.answer}>
-            <AuthorPicture uri={picture === undefined ? undefined : props.userImgUrl + '/' + picture} style={styles.bigAnswerer} withoutPicture="icon" />
+            <AuthorPicture uri={answererPicture(props.userImgUrl, picture)} style={styles.bigAnswerer} withoutPicture="icon" />
             <View style={styles.answerHead}>
               <View style={styles.nameRow}>
                 <Text style={styles.answererName} numberOfLines={1}>

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { ScreenSize } from '../../../components/ScreenSize';
 
 const { W, H } = ScreenSize;
@@ -16,6 +16,10 @@ export const MainProfileStyles = StyleSheet.create({
   tabLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 14 },
   page: { flex: 1 },
   pageContent: { paddingBottom: H * 0.04 },
+  // Where a header folds by the page's offset, the page's height follows that offset. A browser
+  // that moved the offset to keep the content in view would move the header again, and the two
+  // would chase each other; the page keeps its offset instead.
+  pageFollowedByHeader: Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : {},
   listBand: { backgroundColor: '#ededed', paddingVertical: H * 0.01, alignItems: 'center' },
   listGap: { height: H * 0.012 },
   smallGap: { height: H * 0.006 },
@@ -96,6 +100,21 @@ export const MainProfileStyles = StyleSheet.create({
 });
 
 /** Shared by the question and bookmark cards. */
+/** The media pages of a profile question card. */
+export const PROFILE_STRIP = { width: W * 0.94, height: H * 0.25 };
+const STRIP_ICON = 50;
+
+export const ProfileStripStyles = StyleSheet.create({
+  // The card's inner width is a little less than the strip's: the strip reaches into its padding.
+  strip: { marginHorizontal: (W * 0.91 - PROFILE_STRIP.width) / 2 },
+  page: { width: PROFILE_STRIP.width, height: PROFILE_STRIP.height, alignItems: 'center', justifyContent: 'center' },
+  audioPage: { backgroundColor: '#ffffff' },
+  videoPage: { backgroundColor: '#000000' },
+  icon: { width: STRIP_ICON, height: STRIP_ICON },
+  photo: { width: PROFILE_STRIP.width, height: PROFILE_STRIP.height },
+  cover: { position: 'absolute', top: 0, left: 0, width: PROFILE_STRIP.width, height: PROFILE_STRIP.height },
+});
+
 export const ProfileCardStyles = StyleSheet.create({
   card: { width: W * 0.95, backgroundColor: '#ffffff', paddingHorizontal: W * 0.02, paddingBottom: H * 0.01 },
   wideCard: { width: W * 0.97 },

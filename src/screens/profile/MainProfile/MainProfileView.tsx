@@ -1,4 +1,4 @@
-import React, { useRef, type ComponentType } from 'react';
+import React, { useEffect, useRef, type ComponentType } from 'react';
 import {
   FlatList,
   Image,
@@ -127,8 +127,18 @@ interface TabPageProps {
 
 function TabPage({ tab, onEnd, onPageScroll, contentStyle, swipeHandlers, children }: TabPageProps) {
   const wasAtEnd = useRef(false);
+  // The browser's scroll view reports the end of a scroll a moment after it; a page left in
+  // that moment would report the offset of its detached view, 0, for the page shown after it.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const pagesOnScroll = PAGES_ON_SCROLL && onEnd;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!shown.current) return;
     onPageScroll?.(event.nativeEvent.contentOffset.y);
     if (!pagesOnScroll) return;
     const now = atEnd(event.nativeEvent);
@@ -139,6 +149,7 @@ function TabPage({ tab, onEnd, onPageScroll, contentStyle, swipeHandlers, childr
     <View style={styles.page} {...swipeHandlers}>
       <ScrollView
         testID={`mainProfile.page.${tab}`}
+        style={onPageScroll ? styles.pageFollowedByHeader : undefined}
         contentContainerStyle={[styles.pageContent, contentStyle]}
         // ABOUT ME names no interval on the collapsing-header screen.
         scrollEventThrottle={onPageScroll && tab === 'about_me' ? undefined : 16}

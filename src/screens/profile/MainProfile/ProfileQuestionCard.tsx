@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { openInMainStack } from '../../../navigation/mainRoutes';
@@ -7,9 +7,9 @@ import AuthorPicture from '../../../components/AuthorPicture';
 import type { ImageFileEntry } from '../../../net/records/qa';
 import type { ProfileQuestionRecord } from '../../../net/records/mainProfile';
 import { All_Language_Strings } from '../../../strings';
-import MediaStrip from '../../qa/QuestionAnswerCard/MediaStrip';
 import { mediaPages, type MediaPage } from '../../qa/QuestionAnswerCard/questionCard';
-import { firstAnswer, firstPicture, hasTitle, mediaMarks, ProfileIcons, shownDate, type MediaMark } from './profileText';
+import { answererPicture, firstAnswer, firstPicture, hasTitle, mediaMarks, ProfileIcons, shownDate, type MediaMark } from './profileText';
+import ProfileMediaStrip from './ProfileMediaStrip';
 import { ProfileCardStyles as styles } from './MainProfileStyles';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -67,6 +67,9 @@ function QuestionCard({ variant, ...props }: ProfileQuestionCardProps & { varian
   const picture = answer ? firstPicture(answer.user_images) : undefined;
   const poster = variant === 'question' ? data.name : data.posted_by;
   const open = () => openInMainStack(navigation, 'QADetail', { questionId: String(data.question_id ?? ''), from: kind.from });
+  // `showMyQaDefaultIcon` on the question card, `showDefault` on the answer card: one flag for all its photos.
+  const [showDefault, setShowDefault] = useState(true);
+  const pictureEnded = useCallback(() => setShowDefault(false), []);
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.card} onPress={open}>
       <View style={styles.header}>
@@ -88,12 +91,18 @@ function QuestionCard({ variant, ...props }: ProfileQuestionCardProps & { varian
       {hasTitle(data.question_title) && <Text style={styles.title}>{data.question_title}</Text>}
       <MediaMarks marks={marks} />
       {pages.length > 0 && (
-        <MediaStrip testID={`${testID}.media`} pages={pages} onPagePress={(page) => openMediaPage(page, navigation, data.questionImages ?? [], props.showImageViewer)} />
+        <ProfileMediaStrip
+          testID={`${testID}.media`}
+          pages={pages}
+          showDefault={showDefault}
+          onPictureEnd={pictureEnded}
+          onPagePress={(page) => openMediaPage(page, navigation, data.questionImages ?? [], props.showImageViewer)}
+        />
       )}
       {answer && (
         <View testID={`${testID}.answer`}>
           <View style={styles.answer}>
-            <AuthorPicture uri={picture === undefined ? undefined : props.user_images + picture} style={styles.answerer} withoutPicture="icon" testID={`${testID}.answerer`} />
+            <AuthorPicture uri={answererPicture(props.user_images, picture)} style={styles.answerer} withoutPicture="icon" testID={`${testID}.answerer`} />
             <View style={styles.answerHead}>
               <View style={styles.nameRow}>
                 <Text style={styles.answererName} numberOfLines={1}>

@@ -57,6 +57,15 @@ export function firstPicture(pictures: AnswerRecord['user_images']): string | un
   return file === undefined || file === '' ? undefined : file;
 }
 
+/**
+ * An answerer's picture: the prefix and the file name joined by exactly one "/", as the
+ * servers send the prefix with and without its closing "/".
+ */
+export function answererPicture(prefix: string, file: string | undefined): string | undefined {
+  if (file === undefined) return undefined;
+  return prefix.replace(/\/+$/, '') + '/' + file.replace(/^\/+/, '');
+}
+
 export type MediaMark = 'video-camera' | 'headphones' | 'photo';
 
 /** The icons over a question's media, in this order: video, audio, photos. */

@@ -95,9 +95,6 @@ export const AskQuestionStyles = StyleSheet.create({
   audioTime: { fontSize: 14, color: '#1b1b1b', fontVariant: ['tabular-nums'] },
 
   slider: { width: 0.8 * W, height: 32, alignSelf: 'center', justifyContent: 'center', marginTop: 0.015 * H },
-  sliderTrack: { height: 4, borderRadius: 2, backgroundColor: LINE, overflow: 'hidden' },
-  sliderDone: { height: 4, backgroundColor: GREEN },
-  sliderThumb: { position: 'absolute', top: 8, width: 16, height: 16, borderRadius: 8, backgroundColor: GREEN },
 
   submitRow: { height: 0.09 * H, justifyContent: 'center', paddingHorizontal: 0.03 * W },
   submit: { height: 0.06 * H, borderRadius: 4, backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },

@@ -237,14 +237,16 @@ function Form(props: AskQuestionViewProps) {
                 {props.getAudioTimeString(props.playSeconds) + '  /  ' + props.getAudioTimeString(props.duration)}
               </Text>
             </View>
-            <AudioSlider
-              testID="ask.audio.slider"
-              value={props.playSeconds}
-              maximumValue={props.duration}
-              onValueChange={props.onSliderEditing}
-              onSlidingStart={props.onSlidingStart}
-              onSlidingComplete={props.onSlidingComplete}
-            />
+            <View style={styles.slider}>
+              <AudioSlider
+                testID="ask.audio.slider"
+                value={props.playSeconds}
+                maximumValue={props.duration}
+                onValueChange={props.onSliderEditing}
+                onSlidingStart={props.onSlidingStart}
+                onSlidingComplete={props.onSlidingComplete}
+              />
+            </View>
           </View>
         </View>
       )}

@@ -12,6 +12,7 @@ import { isStatus } from '../../../net/types';
 import { readWholeNumber } from '../../../net/records/read';
 import {
   readQuestionDetailReply,
+  type AnswerRecord,
   type ImageFileEntry,
   type QuestionDetailReply,
   type QuestionRecord,
@@ -111,10 +112,25 @@ export function answerMediaLabel(text: string, set: MediaAttachmentSet): string 
   );
 }
 
-/** A first page starts a load; the next pages continue it. */
-type DetailKind = 'first' | 'next';
+/**
+ * A first page starts a load; the next pages continue it. "refresh" asks for the first page
+ * again to update the answers already shown.
+ */
+type DetailKind = 'first' | 'next' | 'refresh';
+
+function answerId(answer: AnswerRecord): string | undefined {
+  return answer.id === undefined ? undefined : String(answer.id);
+}
+
+/** `held` with the first page's fresh records in place of theirs; answers the first page now adds lead. */
+function mergeFirstPage(held: readonly AnswerRecord[], fresh: readonly AnswerRecord[]): AnswerRecord[] {
+  const freshIds = new Set(fresh.map(answerId));
+  freshIds.delete(undefined);
+  return [...fresh, ...held.filter((answer) => !freshIds.has(answerId(answer)))];
+}
 
 const DETAIL_EVENT_TAG = 'gqd';
+const REFRESH_KEY = 'detail.refresh';
 
 export default class QuestionDetailLogic<P extends QuestionDetailProps = QuestionDetailProps> extends ReplyComposerLogic<
   P,
@@ -180,12 +196,20 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
   };
 
   /**
-   * Loads the first page again: after a comment (the bus event), a posted answer or a like.
-   * It is never held back; whatever was still loading belongs to the old list and is dropped.
+   * Loads the first page again: after a comment (the bus event) or a posted answer. It is
+   * never held back; whatever was still loading belongs to the old list and is dropped.
    */
   getQuestionDetail = () => {
     this.setState({ page: 0, pagination: true });
     this.sendDetail('first');
+  };
+
+  /**
+   * After a like: the first page is asked for again to bring the answers up to date, but every
+   * answer loaded so far stays in the list, in its place, and paging goes on where it was.
+   */
+  refreshLoadedAnswers = () => {
+    if (this.screen.live) this.sendDetail('refresh');
   };
 
   /** The end of the answer list was reached: the next page, one request at a time. */
@@ -198,20 +222,23 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
     if (kind === 'first') {
       this.appliedPages.clear();
       this.firstPageOut = true;
-      // A next page still out belongs to the old list: its reply is dropped.
+      // A next page or refresh still out belongs to the old list: its reply is dropped.
       this.nextPageOut = false;
-    } else {
+      this.screen.forget(REFRESH_KEY);
+    } else if (kind === 'next') {
       this.nextPageOut = true;
     }
     const user = this.props.userDetail;
     const body = buildForm([
-      ['page', kind === 'first' ? '0' : String(this.state.page)],
+      ['page', kind === 'next' ? String(this.state.page) : '0'],
       ['lang', user.language ?? ''],
       ['user_id', user.userID ?? ''],
       ['state_id', user.state_id || '1'],
       ['question_id', this.routeQuestionId()],
     ]);
-    this.screen.track(() => callApi(endPoints.getQADetails, 'POST', body), { key: 'detail', loader: kind === 'next' }).then(
+    // A refresh keeps the pages loaded so far, so it goes under its own key and leaves a next page be.
+    const key = kind === 'refresh' ? REFRESH_KEY : 'detail';
+    this.screen.track(() => callApi(endPoints.getQADetails, 'POST', body), { key, loader: kind === 'next' }).then(
       (reply) => this.onDetailReply(reply.data, kind),
       () => this.onDetailSettled(kind),
     );
@@ -223,7 +250,7 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
     // comment, the opener), which this screen's controller does not hold.
     if (kind === 'first') trigger('hideModalLoader');
     if (kind === 'first') this.firstPageOut = false;
-    else this.nextPageOut = false;
+    else if (kind === 'next') this.nextPageOut = false;
   }
 
   private onDetailReply(data: unknown, kind: DetailKind) {
@@ -232,6 +259,10 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
     const question = reply.questions?.[0];
     const page = readWholeNumber(reply.page);
     const answers = question?.answer ?? [];
+    if (kind === 'refresh') {
+      if (isStatus(reply, 200) && question && page === 1) this.applyRefresh(reply, question);
+      return;
+    }
     if (isStatus(reply, 200) && question && page === 1) {
       this.applyFirstPage(reply, question);
     } else if (isStatus(reply, 200) && page > 1 && answers.length > 0 && !this.appliedPages.has(page)) {
@@ -239,7 +270,10 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       this.setState((prev) => {
         const [shown, ...rest] = prev.questions;
         if (!shown) return null;
-        return { page: reply.page ?? page, questions: [{ ...shown, answer: [...(shown.answer ?? []), ...answers] }, ...rest] };
+        // An answer the list already holds (pages move when answers are added) is not shown twice.
+        const held = new Set((shown.answer ?? []).map(answerId));
+        const added = answers.filter((answer) => answerId(answer) === undefined || !held.has(answerId(answer)));
+        return { page: reply.page ?? page, questions: [{ ...shown, answer: [...(shown.answer ?? []), ...added] }, ...rest] };
       });
     } else {
       // No more answers, a refusal, or a page already shown: the server has nothing further.
@@ -260,6 +294,18 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       attachments: reply.prefixes.attachments,
       bookmark_status: question.bookmark_status ?? '',
       loading: false,
+    });
+  }
+
+  private applyRefresh(reply: QuestionDetailReply, question: QuestionRecord) {
+    if (!this.state.questions[0]) {
+      this.applyFirstPage(reply, question);
+      return;
+    }
+    this.setState((prev) => {
+      const [shown, ...rest] = prev.questions;
+      if (!shown) return null;
+      return { questions: [{ ...question, answer: mergeFirstPage(shown.answer ?? [], question.answer ?? []) }, ...rest] };
     });
   }
 

@@ -41,7 +41,7 @@ class QuestionDetailScreen extends QuestionDetailLogic<QuestionDetailScreenProps
         onRemoveAttachment={this.setMediaAlertVisibility}
         onSubmit={this.onSubmitPress}
         onAnswerListEnd={this.onAnswerListEnd}
-        getQuestionDetail={this.getQuestionDetail}
+        getQuestionDetail={this.refreshLoadedAnswers}
         setShareModalVisibility={this.setShareModalVisibility}
         setReportModalVisibility={this.setReportModalVisibility}
         submitReport={this.submitReport}

@@ -48,6 +48,7 @@ export interface QuestionDetailViewProps {
   onRemoveAttachment: (kind: HeldMediaType) => void;
   onSubmit: () => void;
   onAnswerListEnd: () => void;
+  /** What a counted answer like calls: it brings the answers shown up to date. */
   getQuestionDetail: () => void;
   setShareModalVisibility: (shareType?: ShareType | '', keepClosed?: boolean, index?: number) => void;
   setReportModalVisibility: SetReportModalVisibility;

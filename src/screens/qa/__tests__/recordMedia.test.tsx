@@ -142,6 +142,14 @@ describe.each(ITEMS)('%s', (_case, draw, media, order, players, picture) => {
     expect(photo.props.source).toEqual({ uri: picture });
   });
 
+  test.each(['load', 'error'])('the placeholder covers the picture until it ends loading with %p', (end) => {
+    render(draw(jest.fn(), jest.fn(), true));
+    const slide = `${media}.${order[2]}`;
+    expect(screen.getByTestId(`${slide}.placeholder`)).toBeTruthy();
+    fireEvent(within(screen.getByTestId(slide)).UNSAFE_getAllByType(Image)[0], end);
+    expect(screen.queryByTestId(`${slide}.placeholder`)).toBeNull();
+  });
+
   test('shows no swiper without media', () => {
     render(draw(jest.fn(), jest.fn(), false));
     expect(screen.queryByTestId(media)).toBeNull();

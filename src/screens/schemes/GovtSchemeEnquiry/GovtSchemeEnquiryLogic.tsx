@@ -7,13 +7,11 @@ import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isObject, readText } from '../../../net/records/read';
 import { isStatus } from '../../../net/types';
 import { labelAt, type LocationLevel, type LocationOption } from '../../../net/locations';
 import { ScreenController } from '../../../net/ScreenController';
 import { PlaceCascade } from '../../../net/PlaceCascade';
 import { showToast } from '../../../platform/toast';
-import { showAlert } from '../../../platform/alert';
 import { All_Language_Strings } from '../../../strings';
 import { enquiryFields, firstFailingCheck, pincodeDigits } from './enquiryForm';
 import { platformWaitMs } from '../../../components/platformWait';
@@ -54,8 +52,9 @@ export interface GovtSchemeEnquiryState {
 }
 
 const LOOKUP = { contentType: 'application/x-www-form-urlencoded' } as const;
-const INVALID_PLACE = 'You have entered invalid state id';
-
+// A failed lookup shows the failure page that callApi raises, and nothing more: the farmer
+// gets one message for one failure.
+const ignore = () => undefined;
 
 export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = GovtSchemeEnquiryProps> extends React.Component<
   P,
@@ -119,12 +118,12 @@ export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = G
   }
 
   // Only the states are asked under the loader.
-  private lookUp(level: LocationLevel, parentId: string, apply: (options: LocationOption[]) => void, failed?: (reply: unknown) => void) {
+  private lookUp(level: LocationLevel, parentId: string, apply: (options: LocationOption[]) => void) {
     this.places.list(level, parentId, { ...LOOKUP, loader: level === 'state' }).then(
       (options) => {
         if (options) apply(options);
       },
-      (reply: unknown) => failed?.(reply),
+      ignore,
     );
   }
 
@@ -148,16 +147,8 @@ export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = G
   getAllVillages = (tehsilId: string) => {
     if (!tehsilId) return;
     const first = this.state.villageCount === 0;
-    this.lookUp(
-      'village',
-      tehsilId,
-      (allVillages) =>
-        this.setState({ allVillages, selectedVillage: first ? (this.props.userDetail.village_id ?? '') : '', villageCount: 1 }),
-      (reply) => {
-        const body: unknown = isObject(reply) ? reply.data : undefined;
-        const message = isObject(body) ? readText(body.message) : undefined;
-        if (message !== undefined) setTimeout(() => showAlert(message, INVALID_PLACE), 1000);
-      },
+    this.lookUp('village', tehsilId, (allVillages) =>
+      this.setState({ allVillages, selectedVillage: first ? (this.props.userDetail.village_id ?? '') : '', villageCount: 1 }),
     );
   };
 

@@ -168,13 +168,12 @@ describe('the place cascade', () => {
     expect(toastLog).toEqual([en.select_state_error]);
   });
 
-  test('a failed village lookup whose reply has a message shows it in an alert a second later', async () => {
-    standIn.server.fault('getVillage.php', 'http500', { body: { status: 500, message: 'Invalid tehsil' } });
+  test('a failed village lookup whose reply carries a message brings the failure page and no alert', async () => {
+    standIn.server.fault('getVillage.php', 'http500', { body: { status: 500, message: 'Internal Server Error' } });
     openForm();
     await waitFor(() => expect(bus).toContain('setSomethingWrongModal'));
+    await act(async () => jest.advanceTimersByTime(3000));
     expect(currentAlert()).toBeNull();
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(currentAlert()).toMatchObject({ title: 'Invalid tehsil', message: 'You have entered invalid state id' });
     expect(shownPlace()).toEqual(['Punjab', 'Ludhiana', 'Khanna', 'Select Village']);
   });
 });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { Platform } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { on } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
 import { mediaPickerPort } from '../../../../platform/mediaPicker';
@@ -11,7 +11,9 @@ import { en } from '../../../../strings/en';
 import { renderScreen } from '../../../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
+import * as places from '../../../../net/locations';
 import PostAdvisoryScreen from '../PostAdvisoryScreen';
+import PostAdvisoryView from '../PostAdvisoryView';
 import { advisoryRefusal, stateDistrictsText, type AdvisoryFields } from '../advisoryForm';
 
 const standIn = useStandIn();
@@ -138,17 +140,40 @@ test.each<[string, string[], string]>([
 });
 
 describe('the state-and-districts picker', () => {
-  test("opens on the user's own state with its districts, and an untouched Submit keeps that state", async () => {
+  test("opens on the user's own state without asking for its districts; an untouched Submit clears the form's state and districts", async () => {
     await openForm();
+    await openPicker();
+    pickState('5');
+    await tick('54');
+    fireEvent.press(screen.getByTestId('stateDistricts.submit'));
+    expect(selectorText()).toHaveTextContent('Haryana,Sirsa', { exact: true });
+    const asked = standIn.server.requests('getDistricts.php').length;
+
     const picker = await openPicker();
     await waitFor(() => expect(picker.props.items).toHaveLength(11));
     expect(picker.props.items[picker.props.selectedIndex].label).toBe('Punjab');
-    await waitFor(() => expect(standIn.server.lastRequest('getDistricts.php')?.fields).toEqual([['lang', 'en'], ['state_id', '3']]));
-    expect(standIn.server.lastRequest('getDistricts.php')?.format).toBe('urlencoded');
-    await tick('42');
     fireEvent.press(screen.getByTestId('stateDistricts.submit'));
     expect(screen.queryByTestId('stateDistricts')).toBeNull();
-    expect(selectorText()).toHaveTextContent('Punjab,Amritsar', { exact: true });
+    expect(selectorText()).toHaveTextContent('State*', { exact: true });
+    expect(screen.UNSAFE_getByType(PostAdvisoryView).props.selectedDist).toEqual([]);
+    expect(standIn.server.requests('getDistricts.php')).toHaveLength(asked);
+    fireEvent.press(screen.getByTestId('advisory.submit'));
+    expect(toastLog).toEqual([en.select_state_error]);
+  });
+
+  test('districts ticked in the list left from the last opening, with no state picked, reach the form without a state', async () => {
+    await openForm();
+    await openPicker();
+    pickState('5');
+    fireEvent.press(screen.getByTestId('stateDistricts.submit'));
+    await openPicker();
+    await tick('52', '51');
+    fireEvent.press(screen.getByTestId('stateDistricts.submit'));
+    expect(selectorText()).toHaveTextContent('State*', { exact: true });
+    expect(screen.UNSAFE_getByType(PostAdvisoryView).props.selectedDist).toEqual(['Hisar', 'Karnal']);
+    fireEvent.press(screen.getByTestId('advisory.submit'));
+    expect(toastLog).toEqual([en.select_state_error]);
+    expect(standIn.server.requests(SEND)).toHaveLength(0);
   });
 
   test('ticks keep the order chosen, a second tick unchooses, another state clears every tick, and the list keeps ticks when hidden', async () => {
@@ -191,13 +216,31 @@ describe('the state-and-districts picker', () => {
   test('a slow reply for a state picked earlier does not fill the list of the state picked after it', async () => {
     await openForm();
     await openPicker();
+    pickState('3');
     fireEvent.press(screen.getByTestId('stateDistricts.districtToggle'));
     await screen.findByTestId('stateDistricts.district.41');
     standIn.server.fault('getDistricts.php', 'slow', { ms: 600, times: 1 });
+    // Every lookup's reply is counted once the screen has it, so the test looks after the slow
+    // one has come rather than after a guess at how long it takes.
+    const lookUp = places.lookUpPlaces;
+    let asked = 0;
+    let settled = 0;
+    jest.spyOn(places, 'lookUpPlaces').mockImplementation((...args) => {
+      asked += 1;
+      return lookUp(...args).finally(() => {
+        settled += 1;
+      });
+    });
     pickState('9');
     pickState('5');
     await screen.findByTestId('stateDistricts.district.51');
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await waitFor(() => expect([asked, settled]).toEqual([2, 2]));
+    await act(async () => undefined);
+    expect(standIn.server.requests('getDistricts.php').map((request) => request.fields)).toEqual([
+      expect.arrayContaining([['state_id', '3']]),
+      expect.arrayContaining([['state_id', '9']]),
+      expect.arrayContaining([['state_id', '5']]),
+    ]);
     expect(screen.queryByTestId('stateDistricts.district.91')).toBeNull();
   });
 });

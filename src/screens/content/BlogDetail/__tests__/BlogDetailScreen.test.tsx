@@ -5,7 +5,7 @@ import { renderScreen } from '../../../../test/renderWithStore';
 import { useStandIn } from '../../../../test/standIn';
 import { on } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
-import { shareLog } from '../../../../platform/share';
+import { shareLog, sharePort } from '../../../../platform/share';
 import { requestTimeouts } from '../../../../net/ApiCaller';
 import BlogDetailScreen from '../BlogDetailScreen';
 
@@ -122,5 +122,22 @@ describe('sharing', () => {
     expect(message.startsWith('Drip irrigation for vegetables: a start-up guide\n\nDrip lines pay back')).toBe(true);
     expect(message.endsWith('/green_row_deep_link/index.php?username=7001&from=blog')).toBe(true);
     expect(analytics.mock.calls[0].slice(0, 1)).toEqual(['BlogDetail Screen.']);
+  });
+
+  test.each<[string, (url: string) => boolean]>([
+    ['android', (url) => url.startsWith('data:image/png;base64,')],
+    ['ios', (url) => url === ` ${standIn.url}/sample-media/blog/thumbs/drip-lines.jpg `],
+  ])('a thumbnail address between blanks is fetched trimmed and shared on %s', async (os, sent) => {
+    standIn.server.scenario('blogDetail', 'paddedThumbnail');
+    Platform.OS = os as typeof Platform.OS;
+    // A phone's file download refuses an address with blanks around it, where the fetch here would not.
+    const download = jest.spyOn(sharePort, 'downloadAsBase64');
+    await openPost('7001');
+    await waitFor(() => expect(el('blogDetail.title')).toHaveTextContent(/^Drip irrigation/));
+    fireEvent.press(el('blogDetail.share'));
+    fireEvent.press(el('share.row.Other'));
+    await waitFor(() => expect(shareLog).toHaveLength(1));
+    expect(download.mock.calls).toEqual([[`${standIn.url}/sample-media/blog/thumbs/drip-lines.jpg`]]);
+    expect(sent((shareLog[0] as { content: { url: string } }).content.url)).toBe(true);
   });
 });

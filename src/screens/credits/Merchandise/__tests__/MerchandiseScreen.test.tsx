@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { on } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
 import { updateCradits } from '../../../../state/actions/HomeSectionActions';
@@ -7,6 +7,7 @@ import { renderScreen } from '../../../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
 import MerchandiseScreen from '../MerchandiseScreen';
+import ProductCard from '../ProductCard';
 
 const standIn = useStandIn();
 const LIST = 'postProducts.php';
@@ -58,8 +59,7 @@ test('opened from a notification: the same view, the stored language asked for b
   ]);
   expect(names()).toEqual(['Greenrow T-shirt', 'Sun Cap', 'Jute Bag', 'Water Bottle', 'Hand Sprayer', 'Seed Kit']);
   expect(screen.getByTestId('merchandise.product.0.picture').props.source).toEqual({ uri: `${standIn.url}/sample-media/credits/tshirt-front.jpg` });
-  // The last product comes without pictures or sizes and is drawn without them.
-  expect(screen.queryByTestId('merchandise.product.5.picture')).toBeNull();
+  expect(screen.getByTestId('merchandise.product.5.picture').props.source).toEqual({ uri: `${standIn.url}/sample-media/credits/seed-kit.jpg` });
   expect(el('credits')).toHaveTextContent('क्रेडिट : 250', { exact: false });
   act(() => {
     store.dispatch(updateCradits(150));
@@ -114,4 +114,10 @@ test('a card opens the redeem screen with the product as received and the pictur
     img_path: `${standIn.url}/sample-media/credits/`,
     productDetail: { id: 503, product_name: 'Jute Bag', color: 'Brown', product_credits: '40', description: 'A strong bag for seed packets and the market.', '0': { images: [{ url: 'jute-bag.jpg' }] }, '1': { size_stock: [] } },
   });
+});
+
+test('a product that comes without pictures or sizes is drawn without a picture', () => {
+  render(<ProductCard data={{ id: 507, product_name: 'Kit', color: 'Mixed', product_credits: '10' }} index={0} img_path="/" navigation={{ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }} />);
+  expect(screen.getByTestId('merchandise.product.0.name')).toHaveTextContent('Kit');
+  expect(screen.queryByTestId('merchandise.product.0.picture')).toBeNull();
 });

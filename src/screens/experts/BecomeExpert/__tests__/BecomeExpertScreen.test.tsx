@@ -3,6 +3,7 @@ import { Platform, ToastAndroid } from 'react-native';
 import { renderScreen } from '../../../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
+import { holdTimers } from '../../../../test/heldTimers';
 import { on } from '../../../../events/EventBus';
 import { mediaPickerPort } from '../../../../platform/mediaPicker';
 import { toastLog } from '../../../../platform/toast';
@@ -137,10 +138,19 @@ test('a second application shows the notice until its four seconds are over, and
   expect(first.data).toMatchObject({ status: 200 });
   await openForm();
   fireEvent.changeText(el('becomeExpert.userQualification'), 'Again');
-  await submitted();
-  expect(el('becomeExpert.applied')).toHaveTextContent(All_Language_Strings.become_an_expert_error);
-  expect(el('becomeExpert.userQualification').props.value).toBe('Again');
-  await waitFor(() => expect(screen.queryByTestId('becomeExpert.applied')).toBeNull(), { timeout: 6000 });
+  // The notice's clock is held, so a busy machine can neither run it out before it is read
+  // nor make the test wait four real seconds.
+  const timers = holdTimers([4000]);
+  try {
+    await submitted();
+    expect(el('becomeExpert.applied')).toHaveTextContent(All_Language_Strings.become_an_expert_error);
+    expect(el('becomeExpert.userQualification').props.value).toBe('Again');
+    expect(timers.pending(4000)).toHaveLength(1);
+    act(() => timers.elapse(4000));
+  } finally {
+    timers.release();
+  }
+  expect(screen.queryByTestId('becomeExpert.applied')).toBeNull();
   expect(screen.queryByTestId('probe.Home')).toBeNull();
 });
 

@@ -110,8 +110,12 @@ describe('tabs', () => {
     analytics.mockClear();
     fireEvent.press(el('expertProfile.tab.0'));
     fireEvent.press(el('expertProfile.tab.1'));
-    expect(analytics.mock.calls).toEqual([['Expert Detail Page', 'Q&A Tab clicked', 'Q&A', 'q_a', 'en', false]]);
-    expect(tabEventName('BASIC INFO')).toBe('basic_info');
+    fireEvent.press(el('expertProfile.tab.0'));
+    expect(el('expertProfile.tab.0')).toHaveTextContent('BASIC INFO');
+    expect(analytics.mock.calls).toEqual([
+      ['Expert Detail Page', 'Q&A Tab clicked', 'Q&A', 'q_a', 'en', false],
+      ['Expert Detail Page', 'Basic Info Tab clicked', 'Basic Info', 'basic_info', 'en', false],
+    ]);
     expect(tabEventName('वीडियो')).toBe('_');
   });
 

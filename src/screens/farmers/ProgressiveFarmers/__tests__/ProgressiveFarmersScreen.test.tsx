@@ -112,6 +112,17 @@ describe('opening the list', () => {
 });
 
 describe('paging and the state filter', () => {
+  test.each<[string, string | undefined, number]>([
+    ['status 200', undefined, 11],
+    ['another status that still carries the states', 'listWith206', 11],
+    ['a refusal without states', 'refused', 1],
+  ])('the filter offers the states of a reply with %s', async (_case, scenario, items) => {
+    if (scenario) standIn.server.scenario('stateLookup', scenario);
+    await openFarmers();
+    fireEvent.press(el('farmers.filterButton'));
+    expect(el('farmers.filter.state').props.items).toHaveLength(items);
+  });
+
   test('pages by offset until an empty page; a state with a blank restarts at 0 and keeps its value on later pages', async () => {
     await openFarmers();
     expect(await scrollToEnd()).toBe(1);

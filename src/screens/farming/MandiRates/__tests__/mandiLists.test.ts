@@ -1,5 +1,6 @@
 import { readXml } from '../../../../platform/xmlReader';
 import { readPriceRows, type MandiPriceRow } from '../../../../net/records/mandi';
+import { readPriceFileRows } from '../../../../net/readPriceRows';
 import { cropItems, districtItems, searchRows, stateItems, type MandiChoices } from '../mandiLists';
 import { priceFileXml, SMALL_FILE, table } from '../../../../test/priceFileFixture';
 
@@ -35,6 +36,19 @@ describe('the price file', () => {
     ['the path broken at showResult', '<soap:Envelope><soap:Body><showResponse><Table /></showResponse></soap:Body></soap:Envelope>'],
   ])('has no rows with %s', async (_case, xml) => {
     expect(readPriceRows(await readXml(xml))).toEqual([]);
+  });
+
+  test('takes every value as the file writes it, blanks and line breaks included', async () => {
+    const [row] = await readPriceFileRows(priceFileXml(table(' Punjab', 'Ludhiana ', '\n Khanna\n', 'Wheat  Sharbati', ' 2380', '2520 ', '  ')));
+    expect(row).toEqual({
+      State: ' Punjab',
+      District: 'Ludhiana ',
+      Market: '\n Khanna\n',
+      Commodity: 'Wheat  Sharbati',
+      Min_x0020_Price: ' 2380',
+      Max_x0020_Price: '2520 ',
+      Modal_x0020_Price: '  ',
+    });
   });
 
   test('a row without some elements shows them empty', async () => {

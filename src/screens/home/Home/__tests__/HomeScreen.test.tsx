@@ -51,7 +51,7 @@ describe('Home answers the bus for every screen above it', () => {
     expect(mainStack(ref)).toEqual(['Home', 'MandiRates', 'Profile']);
   });
 
-  test.each([['restricted.close'], ['restricted.backdrop']])('%s only closes the modal', async (control) => {
+  test.each([['restricted.close'], ['restricted.backdrop'], ['restricted.box']])('%s only closes the modal', async (control) => {
     const { ref, store } = await renderHome();
     await raiseRestricted(store, 'first');
     await act(async () => fireEvent.press(screen.getByTestId(control)));
@@ -59,13 +59,6 @@ describe('Home answers the bus for every screen above it', () => {
     expect(mainStack(ref)).toEqual(['Home']);
     await raiseRestricted(store, 'second');
     expect(screen.getByTestId('restricted.text')).toHaveTextContent('second');
-  });
-
-  test('a tap inside the box, off its controls, keeps the modal open', async () => {
-    const { store } = await renderHome();
-    await raiseRestricted(store, 'kept');
-    await act(async () => fireEvent.press(screen.getByTestId('restricted.box')));
-    expect(screen.getByTestId('restricted.text')).toHaveTextContent('kept');
   });
 
   test('showRateUsModal opens the rating dialog, Later closes it', async () => {

@@ -11,6 +11,8 @@ import { toastLog } from '../../../../platform/toastLog';
 import { settings } from '../../../../config/settings';
 import { storeUserDetail } from '../../../../state/actions/UserActions';
 import ContactUsScreen from '../ContactUsScreen';
+import { holdTimers } from '../../../../test/heldTimers';
+import { platformWaitMs } from '../../../../components/platformWait';
 
 const standIn = useStandIn();
 const platform = Platform.OS;
@@ -153,11 +155,19 @@ describe('pressing Submit', () => {
     ['a failure', () => standIn.server.fault('contact.php', 'http500'), ['showModalLoader', 'setSomethingWrongModal']],
   ])('after %s no thank-you comes and the message stays', async (_case, misbehave, events) => {
     misbehave();
-    openContact();
-    fireEvent.changeText(el('contactUs.message'), 'Please call me');
-    fireEvent.press(el('contactUs.submit'));
-    await waitFor(() => expect(bus).toEqual(events));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The thank-you would follow the reply after the platform's wait: that wait is held and
+    // then run out, so the test sees what would come after it without sleeping for it.
+    const timers = holdTimers([platformWaitMs()]);
+    try {
+      openContact();
+      fireEvent.changeText(el('contactUs.message'), 'Please call me');
+      fireEvent.press(el('contactUs.submit'));
+      await waitFor(() => expect(bus).toEqual(events));
+      act(() => timers.elapse(platformWaitMs()));
+    } finally {
+      timers.release();
+    }
+    await act(async () => undefined);
     expect(currentAlert()).toBeNull();
     expect(el('contactUs.message').props.value).toBe('Please call me');
     expect(el('contactUs')).toBeTruthy();

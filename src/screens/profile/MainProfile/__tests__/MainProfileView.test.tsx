@@ -1,5 +1,7 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
+import { ScreenSize } from '../../../../components/ScreenSize';
+import { QAIcons } from '../../../../components/QAIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentAlert, pressAlertButton } from '../../../../platform/alert';
 import { renderScreen, renderWithStore } from '../../../../test/renderWithStore';
@@ -115,6 +117,69 @@ test('a record without answers or pictures draws without them', () => {
   renderWithStore(<ProfileQuestionCard data={{ question_id: '1' }} {...cardProps} />);
   expect(screen.getByTestId('profileQuestion.0')).toBeTruthy();
   expect(screen.queryByTestId('profileQuestion.0.answer')).toBeNull();
+});
+
+describe.each([
+  ['profileQuestion', ProfileQuestionCard],
+  ['profileAnswer', ProfileAnswerCard],
+])('the media of a %s card', (id, Card) => {
+  const withMedia = {
+    ...record,
+    questionAudio: 'q.aac',
+    questionVideo: 'q.mp4',
+    questionImages: [{ image_file: 'a.jpg' }, { image_file: '' }, { image_file: 'b.jpg' }],
+  };
+
+  test('audio, video, then each photo scaled down to fit, on a strip of the card’s height', () => {
+    renderWithStore(<Card data={withMedia} {...cardProps} img_url="I/" />);
+    const strip = screen.getByTestId(`${id}.0.media`);
+    expect(StyleSheet.flatten(strip.props.style)).toMatchObject({ width: ScreenSize.W * 0.94, height: ScreenSize.H * 0.25 });
+    const pages = screen.getAllByTestId(new RegExp(`^${id}\\.0\\.media\\.(audio|video|picture\\.\\d)$`));
+    expect(pages.map((page) => page.props.testID.split('.media.')[1])).toEqual(['audio', 'video', 'picture.0', 'picture.1']);
+    expect(screen.getByTestId(`${id}.0.media.audio.icon`).props.source).toBe(QAIcons.audio_icon);
+    expect(screen.getByTestId(`${id}.0.media.video.icon`).props.source).toBe(QAIcons.play_icon_orange);
+    const photo = screen.getByTestId(`${id}.0.media.picture.1.photo`);
+    expect(photo.props).toMatchObject({ source: { uri: 'I/b.jpg' }, resizeMode: 'center' });
+  });
+
+  test.each(['load', 'error'])('one photo ending with %p uncovers every photo of the card', (end) => {
+    renderWithStore(<Card data={withMedia} {...cardProps} />);
+    expect(screen.getAllByTestId(new RegExp(`^${id}\\.0\\.media\\.picture\\.\\d\\.placeholder$`))).toHaveLength(2);
+    fireEvent(screen.getByTestId(`${id}.0.media.picture.1.photo`), end);
+    expect(screen.queryAllByTestId(new RegExp(`^${id}\\.0\\.media\\.picture\\.\\d\\.placeholder$`))).toHaveLength(0);
+  });
+});
+
+test.each([
+  ['a question card', 'users'],
+  ['a question card', 'users/'],
+  ['an answer card', 'users'],
+  ['a bookmark card', 'users'],
+  ['a bookmark card', 'users/'],
+])('%s joins the answerer picture to the prefix %p with one "/"', (card, prefix) => {
+  const data = { ...record, answer: [{ ...record.answer[0], user_images: [{ files: 'kaur.jpg' }] }] };
+  const userImages = `https://stand-in/${prefix}`;
+  if (card === 'a bookmark card') {
+    renderWithStore(
+      <BookmarkedQuestionCard
+        data={{ ...data, id: '1131' }}
+        index={0}
+        userID="501"
+        img_url=""
+        audio_url=""
+        video_url=""
+        userImgUrl={userImages}
+        navigation={{ dispatch: jest.fn() }}
+        OtpDone="yes"
+        setImageViewerVisibility={jest.fn()}
+      />,
+    );
+  } else {
+    const Card = card === 'a question card' ? ProfileQuestionCard : ProfileAnswerCard;
+    renderWithStore(<Card data={data} {...cardProps} user_images={userImages} />);
+  }
+  const pictures = screen.UNSAFE_getAllByType(Image).filter((image) => typeof image.props.source === 'object' && /kaur/.test(image.props.source.uri));
+  expect(pictures.map((image) => image.props.source.uri)).toEqual(['https://stand-in/users/kaur.jpg']);
 });
 
 function bookmarkCard(data: object, OtpDone = 'yes') {

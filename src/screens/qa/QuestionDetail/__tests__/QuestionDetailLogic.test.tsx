@@ -13,6 +13,9 @@ import type { UserState } from '../../../../state/reducers/UserReducer';
 import { en } from '../../../../strings/en';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
+import callApi from '../../../../net/ApiCaller';
+import { buildForm } from '../../../../net/form';
+import { endPoints } from '../../../../net/ServerConfig';
 import QuestionDetailLogic, { type QuestionDetailRouteParams } from '../QuestionDetailLogic';
 
 const standIn = useStandIn();
@@ -205,6 +208,47 @@ describe('one load at a time', () => {
     expect(answerIds(logic)).toEqual(['5133', '5134']);
     // The view counted on mount shows in the reloaded question.
     expect(logic.state.questions[0]?.questionviewcount).toBe((1133 % 97) + 20 + 1);
+  });
+});
+
+describe('bringing the answers up to date after a like', () => {
+  // A refresh raises no loader of its own: its reply shows as a new question list.
+  async function refresh(logic: DetailProbe) {
+    const before = logic.state.questions;
+    act(() => logic.refreshLoadedAnswers());
+    await waitFor(() => expect(logic.state.questions).not.toBe(before));
+    await act(async () => undefined);
+  }
+
+  test('every answer loaded stays, in its place, and paging goes on where it was', async () => {
+    standIn.server.scenario('qaDetailAnswers', 7);
+    const { logic } = await mount();
+    await nextPage(logic);
+    const loaded = answerIds(logic);
+    expect(loaded).toHaveLength(9);
+    await refresh(logic);
+    expect(sentPages()).toEqual(['0', '1', '0']);
+    expect(answerIds(logic)).toEqual(loaded);
+    expect(logic.state).toMatchObject({ page: 2, pagination: true });
+  });
+
+  test('an answer posted meanwhile leads the list, and the next page shows no answer twice', async () => {
+    standIn.server.scenario('qaDetailAnswers', 7);
+    const { logic } = await mount();
+    const firstPage = answerIds(logic);
+    await callApi(
+      endPoints.write_answer,
+      'POST',
+      buildForm([['question_id', '1133'], ['lang', 'en'], ['user_id', '777'], ['text', 'Sow by mid-November.']]),
+      'multipart/form-data',
+    );
+    await refresh(logic);
+    const [added, ...rest] = answerIds(logic);
+    expect(rest).toEqual(firstPage);
+    expect(firstPage).not.toContain(added);
+    await nextPage(logic);
+    expect(answerIds(logic)).toHaveLength(10);
+    expect(new Set(answerIds(logic)).size).toBe(10);
   });
 });
 

@@ -238,6 +238,23 @@ describe('likes', () => {
     expect(getQuestionDetail).toHaveBeenCalledTimes(kind === 'answer' && counted ? 1 : 0);
   });
 
+  test('after a like, the answers of every loaded page stay, once each, with the new count', async () => {
+    standIn.server.scenario('qaDetailAnswers', 7);
+    await openQuestion();
+    const list = () => screen.getByTestId('qaDetail.answers');
+    const shown = () => (list().props.data as AnswerRecord[]).map((answer) => String(answer.id));
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(shown()).toHaveLength(9));
+    const loaded = shown();
+    const count = Number((list().props.data as AnswerRecord[])[loaded.indexOf('900001')].countLike?.count);
+    expect(screen.getByTestId('qaDetail.answer.900001.like')).toHaveTextContent(`${count} Like`);
+    fireEvent.press(screen.getByTestId('qaDetail.answer.900001.like'));
+    await waitFor(() => expect(standIn.server.requests('getQADetails.php')).toHaveLength(3));
+    await act(async () => undefined);
+    expect(shown()).toEqual(loaded);
+    expect(screen.getByTestId('qaDetail.answer.900001.like')).toHaveTextContent(`${count + 1} Like`);
+  });
+
   test('the fields of each like, in order', async () => {
     for (const kind of Object.keys(ITEMS) as Kind[]) {
       const view = render(ITEMS[kind].render(jest.fn()));

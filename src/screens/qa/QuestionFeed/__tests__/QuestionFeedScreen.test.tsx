@@ -6,7 +6,8 @@ import * as Analytics from '../../../../analytics/AppAnalytics';
 import { renderScreen } from '../../../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
-import { isAllQuestionsTab, tabEventName } from '../QuestionFeedLogic';
+import { holdTimers } from '../../../../test/heldTimers';
+import { isAllQuestionsTab, tabEventName, WALKTHROUGH_DELAY_MS } from '../QuestionFeedLogic';
 import QuestionFeedScreen from '../QuestionFeedScreen';
 import QuestionFeedWalkthrough, { SKIP_DELAY_MS } from '../QuestionFeedWalkthrough';
 import { QuestionFeedWalkthroughStyles } from '../QuestionFeedWalkthroughStyles';
@@ -123,9 +124,17 @@ describe('the feed screen', () => {
   });
 
   it('opens the walkthrough a second after the reply while the flag is "true"', async () => {
-    await openFeed({ ...FARMER, qaWalkThrough: 'true' });
-    expect(screen.queryByTestId('qaWalkthrough')).toBeNull();
-    await screen.findByTestId('qaWalkthrough.search', {}, { timeout: 3000 });
+    // Its second is held, so a slow render of the feed cannot use it up before the test looks.
+    const timers = holdTimers([WALKTHROUGH_DELAY_MS]);
+    try {
+      await openFeed({ ...FARMER, qaWalkThrough: 'true' });
+      await waitFor(() => expect(timers.pending(WALKTHROUGH_DELAY_MS).length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('qaWalkthrough')).toBeNull();
+      act(() => timers.elapse(WALKTHROUGH_DELAY_MS));
+    } finally {
+      timers.release();
+    }
+    await screen.findByTestId('qaWalkthrough.search');
   });
 });
 

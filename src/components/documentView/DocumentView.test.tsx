@@ -1,0 +1,53 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import DocumentView from './DocumentView';
+import { pdfPagesPage } from './pdfPagesPage';
+
+const DOC = 'https://media.example.test/docs/soil-report.pdf';
+const savedOS = Platform.OS;
+afterEach(() => {
+  Platform.OS = savedOS;
+});
+
+// Jest loads the phone side of the port; the platform decides what draws the document.
+describe('the document view on phones', () => {
+  it('on iOS hands the address to the platform web view, which draws the PDF itself', () => {
+    Platform.OS = 'ios';
+    render(<DocumentView testID="doc" uri={DOC} />);
+    expect(screen.getByTestId('doc').props.source).toEqual({ uri: DOC });
+  });
+
+  it('on Android loads the PDF library’s page, under the document’s origin so that it may fetch it', () => {
+    Platform.OS = 'android';
+    render(<DocumentView testID="doc" uri={DOC} />);
+    const frame = screen.getByTestId('doc');
+    expect(frame.props.source.baseUrl).toBe(DOC);
+    expect(frame.props.source.uri).toBeUndefined();
+    expect(frame.props.originWhitelist).toEqual(['http://*', 'https://*']);
+    const page: string = frame.props.source.html;
+    // Worker half first: the library looks for it when it starts.
+    expect(page.indexOf('globalThis.pdfjsWorker = {};')).toBeGreaterThan(-1);
+    expect(page.indexOf('globalThis.pdfjsWorker = {};')).toBeLessThan(page.indexOf('globalThis.pdfjsLib = {};'));
+    expect(page).toContain(`url: ${JSON.stringify(DOC)}`);
+    expect(page).toContain('isEvalSupported: false');
+  });
+});
+
+describe('the PDF page', () => {
+  const scripts = (page: string) => [...page.matchAll(/<script type="module">([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+
+  it('keeps every script whole, whatever the scripts or the address hold', () => {
+    const address = 'https://media.example.test/docs/a.pdf?name=</script><!--<script>alert(1)</script>';
+    const page = pdfPagesPage({ worker: 'const end = "</script>";', library: 'const tag = /<!--|<\\/SCRIPT>/u;', documentUrl: address });
+    const found = scripts(page);
+    expect(found).toHaveLength(3);
+    // Each means to JavaScript what it meant before.
+    expect(new Function(`${found[0]}; return end;`)()).toBe('</script>');
+    const tag: RegExp = new Function(`${found[1]}; return tag;`)();
+    expect(['<!--', '</SCRIPT>', '<script'].map((text) => tag.test(text))).toEqual([true, true, false]);
+    const url = /url: ("(?:[^"\\]|\\.)*")/.exec(found[2])![1];
+    expect(new Function(`return ${url};`)()).toBe(address);
+    expect(page.match(/<script/gi)).toHaveLength(3);
+  });
+});
