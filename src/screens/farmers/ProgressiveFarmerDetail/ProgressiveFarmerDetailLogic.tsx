@@ -1,6 +1,6 @@
 import React from 'react';
+import { ScreenController } from '../../../net/ScreenController';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi, { DynamicCaller } from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -47,16 +47,15 @@ export default class ProgressiveFarmerDetailLogic<P extends ProgressiveFarmerDet
 > {
   state: ProgressiveFarmerDetailState = { post: {}, shareModal: false, imageViewer: false };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
 
   componentDidMount() {
     AppAnalytics('Progressive Farmer Detail Screen', 'Progressive Farmer Detail Section clicked', 'Progressive Farmer', 'progressive_farmer', this.props.language, true);
-    trigger('showModalLoader');
     this.getFarmerDetail();
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   postId(): string {
@@ -65,14 +64,13 @@ export default class ProgressiveFarmerDetailLogic<P extends ProgressiveFarmerDet
 
   getFarmerDetail = () => {
     const lang = detailLanguage(readText(this.props.route.params?.languageCode), this.props.language);
-    DynamicCaller(farmerPostAddress(this.postId(), lang), 'GET').then(
+    this.screen.track(() => DynamicCaller(farmerPostAddress(this.postId(), lang), 'GET'), { loader: true }).then(
       (reply) => {
-        trigger('hideModalLoader');
         const { post } = readFarmerPostReply(reply.data);
-        if (post && !this.unmounted) this.setState({ post });
+        if (post) this.setState({ post });
       },
-      // Nothing else takes the loader down after a failed load: the screen stays empty.
-      () => trigger('hideModalLoader'),
+      // After a failed load the screen stays empty.
+      () => undefined,
     );
   };
 
