@@ -150,8 +150,20 @@ async function waitForTestId(page, testId, { timeout } = {}) {
 }
 
 /** Taps the visible element of that test id. */
+// A sliding drawer or page shows its rows before they have come to rest; on a busy machine
+// the click can land while the row is still beside the window.
+const SLIDE_WAIT_MS = 3000;
+
 async function tap(page, testId) {
-  await (await waitShown(page, testId)).click();
+  const target = await waitShown(page, testId);
+  const width = page.viewportSize()?.width ?? Infinity;
+  const deadline = Date.now() + SLIDE_WAIT_MS;
+  for (;;) {
+    const box = await target.boundingBox().catch(() => null);
+    if (!box || (box.x >= 0 && box.x + box.width / 2 <= width) || Date.now() > deadline) break;
+    await page.waitForTimeout(50);
+  }
+  await target.click();
 }
 
 /**
