@@ -13,7 +13,7 @@ import { FrontOverlay, ScreenController, type FocusSource } from '../../../net/S
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
-import { isObject, readText, readWholeNumber } from '../../../net/records/read';
+import { isObject, readText, readWholeNumber, type Identifier } from '../../../net/records/read';
 import { readAdsReply, type AdRecord } from '../../../net/records/ads';
 import {
   readDeployedPackage,
@@ -566,7 +566,7 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
   openRoute: OpenMainRoute = <Name extends MainRouteName>(...route: RouteArgs<MainStackParamList, Name>) =>
     openInMainStack<Name>(this.props.navigation, ...route);
 
-  openLatestQuestion = (questionId: unknown) => {
+  openLatestQuestion = (questionId: Identifier | undefined) => {
     AppAnalytics('Home Screen', 'QA Section clicked', 'Dashboard', 'dashboard', '', false);
     openInMainStack(this.props.navigation, 'QADetail', { questionId: readText(questionId) ?? '', from: 'Home Screen.' });
   };

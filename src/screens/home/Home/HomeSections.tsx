@@ -3,6 +3,7 @@ import { FlatList, Image, ImageBackground, Text, TouchableOpacity, View, type Li
 import { LinearGradient } from 'expo-linear-gradient';
 import type { AdRecord } from '../../../net/records/ads';
 import type { HomeData, HomeSection, HomeSectionList, ListedSectionName, YoutubeSearchItem } from '../../../net/records/home';
+import type { Identifier } from '../../../net/records/read';
 import type { AppDispatch } from '../../../state/store';
 import { All_Language_Strings } from '../../../strings';
 import { WeatherIcons, type WeatherIconName } from '../../farming/weatherReport/WeatherIcons';
@@ -39,7 +40,7 @@ export interface SectionInputs {
   openRoute: OpenMainRoute;
   onAdvisoryAll: () => void;
   onReferNow: () => void;
-  onLatestQuestion: (questionId: unknown) => void;
+  onLatestQuestion: (questionId: Identifier | undefined) => void;
   onTile: (row: TileRowName, name: string | undefined) => void;
 }
 

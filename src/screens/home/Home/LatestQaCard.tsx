@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { LatestQaRecord } from '../../../net/records/home';
+import type { Identifier } from '../../../net/records/read';
 import RemotePicture from './RemotePicture';
 import { answerDate, joined } from './homeTargets';
 import { HomePictures } from './homePictures';
@@ -11,7 +12,7 @@ interface Props {
   index: number;
   user_img: string | undefined;
   /** The screen opens the question by its id. */
-  onOpen: (questionId: unknown) => void;
+  onOpen: (questionId: Identifier | undefined) => void;
 }
 
 function LatestQaCard({ data: question, index, user_img, onOpen }: Props) {
