@@ -1,4 +1,10 @@
-export type FaultKind = 'http500' | 'malformed' | 'slow' | 'drop' | 'trickle';
+/**
+ * 'http500' answers 500; 'malformed' sends a cut-off JSON body; 'slow' waits before the normal
+ * reply; 'drop' closes the connection; 'trickle' sends the reply a few bytes at a time;
+ * 'missing' sends the normal reply without its fields (an object keeps only its status, a
+ * list comes empty, a text blank).
+ */
+export type FaultKind = 'http500' | 'malformed' | 'slow' | 'drop' | 'trickle' | 'missing';
 
 export interface FaultOptions {
   /** Delay of a 'slow' reply in ms (default 3000); pause between the pieces of a 'trickle' reply (default 400). */

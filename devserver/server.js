@@ -28,7 +28,7 @@ const MEDIA_PREFIX = '/sample-media/';
 const MAX_BODY_BYTES = 64 * 1024 * 1024;
 const DEFAULT_SLOW_MS = 3000;
 const MALFORMED_BODY = '{"status":200,';
-const FAULT_KINDS = new Set(['http500', 'malformed', 'slow', 'drop', 'trickle']);
+const FAULT_KINDS = new Set(['http500', 'malformed', 'slow', 'drop', 'trickle', 'missing']);
 const DEFAULT_TRICKLE_MS = 400;
 const DEFAULT_TRICKLE_BYTES = 8;
 const API_PREFIXES = [
@@ -137,6 +137,20 @@ function sendReply(res, reply) {
     return send(res, status, body, contentType || 'text/plain; charset=utf-8');
   }
   return send(res, status, JSON.stringify(body), contentType || 'application/json; charset=utf-8');
+}
+
+/**
+ * The normal reply without what the app reads from it: an object keeps only its `status`
+ * (so the reply still says it succeeded), a list comes empty, a text comes blank.
+ */
+function withoutFields(reply) {
+  const http = reply !== null && typeof reply === 'object' && !Buffer.isBuffer(reply) && '__http' in reply;
+  const body = http ? reply.body : reply;
+  let stripped;
+  if (Array.isArray(body)) stripped = [];
+  else if (body !== null && typeof body === 'object' && !Buffer.isBuffer(body)) stripped = 'status' in body ? { status: body.status } : {};
+  else stripped = '';
+  return http ? { ...reply, body: stripped } : stripped;
 }
 
 /** The one byte range a `Range: bytes=a-b` header asks of a file of `size` bytes, or null. */
@@ -318,7 +332,7 @@ async function startStandIn({ port = 0, host = '127.0.0.1', webRoot = DEFAULT_WE
     };
   }
 
-  async function answerRoute(req, res, record, route) {
+  async function answerRoute(req, res, record, route, fault) {
     const field = (fieldName) => {
       const found = record.fields.filter(([n]) => n === fieldName).pop();
       return found ? found[1] : record.query[fieldName];
@@ -332,7 +346,7 @@ async function startStandIn({ port = 0, host = '127.0.0.1', webRoot = DEFAULT_WE
     };
     try {
       const reply = typeof route.handler === 'function' ? await route.handler(record, ctx) : route.handler;
-      sendReply(res, reply);
+      sendReply(res, fault && fault.kind === 'missing' ? withoutFields(reply) : reply);
     } catch (error) {
       console.error(`stand-in handler for ${record.path} failed:`, error);
       sendJson(res, 500, { status: 500, message: String(error && error.message) });
@@ -343,9 +357,8 @@ async function startStandIn({ port = 0, host = '127.0.0.1', webRoot = DEFAULT_WE
    * Applies the fault set for this path, if any: true when the fault has answered (or cut)
    * the request; a slow fault waits and returns false, so the normal answer follows.
    */
-  async function answeredByFault(req, res, pathname) {
-    const fault = findFault(pathname);
-    if (!fault) return false;
+  async function answeredByFault(req, res, fault) {
+    if (!fault || fault.kind === 'missing') return false;
     if (fault.kind === 'drop') {
       req.socket.destroy();
       return true;
@@ -374,6 +387,7 @@ async function startStandIn({ port = 0, host = '127.0.0.1', webRoot = DEFAULT_WE
       return;
     }
     const { rawPath, pathname, query } = splitUrl(req.url || '/');
+    const fault = pathname.startsWith('/__control/') ? null : findFault(pathname);
     let body;
     try {
       body = await readBody(req);
@@ -390,7 +404,7 @@ async function startStandIn({ port = 0, host = '127.0.0.1', webRoot = DEFAULT_WE
     const api = tracker || route || (isApiPath(key) && !isNavigation(req)) || !['GET', 'HEAD'].includes(req.method);
     if (!api) {
       // Files of the web build can misbehave too, so walks can show a chunk that does not arrive.
-      if (await answeredByFault(req, res, pathname)) return;
+      if (await answeredByFault(req, res, fault)) return;
       if (rawPath.startsWith(MEDIA_PREFIX)) {
         const uploaded = uploadAt(state, pathname.slice(MEDIA_PREFIX.length));
         if (uploaded) return serveUploaded(req, res, uploaded);
@@ -416,7 +430,7 @@ async function startStandIn({ port = 0, host = '127.0.0.1', webRoot = DEFAULT_WE
     recorded.push(record);
     if (log) res.on('finish', () => console.log(`${record.method} ${req.url} -> ${res.statusCode}`));
 
-    if (await answeredByFault(req, res, pathname)) return;
+    if (await answeredByFault(req, res, fault)) return;
 
     if (tracker) {
       res.writeHead(204);
@@ -424,7 +438,7 @@ async function startStandIn({ port = 0, host = '127.0.0.1', webRoot = DEFAULT_WE
       return;
     }
     if (!route) return sendJson(res, 404, { status: 404 });
-    return answerRoute(req, res, record, route);
+    return answerRoute(req, res, record, route, fault);
   }
 
   const server = http.createServer((req, res) => {

@@ -138,6 +138,8 @@ describe('stand-in server on its own', () => {
         expect(JSON.parse(r.body).status).toBe(200);
       },
     ],
+    // The reply says it succeeded but carries none of its fields.
+    ['missing', {}, (r) => expect([r.status, JSON.parse(r.body)]).toEqual([200, { status: 200 }])],
   ])('fault %s on a path suffix', async (kind, opts, check) => {
     server.fault('echo.php', kind, opts);
     check(await request(server.url, 'POST', '/test/echo.php', { body: '{}' }));

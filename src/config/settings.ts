@@ -69,8 +69,7 @@ export const settings = {
   // The country code the WhatsApp chat link of the profile's contact tab puts before the number.
   supportCountryCode: read(process.env.EXPO_PUBLIC_SUPPORT_COUNTRY_CODE, '91'),
   facebookGraphHost: read(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST),
-  // A request gives up after this long without a byte going either way. Uploads carry photos
-  // and video over slow rural links, so they wait longer before calling the line dead.
+  // A request, upload or download gives up after this long without a byte going either way;
+  // one that keeps moving over a slow rural link may take as long as it needs.
   requestIdleTimeoutMs: readMs(process.env.EXPO_PUBLIC_REQUEST_IDLE_TIMEOUT_MS, 30000),
-  uploadIdleTimeoutMs: readMs(process.env.EXPO_PUBLIC_UPLOAD_IDLE_TIMEOUT_MS, 120000),
 };

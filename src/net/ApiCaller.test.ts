@@ -126,7 +126,6 @@ describe('time-outs', () => {
   const saved = { ...requestTimeouts };
   beforeEach(() => {
     requestTimeouts.idleMs = 800;
-    requestTimeouts.uploadIdleMs = 4000;
   });
   afterEach(() => Object.assign(requestTimeouts, saved));
 
@@ -152,10 +151,27 @@ describe('time-outs', () => {
     expect(failurePages).toBe(0);
   });
 
-  it('lets an upload wait longer than a plain request', async () => {
-    standIn.server.fault(FORCE_UPDATE, 'slow', { ms: 1500 });
-    const upload = callApi(FORCE_UPDATE, 'POST', buildForm({ user_id: '1' }), 'multipart/form-data');
+  // A photo's worth of form: larger than what the line's buffers take in at once.
+  const photoForm = () => buildForm({ user_id: '1', image_file: 'x'.repeat(6 * 1024 * 1024) });
+
+  it('ends an upload that sends nothing for the idle time on the failure page, not later', async () => {
+    // The whole form goes up at once; then the server keeps silent for longer than the limit.
+    standIn.server.fault(FORCE_UPDATE, 'slow', { ms: 3000 });
+    const started = Date.now();
+    const upload = callApi(FORCE_UPDATE, 'POST', photoForm(), 'multipart/form-data');
+    expect(await outcome(upload)).toEqual({ rejected: undefined });
+    expect(Date.now() - started).toBeLessThan(2500);
+    expect(failurePages).toBe(1);
+  });
+
+  it('lets an upload take as long as it needs while its line keeps moving', async () => {
+    // Under Node the HTTP library reports the whole form as sent at once, so the line is kept
+    // moving by the reply: pauses of 300 ms under the limit of 800 ms, about 2 s in all.
+    standIn.server.fault(FORCE_UPDATE, 'trickle', { ms: 300, bytes: 6 });
+    const started = Date.now();
+    const upload = callApi(FORCE_UPDATE, 'POST', photoForm(), 'multipart/form-data');
     expect(await outcome(upload)).toEqual({ resolved: { status: 200, is_maintenance: '0' } });
+    expect(Date.now() - started).toBeGreaterThan(2 * requestTimeouts.idleMs);
     expect(failurePages).toBe(0);
   });
 

@@ -5,19 +5,15 @@ import { trigger } from '../events/EventBus';
 import { settings } from '../config/settings';
 
 const ACCEPT = 'application/json, text/plain, */*';
-const MULTIPART = 'multipart/form-data';
-
 export type RequestBody = FormData | Record<string, unknown> | string | null | undefined;
 
-/** How long a request may go without progress before it is given up; tests shorten them. */
+/**
+ * How long a request may go without progress before it is given up; tests shorten it. An
+ * upload has the same limit: a slow line is not a reason to wait for one that sends nothing.
+ */
 export const requestTimeouts = {
   idleMs: settings.requestIdleTimeoutMs,
-  uploadIdleMs: settings.uploadIdleTimeoutMs,
 };
-
-function idleLimit(contentType?: string): number {
-  return contentType === MULTIPART ? requestTimeouts.uploadIdleMs : requestTimeouts.idleMs;
-}
 
 /**
  * A request that stops moving is aborted, but one that keeps moving however slowly is not:
@@ -25,7 +21,7 @@ function idleLimit(contentType?: string): number {
  * connection completes while a server that never answers frees the screen.
  */
 function send(url: string, method?: string, data?: RequestBody, contentType?: string): Promise<AxiosResponse> {
-  const clock = idleClock(idleLimit(contentType));
+  const clock = idleClock(requestTimeouts.idleMs);
   return loadHttp()
     .then((axios) =>
       axios.request({

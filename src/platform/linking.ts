@@ -1,10 +1,9 @@
 import { Linking } from 'react-native';
 import type { LinkingPort } from './linking.types';
+import { isOpenableContentLink } from './linkSchemes';
 
 // A browser opens web pages in a new tab and hands mail and telephone addresses to the
 // system; an application's own scheme (a messenger's chat) has nothing to take it there.
-
-const BROWSER_SCHEMES = /^(https?|mailto|tel):/i;
 
 /** Every address asked for, oldest first: a browser leaves no trace of a dialler it handed a number to. */
 export const openedLog: string[] = [];
@@ -13,7 +12,7 @@ const LOG_LIMIT = 100;
 export function openAddress(url: string): Promise<boolean> {
   openedLog.push(url);
   if (openedLog.length > LOG_LIMIT) openedLog.splice(0, openedLog.length - LOG_LIMIT);
-  if (!BROWSER_SCHEMES.test(url)) return Promise.resolve(false);
+  if (!isOpenableContentLink(url)) return Promise.resolve(false);
   return Linking.openURL(url).then(
     () => true,
     () => false,
@@ -25,7 +24,10 @@ export function openUrl(url: string): Promise<void> {
   return openAddress(url).then(() => undefined);
 }
 
-export const linkingPort = { openUrl, openAddress } satisfies LinkingPort;
+/** A link from server content; the browser opens the same schemes for every address. */
+export const openContentLink = openAddress;
+
+export const linkingPort = { openUrl, openAddress, openContentLink } satisfies LinkingPort;
 
 // Browser walks read what was opened from the page.
 // Only the walks' build has this hook. The setting is read here, in full, so that the bundler

@@ -1,6 +1,6 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 import { firstScreenShown } from '../app/firstScreen';
-import { serialQueue, type OpenDatabase, type SqlDatabase, type SqlRow, type SqlRunResult, type SqlValue } from './SqlDatabaseTypes';
+import { CONNECTION_SETUP, serialQueue, type OpenDatabase, type SqlDatabase, type SqlRow, type SqlRunResult, type SqlValue } from './SqlDatabaseTypes';
 
 export type { OpenDatabase, SqlDatabase, SqlRow, SqlRunResult, SqlValue } from './SqlDatabaseTypes';
 
@@ -17,7 +17,11 @@ export const openDatabase: OpenDatabase = (name: string): SqlDatabase => {
     if (!handle) {
       handle = firstScreenShown()
         .then(() => import('./sqliteEngine'))
-        .then((engine) => engine.openDatabaseAsync(name));
+        .then((engine) => engine.openDatabaseAsync(name))
+        .then(async (db) => {
+          await db.execAsync(CONNECTION_SETUP);
+          return db;
+        });
       // A failed open is retried by the next statement rather than poisoning the handle.
       handle.catch(() => {
         handle = undefined;

@@ -1,5 +1,5 @@
 import { readFileSync } from 'fs';
-import { serialQueue, type OpenDatabase, type SqlDatabase, type SqlRow, type SqlRunResult, type SqlValue } from './SqlDatabaseTypes';
+import { CONNECTION_SETUP, serialQueue, type OpenDatabase, type SqlDatabase, type SqlRow, type SqlRunResult, type SqlValue } from './SqlDatabaseTypes';
 
 // The few sql.js members used here; the package ships no types of its own.
 interface SqlJsStatement {
@@ -13,6 +13,7 @@ interface SqlJsDatabase {
   prepare(sql: string): SqlJsStatement;
   getRowsModified(): number;
   exec(sql: string): { columns: string[]; values: unknown[][] }[];
+  export(): Uint8Array;
 }
 interface SqlJsStatic {
   Database: new () => SqlJsDatabase;
@@ -41,6 +42,7 @@ async function fileNamed(name: string): Promise<SqlJsDatabase> {
   let db = files.get(name);
   if (!db) {
     db = new SQL.Database();
+    db.run(CONNECTION_SETUP);
     files.set(name, db);
   }
   return db;
@@ -91,6 +93,18 @@ export const openSqlJsDatabase: OpenDatabase = (name: string): SqlDatabase => {
       }),
   };
 };
+
+/**
+ * The bytes of a database as its file would hold them, for tests that look at what a
+ * delete leaves behind. sql.js reopens the database to write them, so the connection's
+ * setup is run again.
+ */
+export async function sqlJsDatabaseFile(name: string): Promise<Uint8Array> {
+  const db = await fileNamed(name);
+  const bytes = db.export();
+  db.run(CONNECTION_SETUP);
+  return bytes;
+}
 
 /** Removes every database file, as a fresh installation would have none. */
 export function removeAllSqlJsDatabases(): void {

@@ -9,6 +9,14 @@ export interface SqlRunResult {
 export type SqlRow = Record<string, unknown>;
 
 /**
+ * Run on every connection as it opens. The stores hold the farmer's messages and answers,
+ * and a row deleted at logout must not stay readable in the file's free space: SQLite
+ * overwrites deleted content with zeros only while secure_delete is on, and the setting
+ * lasts only as long as the connection.
+ */
+export const CONNECTION_SETUP = 'PRAGMA secure_delete = ON';
+
+/**
  * One SQLite database opened by name. Each call runs its one statement in a transaction
  * of its own, and calls on one handle run one after another in the order they were made.
  * Values always travel as bound parameters.

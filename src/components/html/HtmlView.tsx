@@ -7,7 +7,7 @@ import RenderHtml, {
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
-import { openUrl } from '../../platform/linking';
+import { openContentLink } from '../../platform/linking';
 import ErrorBoundary from '../ErrorBoundary';
 import HtmlTableFrame from './HtmlTableFrame';
 import { sanitizeHtml } from './sanitizeHtml';
@@ -22,7 +22,7 @@ export interface HtmlViewProps {
 }
 
 const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event: unknown, href: string) => openUrl(href) },
+  a: { onPress: (_event: unknown, href: string) => void openContentLink(href) },
 };
 
 // HTML the renderer cannot draw leaves the area empty; the rest of the screen still works.

@@ -1,7 +1,10 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import type { WebFrameProps } from './WebFrame.types';
+import { openContentLink } from '../../platform/linking';
+import { isOwnPageAddress, isWebPageAddress } from '../../platform/linkSchemes';
 
 export type { WebFrameHistory, WebFrameProps } from './WebFrame.types';
 
@@ -24,10 +27,20 @@ export default function WebFrame(props: WebFrameProps) {
       onLoadEnd={onLoadEnd}
       onError={onError}
       onNavigationStateChange={onCanGoBack ? (event) => onCanGoBack(event.canGoBack) : undefined}
-      // Links inside the page stay on http(s); anything else is not opened in the app.
-      originWhitelist={['http://*', 'https://*']}
+      // Every address passes this view's own check, so that none goes to the system unasked;
+      // the page may load web pages, and only mail and telephone links leave the app.
+      originWhitelist={ANY_ADDRESS}
+      onShouldStartLoadWithRequest={stayOnWebPages}
     />
   );
+}
+
+const ANY_ADDRESS = ['*'];
+
+function stayOnWebPages(request: ShouldStartLoadRequest): boolean {
+  if (isWebPageAddress(request.url) || isOwnPageAddress(request.url)) return true;
+  void openContentLink(request.url);
+  return false;
 }
 
 const MEDIA_OPTIONS = { javaScriptEnabled: true, allowsInlineMediaPlayback: true, mediaPlaybackRequiresUserAction: false } as const;

@@ -25,3 +25,18 @@ describe('the browser frame’s history', () => {
     expect(seen).toEqual(reported);
   });
 });
+
+// A page of the app's own origin that may also run script could read the app's storage.
+describe('the browser frame’s sandbox', () => {
+  test.each([
+    ['a plain page', {}],
+    ['a page with media', { playsMedia: true }],
+    ['a browsed page', { browsing: true }],
+    ['a scripted page with forms', { scriptedPage: true }],
+  ])('%s runs its script in an origin of its own', (_case, options) => {
+    render(<WebFrame testID="page" uri="http://127.0.0.1/page.html" {...options} />);
+    const sandbox = String(screen.UNSAFE_getByType('iframe' as never).props.sandbox).split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+  });
+});

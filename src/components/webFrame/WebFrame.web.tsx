@@ -36,8 +36,8 @@ export default function WebFrame(props: WebFrameProps) {
         try {
           frame.current?.contentWindow?.history.back();
         } catch {
-          // Another site's frame keeps its history to itself; the page's own history holds
-          // the frame's pages too, newest last.
+          // A framed page has an origin of its own and keeps its history to itself; the
+          // page's own history holds the frame's pages too, newest last.
           window.history.back();
         }
       },
@@ -72,6 +72,10 @@ export default function WebFrame(props: WebFrameProps) {
   );
 }
 
-const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-presentation';
+// No allow-same-origin beside allow-scripts: the framed pages are the main site's, and the
+// browser build may be served from that very origin, where a page of the same origin could
+// read the app's storage (the farmer's phone number and user id) and change the app itself.
+// Without it each page runs in an origin of its own, with its scripts, links and media.
+const SANDBOX = 'allow-scripts allow-popups allow-presentation';
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

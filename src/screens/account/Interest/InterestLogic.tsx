@@ -1,4 +1,5 @@
 import React from 'react';
+import { ScreenController } from '../../../net/ScreenController';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { MainStackParamList } from '../../../navigation/routes';
@@ -57,20 +58,19 @@ export default class InterestLogic<P extends InterestProps = InterestProps> exte
     setback: true,
   };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
   private removeBackListener?: () => void;
 
   componentDidMount() {
     this.setState({ setback: swallowsBack(this.props.route.params?.From) });
     AppAnalytics('User Interest Screen', '', '', '', this.props.userDetail.language ?? '', true);
     this.removeBackListener = addBackListener(this.handleBackButton);
-    trigger('showModalLoader');
     this.getUserInterests();
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
     this.removeBackListener?.();
+    this.screen.release();
   }
 
   handleBackButton = (): boolean => this.state.setback;
@@ -81,11 +81,10 @@ export default class InterestLogic<P extends InterestProps = InterestProps> exte
       ['lang', user.language ?? ''],
       ['user_id', user.userID ?? ''],
     ]);
-    callApi(endPoints.getfeaturedKeyword, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.getfeaturedKeyword, 'POST', body), { loader: true }).then(
       (reply) => {
-        trigger('hideModalLoader');
         const { keywords } = readFeaturedKeywordReply(reply.data);
-        if (this.unmounted || !keywords || keywords.length === 0) return;
+        if (!keywords || keywords.length === 0) return;
         this.setState({ keywords });
         this.setItemsData(keywords, false);
       },
@@ -129,25 +128,24 @@ export default class InterestLogic<P extends InterestProps = InterestProps> exte
       showToast(All_Language_Strings.select_interest);
       return;
     }
-    trigger('showModalLoader');
+    const lowerLoader = this.screen.holdLoader();
     const sent = this.state.selectedTags;
     const body = buildForm(interestSelectionFields(this.state, this.props.userDetail.userID ?? ''));
+    // Not tracked by the screen: saved interests are kept, the tabs reloaded and the toast
+    // shown even when the reply comes after the farmer has left; only the return goes with it.
     callApi(endPoints.user_interest, 'POST', body).then(
       (reply) => {
-        if (!isStatus(reply.data, 200)) {
-          trigger('hideModalLoader');
-          return;
-        }
+        lowerLoader();
+        if (!isStatus(reply.data, 200)) return;
         AppAnalytics('User Interests Screen', sent.join(','), 'User Interests', 'user_interest', '', false);
         storeItem('userInterest', 'true').catch(letGo('storage write'));
-        trigger('hideModalLoader');
         trigger('getTabData');
         setTimeout(() => {
           showToast(All_Language_Strings.dataSubmitted);
-          if (!this.unmounted) this.props.navigation.goBack();
+          if (this.screen.live) this.props.navigation.goBack();
         }, LEAVE_AFTER_SAVE_MS);
       },
-      () => undefined,
+      lowerLoader,
     );
   };
 }

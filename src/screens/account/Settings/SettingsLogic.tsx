@@ -1,7 +1,7 @@
 import React from 'react';
+import { ScreenController } from '../../../net/ScreenController';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -48,16 +48,15 @@ export default class SettingsLogic<P extends SettingsProps = SettingsProps> exte
     saving: false,
   };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
 
   componentDidMount() {
     AppAnalytics(SCREEN_NAME, '', '', '', this.props.userDetail.language ?? '', true);
-    trigger('showModalLoader');
     this.getNotificationData();
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   getNotificationData = () => {
@@ -67,18 +66,17 @@ export default class SettingsLogic<P extends SettingsProps = SettingsProps> exte
       ['user_id', user.userID ?? ''],
       ['device_token', user.deviceToken ?? ''],
     ]);
-    callApi(endPoints.getUserSetting, 'POST', body, URLENCODED).then(
+    this.screen.track(() => callApi(endPoints.getUserSetting, 'POST', body, URLENCODED), { loader: true }).then(
       (reply) => {
-        trigger('hideModalLoader');
         const { status, user_setting } = readUserSettingReply(reply.data);
         if (isStatus({ status }, 200) && user_setting) this.setUserSettings(user_setting);
       },
-      () => trigger('hideModalLoader'),
+      () => undefined,
     );
   };
 
   setUserSettings = (record: NotificationSettings) => {
-    if (this.unmounted) return;
+    if (!this.screen.live) return;
     this.setState({ notificationSettings: { ...record }, settingsLoaded: true });
   };
 
@@ -95,24 +93,18 @@ export default class SettingsLogic<P extends SettingsProps = SettingsProps> exte
     const user = this.props.userDetail;
     const sent = this.state.notificationSettings;
     const body = encodeForm(saveSettingsFields(sent, user.userID ?? '', user.deviceToken ?? ''));
-    const putBack = () => {
-      if (this.unmounted) return;
+    const putBack = () =>
       this.setState((prev) => ({ notificationSettings: { ...prev.notificationSettings, [key]: before }, saving: false }));
-    };
-    callApi(endPoints.saveNotificationSettings, 'POST', body, URLENCODED).then(
+    this.screen.track(() => callApi(endPoints.saveNotificationSettings, 'POST', body, URLENCODED)).then(
       (reply) => {
-        trigger('hideModalLoader');
         if (!isStatus(reply.data, 200)) {
           putBack();
           return;
         }
         AppAnalytics(`${SCREEN_NAME}.`, savedSettingsItem(sent), 'NotificationCheck', 'notification_check', '', false);
-        if (!this.unmounted) this.setState({ saving: false });
+        this.setState({ saving: false });
       },
-      () => {
-        trigger('hideModalLoader');
-        putBack();
-      },
+      putBack,
     );
   };
 
@@ -142,6 +134,7 @@ export default class SettingsLogic<P extends SettingsProps = SettingsProps> exte
       ['device_token', user.deviceToken ?? ''],
       ['app_type', 'Greenrow'],
     ]);
+    // Not tracked by the screen: the logout ends with the wipe whatever the screen does meanwhile.
     callApi(endPoints.logout, 'POST', body).then(
       (reply) => {
         if (isStatus(reply.data, 200)) localWipe('false', wipe);

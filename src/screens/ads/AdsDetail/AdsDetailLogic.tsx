@@ -1,9 +1,9 @@
 import React from 'react';
+import { ScreenController } from '../../../net/ScreenController';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { Identifier } from '../../../net/records/read';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { DynamicCaller } from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -11,6 +11,7 @@ import { buildForm } from '../../../net/form';
 import { isWebAddress } from '../../../components/webFrame/webAddress';
 import { visitorAddress } from './adVisitor';
 import { carriesPersonalDataSafely, leadPageAddress } from './leadForm';
+import { letGo } from '../../../app/reportFailure';
 
 export interface AdsDetailProps {
   userDetail: UserState;
@@ -22,12 +23,14 @@ export interface AdsDetailProps {
 /** The ad page keeps nothing beyond its parameters. */
 export default class AdsDetailLogic<P extends AdsDetailProps = AdsDetailProps> extends React.Component<P> {
   private stopWatching?: () => void;
+  private readonly screen = new ScreenController();
+  // The page's loader stays up until the page has loaded or failed.
+  private lowerPageLoader?: () => void;
 
   componentDidMount() {
     AppAnalytics('Ad Activity screen', 'Home Screen Ad clicked', 'Ad Activity', 'ad_activity', this.props.userDetail.language ?? '', true);
-    trigger('showModalLoader');
-    // An address that is never loaded ends no load, so its loader is taken down here.
-    if (this.pageAddress() === '') trigger('hideModalLoader');
+    // An address that is never loaded ends no load, so no loader goes up for it.
+    if (this.pageAddress() !== '') this.lowerPageLoader = this.screen.holdLoader();
     // The platform reports the current state once on subscribing, then every change: one
     // visit is reported on opening and one more for each change while the page is open.
     this.stopWatching = NetInfo.addEventListener((report: NetInfoState) => this.setAnalticReport(visitorAddress(report)));
@@ -35,6 +38,7 @@ export default class AdsDetailLogic<P extends AdsDetailProps = AdsDetailProps> e
 
   componentWillUnmount() {
     this.stopWatching?.();
+    this.screen.release();
   }
 
   adUrl(): string {
@@ -53,7 +57,7 @@ export default class AdsDetailLogic<P extends AdsDetailProps = AdsDetailProps> e
       ['redirection', this.adUrl() !== '' ? 1 : 0],
       ['visitor', visitor],
     ]);
-    DynamicCaller(endPoints.adsAnalyticReport, 'POST', body).catch(() => undefined);
+    DynamicCaller(endPoints.adsAnalyticReport, 'POST', body).catch(letGo('ad analytics'));
   };
 
   /**
@@ -69,6 +73,6 @@ export default class AdsDetailLogic<P extends AdsDetailProps = AdsDetailProps> e
   }
 
   onPageLoadEnd = () => {
-    trigger('hideModalLoader');
+    this.lowerPageLoader?.();
   };
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { trigger } from '../../../events/EventBus';
+import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { DynamicCaller } from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -31,16 +31,15 @@ export default class BlogDetailLogic<P extends BlogDetailProps = BlogDetailProps
     imageViewer: false,
   };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
 
   componentDidMount() {
     AppAnalytics('Blog Detail screen', 'Blog Detail section clicked', 'Blog Detail', 'blog_detail', this.props.language, true);
-    trigger('showModalLoader');
     this.getBlogDetail();
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   postId(): string {
@@ -55,23 +54,22 @@ export default class BlogDetailLogic<P extends BlogDetailProps = BlogDetailProps
       ['source_lang', blogLanguageCode(this.props.language)],
     ]);
     // The blog server raises no failure page: a failure or a time-out only ends the loader.
-    DynamicCaller(endPoints.blogDetail, 'POST', body).then(
+    this.screen.track(() => DynamicCaller(endPoints.blogDetail, 'POST', body), { loader: true }).then(
       (reply) => {
-        trigger('hideModalLoader');
         const { status, post } = readBlogDetailReply(reply.data);
-        if (this.unmounted || status !== 'ok' || !post) return;
+        if (status !== 'ok' || !post) return;
         this.setState({ post });
       },
-      () => trigger('hideModalLoader'),
+      () => undefined,
     );
   };
 
   onPictureLoad = () => {
-    if (!this.unmounted) this.setState({ defaultImage: false });
+    if (this.screen.live) this.setState({ defaultImage: false });
   };
 
   onPictureError = () => {
-    if (!this.unmounted) this.setState({ defaultImage: true });
+    if (this.screen.live) this.setState({ defaultImage: true });
   };
 
   /** Opens or closes the share picker; a choice from it then shares the post. */

@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
 import { clearBlogs, storeBlogCategories, storeBlogPosts, storePaginatePosts } from '../../../state/actions/BlogActions';
-import { trigger } from '../../../events/EventBus';
+import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi, { DynamicCaller } from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -74,7 +74,9 @@ export default class BlogsLogic<P extends BlogsProps = BlogsProps> extends React
     tabIndex: 0,
   };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
+  /** The opening's loader, held from the interests to the first tab's posts. */
+  private lowerOpeningLoader: () => void = () => undefined;
   /** Categories whose page request is out: each list asks for one page at a time. */
   private pagesOut = new Set<number>();
 
@@ -85,12 +87,12 @@ export default class BlogsLogic<P extends BlogsProps = BlogsProps> extends React
       raiseGate(this.props.dispatch, 'blogRestricted');
       return;
     }
-    trigger('showModalLoader');
+    this.lowerOpeningLoader = this.screen.holdLoader();
     this.getUserInterest();
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
     this.props.dispatch(clearBlogs());
   }
 
@@ -112,9 +114,8 @@ export default class BlogsLogic<P extends BlogsProps = BlogsProps> extends React
       ['lang', user.language ?? ''],
       ['user_id', user.userID ?? ''],
     ]);
-    callApi(endPoints.interest_blog, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.interest_blog, 'POST', body)).then(
       (reply) => {
-        if (this.unmounted) return;
         const { status, myblogResults } = readInterestBlogReply(reply.data);
         if (isStatus({ status }, 200) && myblogResults && myblogResults.length > 0) {
           this.setState({ myblogResults }, this.getBlogCategories);
@@ -122,28 +123,28 @@ export default class BlogsLogic<P extends BlogsProps = BlogsProps> extends React
           this.getBlogCategories();
         }
       },
-      // The failure page has come up and ends the loader.
-      () => undefined,
+      // The failure page has come up.
+      () => this.lowerOpeningLoader(),
     );
   };
 
   getBlogCategories = () => {
     const lang = blogLanguageCode(this.props.userDetail.language);
-    DynamicCaller(endPoints.blogCategory + '?lang=' + lang, 'GET').then(
+    this.screen.track(() => DynamicCaller(endPoints.blogCategory + '?lang=' + lang, 'GET')).then(
       (reply) => {
-        if (this.unmounted) return;
         const { status, categories } = readBlogCategoryReply(reply.data);
         const listed = categories?.filter((category) => category.id !== undefined) ?? [];
         if (status !== 'ok' || listed.length === 0) {
-          trigger('hideModalLoader');
+          this.lowerOpeningLoader();
           return;
         }
         const ordered = orderCategories(listed);
         // The tab that shows first gets its posts, also when the server's first category moved back.
         this.getPosts(ordered[0].id as number);
+        this.lowerOpeningLoader();
         this.props.dispatch(storeBlogCategories(ordered));
       },
-      () => trigger('hideModalLoader'),
+      () => this.lowerOpeningLoader(),
     );
   };
 
@@ -153,22 +154,15 @@ export default class BlogsLogic<P extends BlogsProps = BlogsProps> extends React
     this.pagesOut.add(categoryId);
     const offset = this.state.offset[categoryId] ?? 0;
     const lang = blogLanguageCode(this.props.userDetail.language);
-    trigger('showModalLoader');
     const address = `${endPoints.blogList}cat=${categoryId}&count=${this.state.blogsCount}&offset=${offset}&lang=${lang}`;
-    DynamicCaller(address, 'GET').then(
+    this.screen.track(() => DynamicCaller(address, 'GET'), { loader: true }).then(
       (reply) => this.onPostsReply(categoryId, offset, reply.data),
-      () => this.onPostsSettled(categoryId),
+      () => this.pagesOut.delete(categoryId),
     );
   };
 
-  private onPostsSettled(categoryId: number): boolean {
-    this.pagesOut.delete(categoryId);
-    trigger('hideModalLoader');
-    return !this.unmounted;
-  }
-
   private onPostsReply(categoryId: number, sentOffset: number, data: unknown) {
-    if (!this.onPostsSettled(categoryId)) return;
+    this.pagesOut.delete(categoryId);
     const { status, count, posts } = readBlogPostsReply(data);
     if (!posts) return;
     // A reply without a usable count still moves the offset past the posts it brought.
@@ -205,7 +199,7 @@ export default class BlogsLogic<P extends BlogsProps = BlogsProps> extends React
   onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!isAtListEnd(event.nativeEvent)) return;
     const tab = this.tabs()[this.state.tabIndex];
-    if (!tab || tab.kind !== 'category' || this.state.pagination[tab.id] === false || this.unmounted) return;
+    if (!tab || tab.kind !== 'category' || this.state.pagination[tab.id] === false || !this.screen.live) return;
     this.getPosts(tab.id);
   };
 }

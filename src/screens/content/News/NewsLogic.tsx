@@ -1,10 +1,10 @@
 import React from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { loadHttp } from '../../../net/http';
+import { downloadText } from '../../../net/downloadText';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import { trigger } from '../../../events/EventBus';
+import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi, { requestTimeouts } from '../../../net/ApiCaller';
+import callApi from '../../../net/ApiCaller';
 import { endPoints, serverAddresses } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
@@ -24,6 +24,7 @@ import { All_Language_Strings } from '../../../strings';
 import { isAtListEnd } from '../../../components/listEnd';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import type { MainNavigation } from '../../../navigation/routes';
+import { letGo } from '../../../app/reportFailure';
 
 export type NewsNavigation = Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
 
@@ -70,6 +71,8 @@ export function tabLabels(): [string, string] {
   return [All_Language_Strings.newsFeed, All_Language_Strings.moreNews];
 }
 
+const NEWS_KEY = 'news';
+
 export default class NewsLogic<P extends NewsProps = NewsProps> extends React.Component<P, NewsState> {
   state: NewsState = {
     page: 0,
@@ -84,14 +87,13 @@ export default class NewsLogic<P extends NewsProps = NewsProps> extends React.Co
     tabIndex: 0,
   };
 
-  private unmounted = false;
   /**
-   * Raised by every fresh start of the list (a category, a refresh): a reply that left before
-   * it belongs to a list no longer shown and is dropped.
+   * Every page goes under one key: a fresh start of the list (a category, a refresh) drops a
+   * reply that left before it, as it belongs to a list no longer shown.
    */
-  private load = 0;
-  /** The load whose page request is still out, so the list's end asks once per page. */
-  private pageOut: number | null = null;
+  private readonly screen = new ScreenController();
+  /** A page request of the list shown is still out, so the list's end asks once per page. */
+  private pageOut = false;
   private listAtTop = true;
 
   componentDidMount() {
@@ -103,13 +105,11 @@ export default class NewsLogic<P extends NewsProps = NewsProps> extends React.Co
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   getGreenRowNews = () => {
-    const load = this.load;
-    this.pageOut = load;
-    trigger('showModalLoader');
+    this.pageOut = true;
     const user = this.props.userDetail;
     const { page, categoryId } = this.state;
     const body = buildForm([
@@ -119,20 +119,21 @@ export default class NewsLogic<P extends NewsProps = NewsProps> extends React.Co
       ['user_id', user.userID ?? ''],
       ['category_id', categoryId ? categoryId : DEFAULT_CATEGORY],
     ]);
-    callApi(endPoints.getGrNews, 'POST', body).then(
-      (reply) => this.onNewsReply(reply.data, load),
-      () => this.onNewsSettled(load),
+    this.screen.track(() => callApi(endPoints.getGrNews, 'POST', body), { key: NEWS_KEY, loader: true }).then(
+      (reply) => this.onNewsReply(reply.data),
+      () => {
+        this.pageOut = false;
+      },
     );
   };
 
-  private onNewsSettled(load: number): boolean {
-    trigger('hideModalLoader');
-    if (this.pageOut === load) this.pageOut = null;
-    return !this.unmounted && load === this.load;
+  /** A fresh start of the list: what is still out belongs to the list no longer shown. */
+  private startOver() {
+    this.screen.forget(NEWS_KEY);
   }
 
-  private onNewsReply(data: unknown, load: number) {
-    if (!this.onNewsSettled(load)) return;
+  private onNewsReply(data: unknown) {
+    this.pageOut = false;
     const reply = readNewsListReply(data);
     const list = reply.nameResults;
     const page = reply.page ?? this.state.page;
@@ -153,9 +154,8 @@ export default class NewsLogic<P extends NewsProps = NewsProps> extends React.Co
       ['user_id', user.userID ?? ''],
       ['lang', user.language ?? ''],
     ]);
-    callApi(endPoints.getGrNewsCategory, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.getGrNewsCategory, 'POST', body)).then(
       (reply) => {
-        if (this.unmounted) return;
         const { status, category } = readNewsCategoryReply(reply.data);
         if (!isStatus({ status }, 200) || !category || category.length === 0) return;
         const categories = category.map((entry) => ({
@@ -182,19 +182,20 @@ export default class NewsLogic<P extends NewsProps = NewsProps> extends React.Co
 
   /** The outside feed, fetched once per opening; a feed that fails leaves its tab empty. */
   getMoreNews = () => {
-    loadHttp()
-      .then((axios) => axios.get<string>(serverAddresses.newsFeed, { responseType: 'text', timeout: requestTimeouts.idleMs }))
-      .then(async (reply) => {
-        if (typeof reply.data !== 'string' || reply.data === '') return;
-        const items = feedItems(await readXml(reply.data));
-        if (items.length > 0 && !this.unmounted) this.setState({ moreNews: [...items] });
+    this.screen
+      .track(async () => {
+        const feed = await downloadText(serverAddresses.newsFeed);
+        return feed === '' ? [] : feedItems(await readXml(feed));
       })
-      .catch(() => undefined);
+      .then((items) => {
+        if (items.length > 0) this.setState({ moreNews: [...items] });
+      })
+      .catch(letGo('news feed'));
   };
 
   /** The news list's end is in view. */
   onNewsListEnd = () => {
-    if (!this.state.pagination || this.pageOut === this.load || this.unmounted) return;
+    if (!this.state.pagination || this.pageOut || !this.screen.live) return;
     this.getGreenRowNews();
   };
 
@@ -213,14 +214,14 @@ export default class NewsLogic<P extends NewsProps = NewsProps> extends React.Co
    * Its first page replaces the list when it comes.
    */
   onCategoryChange = (value: string | null, position: number) => {
-    this.load += 1;
+    this.startOver();
     this.setState({ page: 0, categoryId: position === 0 ? null : value, pagination: true }, this.getGreenRowNews);
   };
 
   /** Starts the list again from its first page; a paging that has ended stays ended. */
   onRefresh = () => {
-    this.load += 1;
-    this.pageOut = this.load;
+    this.startOver();
+    this.pageOut = true;
     this.setState({ pullToRefershNewsFeed: true }, () => {
       this.setState({ pullToRefershNewsFeed: false, page: 0 }, this.getGreenRowNews);
     });
@@ -228,7 +229,7 @@ export default class NewsLogic<P extends NewsProps = NewsProps> extends React.Co
 
   /** The browser's pull to refresh: a wheel turned upwards while the list is at its top. */
   onWheelUp = () => {
-    if (this.listAtTop && this.pageOut !== this.load) this.onRefresh();
+    if (this.listAtTop && !this.pageOut) this.onRefresh();
   };
 
   onTabChange = (tabIndex: number) => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import { trigger } from '../../../events/EventBus';
+import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -37,7 +37,9 @@ export default class NewsDetailLogic<P extends NewsDetailProps = NewsDetailProps
     imageViewer: false,
   };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
+  // The web page's loader stays up until the page has loaded or failed.
+  private lowerPageLoader?: () => void;
 
   componentDidMount() {
     AppAnalytics(
@@ -48,15 +50,14 @@ export default class NewsDetailLogic<P extends NewsDetailProps = NewsDetailProps
       this.props.userDetail.language ?? '',
       true,
     );
-    trigger('showModalLoader');
     const link = this.pageLink();
     if (!link) this.getNewsDetail();
-    // Only web pages are shown: any other address is never loaded, so nothing will end a load.
-    else if (!isWebAddress(link)) trigger('hideModalLoader');
+    // Only web pages are shown: any other address is never loaded, so no loader goes up for it.
+    else if (isWebAddress(link)) this.lowerPageLoader = this.screen.holdLoader();
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   /** A feed item's page: when given, it decides the screen's form whatever else came. */
@@ -70,24 +71,23 @@ export default class NewsDetailLogic<P extends NewsDetailProps = NewsDetailProps
       ['lang', this.props.userDetail.language ?? ''],
       ['news_id', this.props.route.params?.news_id ?? ''],
     ]);
-    callApi(endPoints.getGrNewsDetails, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.getGrNewsDetails, 'POST', body), { loader: true }).then(
       (reply) => {
-        trigger('hideModalLoader');
         const { status, img_url, nameResults } = readNewsDetailReply(reply.data);
-        if (this.unmounted || !isStatus({ status }, 200) || !nameResults) return;
+        if (!isStatus({ status }, 200) || !nameResults) return;
         this.setState({ img_url: img_url ?? '', nameResults });
       },
-      () => trigger('hideModalLoader'),
+      () => undefined,
     );
   };
 
   /** The page has loaded or failed. */
   onPageLoadEnd = () => {
-    trigger('hideModalLoader');
+    this.lowerPageLoader?.();
   };
 
   onPictureLoadEnd = () => {
-    if (!this.unmounted) this.setState({ defaultImage: false });
+    if (this.screen.live) this.setState({ defaultImage: false });
   };
 
   /** Opens or closes the share picker; a choice from it then shares the item. */

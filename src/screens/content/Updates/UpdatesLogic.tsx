@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import { trigger } from '../../../events/EventBus';
+import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -86,7 +86,7 @@ export default class UpdatesLogic<P extends UpdatesProps = UpdatesProps> extends
     tabIndex: 0,
   };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
   /** A list whose request is out: the browser's end-of-list event may fire again meanwhile. */
   private out: Record<ListName, boolean> = { updates: false, advisory: false };
   private atTop: Record<ListName, boolean> = { updates: true, advisory: true };
@@ -97,7 +97,7 @@ export default class UpdatesLogic<P extends UpdatesProps = UpdatesProps> extends
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   private language(): string {
@@ -120,35 +120,32 @@ export default class UpdatesLogic<P extends UpdatesProps = UpdatesProps> extends
   }
 
   getGreenRowUpdates = (mode?: UpdatesMode) => {
-    trigger('showModalLoader');
+    // The first pages of both lists come under one loader, from the updates to the advisories.
+    const lowerLoader = mode === 'firstPageAdvisory' ? this.screen.holdLoader() : undefined;
     this.out.updates = true;
-    callApi(endPoints.getGrUpdates, 'POST', this.body(this.state.updatesPage)).then(
+    this.screen.track(() => callApi(endPoints.getGrUpdates, 'POST', this.body(this.state.updatesPage)), { loader: true }).then(
       (reply) => {
         this.out.updates = false;
-        if (this.unmounted) return trigger('hideModalLoader');
         const { status, page, img_url, updates } = readUpdatesListReply(reply.data);
         const change = nextRows(this.state.updates, status, page, updates);
         if (change.rows) this.setState({ updates: change.rows, updatesPage: page ?? this.state.updatesPage, updatesImgUrl: img_url ?? '' });
         else if (change.ended) this.setState({ updatesPagination: false });
         if (mode === 'firstPageAdvisory') this.getGreenRowAdvisory();
-        else trigger('hideModalLoader');
+        lowerLoader?.();
       },
       () => {
         // The failure page is up; the advisories are not asked for.
         this.out.updates = false;
-        trigger('hideModalLoader');
+        lowerLoader?.();
       },
     );
   };
 
   getGreenRowAdvisory = () => {
-    trigger('showModalLoader');
     this.out.advisory = true;
-    callApi(endPoints.getGrAdvisory, 'POST', this.body(this.state.advisoryPage)).then(
+    this.screen.track(() => callApi(endPoints.getGrAdvisory, 'POST', this.body(this.state.advisoryPage)), { loader: true }).then(
       (reply) => {
         this.out.advisory = false;
-        trigger('hideModalLoader');
-        if (this.unmounted) return;
         const { status, page, advisosry, myAdvisory } = readAdvisoryListReply(reply.data);
         const change = nextRows(this.state.myAdvisory, status, page, myAdvisory);
         if (change.rows) this.setState({ myAdvisory: change.rows, advisoryPage: page ?? this.state.advisoryPage, advisoryImgUrl: advisosry ?? '' });
@@ -156,14 +153,13 @@ export default class UpdatesLogic<P extends UpdatesProps = UpdatesProps> extends
       },
       () => {
         this.out.advisory = false;
-        trigger('hideModalLoader');
       },
     );
   };
 
   /** The list's end is in view: its next page, while paging goes on. */
   onListEnd = (list: ListName) => {
-    if (this.unmounted || this.out[list]) return;
+    if (!this.screen.live || this.out[list]) return;
     if (list === 'updates' && this.state.updatesPagination) this.getGreenRowUpdates('LoadMore');
     if (list === 'advisory' && this.state.advisoryPagination) this.getGreenRowAdvisory();
   };

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import { trigger } from '../../../events/EventBus';
+import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -40,7 +40,7 @@ export default class UpdatesDetailLogic<P extends UpdatesDetailProps = UpdatesDe
     imageViewer: false,
   };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
 
   componentDidMount() {
     AppAnalytics('Updates Detail Screen', 'Updates Detail Section clicked', 'Updates Detail', 'updates_detail', this.props.userDetail.language ?? '', true);
@@ -48,7 +48,7 @@ export default class UpdatesDetailLogic<P extends UpdatesDetailProps = UpdatesDe
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   /** The update when the route names one, otherwise the advisory. */
@@ -57,7 +57,6 @@ export default class UpdatesDetailLogic<P extends UpdatesDetailProps = UpdatesDe
   }
 
   getDetail = () => {
-    trigger('showModalLoader');
     const { member, id } = this.item();
     const user = this.props.userDetail;
     const update = member === 'update';
@@ -66,13 +65,10 @@ export default class UpdatesDetailLogic<P extends UpdatesDetailProps = UpdatesDe
       ['lang', user.language ?? ''],
       [update ? 'update_id' : 'advisory_id', id],
     ]);
-    callApi(update ? endPoints.getGrUpdateDetails : endPoints.getGrAdvisoryDetails, 'POST', body).then(
-      (reply) => {
-        trigger('hideModalLoader');
-        if (!this.unmounted) this.onDetailReply(reply.data);
-        trigger('hideModalLoader');
-      },
-      () => trigger('hideModalLoader'),
+    const address = update ? endPoints.getGrUpdateDetails : endPoints.getGrAdvisoryDetails;
+    this.screen.track(() => callApi(address, 'POST', body), { loader: true }).then(
+      (reply) => this.onDetailReply(reply.data),
+      () => undefined,
     );
   };
 
@@ -97,11 +93,11 @@ export default class UpdatesDetailLogic<P extends UpdatesDetailProps = UpdatesDe
   }
 
   onPictureLoad = () => {
-    if (!this.unmounted) this.setState({ defaultImage: false });
+    if (this.screen.live) this.setState({ defaultImage: false });
   };
 
   onPictureError = () => {
-    if (!this.unmounted) this.setState({ defaultImage: true });
+    if (this.screen.live) this.setState({ defaultImage: true });
   };
 
   /** Opens or closes the share picker; once it has closed on a choice, the item is shared. */

@@ -1,7 +1,7 @@
 import React from 'react';
+import { ScreenController } from '../../../net/ScreenController';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -22,16 +22,15 @@ export interface HistoryState {
 export default class HistoryLogic<P extends HistoryProps = HistoryProps> extends React.Component<P, HistoryState> {
   state: HistoryState = { img_path: '', productHistory: [] };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
 
   componentDidMount() {
     AppAnalytics('History screen', '', '', '', this.props.userDetail.language ?? '', true);
-    trigger('showModalLoader');
     this.getHistory();
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   getHistory = () => {
@@ -39,11 +38,10 @@ export default class HistoryLogic<P extends HistoryProps = HistoryProps> extends
       ['uid', this.props.userID],
       ['site_type', 'greenrow'],
     ]);
-    callApi(endPoints.getHistory, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.getHistory, 'POST', body), { loader: true }).then(
       (reply) => {
         const { history, img_path } = readHistoryReply(reply.data);
-        if (history && !this.unmounted) this.setState({ productHistory: history, img_path: img_path ?? '' });
-        trigger('hideModalLoader');
+        if (history) this.setState({ productHistory: history, img_path: img_path ?? '' });
       },
       () => undefined,
     );

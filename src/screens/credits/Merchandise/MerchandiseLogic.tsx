@@ -1,7 +1,7 @@
 import React from 'react';
+import { ScreenController } from '../../../net/ScreenController';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -38,7 +38,7 @@ export default class MerchandiseLogic<P extends MerchandiseProps = MerchandisePr
     products: [],
   };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
 
   componentDidMount() {
     AppAnalytics(
@@ -53,13 +53,13 @@ export default class MerchandiseLogic<P extends MerchandiseProps = MerchandisePr
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   getData = () => {
-    AsyncStorage.getItem('language').then(
+    this.screen.track(() => AsyncStorage.getItem('language')).then(
       (language) => {
-        if (language === null || this.unmounted) return;
+        if (language === null) return;
         this.setState({ language }, this.getProducts);
       },
       () => undefined,
@@ -67,7 +67,6 @@ export default class MerchandiseLogic<P extends MerchandiseProps = MerchandisePr
   };
 
   getProducts = () => {
-    trigger('showModalLoader');
     const { language, column_type, order } = this.state;
     const body = buildForm([
       ['site_type', 'greenrow'],
@@ -75,11 +74,11 @@ export default class MerchandiseLogic<P extends MerchandiseProps = MerchandisePr
       ['column_type', column_type],
       ['order', order],
     ]);
-    callApi(endPoints.prizesAndProducts, 'POST', body).then(
+    // Under no key: the reply that comes last decides the list.
+    this.screen.track(() => callApi(endPoints.prizesAndProducts, 'POST', body), { loader: true }).then(
       (reply) => {
         const { products, img_path } = readProductsReply(reply.data);
-        if (!this.unmounted && products && products.length > 0) this.setState({ products, img_path: img_path ?? '' });
-        trigger('hideModalLoader');
+        if (products && products.length > 0) this.setState({ products, img_path: img_path ?? '' });
       },
       () => undefined,
     );

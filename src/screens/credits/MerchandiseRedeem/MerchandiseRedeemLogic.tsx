@@ -1,11 +1,11 @@
 import React from 'react';
+import { ScreenController } from '../../../net/ScreenController';
 import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
 import { stopGuest } from '../../../components/guestGate';
 import { updateCradits } from '../../../state/actions/HomeSectionActions';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -57,11 +57,10 @@ export default class MerchandiseRedeemLogic<P extends MerchandiseRedeemProps = M
     merchandiseAlert: false,
   };
 
-  private unmounted = false;
-  private stopBackKey: (() => void) | null = null;
   // The waits after a placed order go with the screen: a return fired after the user has
   // already left would pop whatever screen is on top by then.
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly screen = new ScreenController();
+  private stopBackKey: (() => void) | null = null;
 
   componentDidMount() {
     AppAnalytics(
@@ -76,9 +75,8 @@ export default class MerchandiseRedeemLogic<P extends MerchandiseRedeemProps = M
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
     this.stopBackKey?.();
-    for (const timer of this.timers) clearTimeout(timer);
+    this.screen.release();
   }
 
   product(): MerchandiseProduct {
@@ -87,10 +85,6 @@ export default class MerchandiseRedeemLogic<P extends MerchandiseRedeemProps = M
 
   imgPath(): string {
     return this.props.route.params?.img_path ?? '';
-  }
-
-  private later(run: () => void, ms: number) {
-    this.timers.push(setTimeout(run, ms));
   }
 
   onHouseNoChange = (houseNo: string) => this.setState({ houseNo });
@@ -115,7 +109,6 @@ export default class MerchandiseRedeemLogic<P extends MerchandiseRedeemProps = M
       showToast(All_Language_Strings.dont_have_credits);
       return;
     }
-    trigger('showModalLoader');
     this.redeemProduct();
   };
 
@@ -125,22 +118,24 @@ export default class MerchandiseRedeemLogic<P extends MerchandiseRedeemProps = M
     const { quantity, productSize } = this.state;
     const newTotal = Number(total) - Number(product.product_credits) * quantity;
     const body = buildForm(redeemOrderFields(product, this.state, { quantity, productSize, total }, this.props.userDetail));
+    const lowerLoader = this.screen.holdLoader();
+    // Not tracked by the screen: a placed order takes its credits off the total even when the
+    // reply comes after the farmer has left; only what follows on this screen goes with it.
     callApi(endPoints.getRedeemProductDetail, 'POST', body).then(
       (reply) => {
-        trigger('hideModalLoader');
+        lowerLoader();
         const order = readRedeemOrderReply(reply.data);
         if (!isOrderPlaced(order)) return;
         this.props.dispatch(updateCradits(newTotal));
-        if (this.unmounted) return;
-        this.later(() => showToast(All_Language_Strings.order_placed_successFully), platformWaitMs());
-        this.later(() => this.setState({ order_id: String(order.order_id), thankyouModal: true }, this.returnAfterThanks), thankYouDelayMs());
+        this.screen.later(() => showToast(All_Language_Strings.order_placed_successFully), platformWaitMs());
+        this.screen.later(() => this.setState({ order_id: String(order.order_id), thankyouModal: true }, this.returnAfterThanks), thankYouDelayMs());
       },
-      () => undefined,
+      lowerLoader,
     );
   };
 
   private returnAfterThanks = () => {
-    this.later(() => {
+    this.screen.later(() => {
       this.setState({ thankyouModal: false });
       this.props.navigation.goBack();
     }, THANK_YOU_MS);

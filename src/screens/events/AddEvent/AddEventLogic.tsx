@@ -1,4 +1,3 @@
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -137,27 +136,29 @@ export default class AddEventLogic<P extends AddEventProps = AddEventProps> exte
   };
 
   handleSubmit = async () => {
-    trigger('showModalLoader');
+    // Held from the reading of the photo to the server's reply.
+    const lowerLoader = this.screen.holdLoader();
     let form: FormData;
     try {
       // Stamped at this post, not once per run: two events sent in one run never share a photo name.
       form = await buildUploadForm(eventTextParts(this.state, this.props.userDetail), eventImagePart(this.state.selectedImages, uploadStamp()));
     } catch {
       // The photo can no longer be read; the form stays as filled.
-      trigger('hideModalLoader');
+      lowerLoader();
       return;
     }
-    callApi(endPoints.add_event, 'POST', form, 'multipart/form-data').then(
+    this.screen.track(() => callApi(endPoints.add_event, 'POST', form, 'multipart/form-data')).then(
       (reply) => {
-        trigger('hideModalLoader');
+        lowerLoader();
         if (!isStatus(reply.data, 200)) return;
-        // Not dropped with the screen: its button is what leaves it.
+        // Not the screen's timer: the alert's button is what leaves the screen, so its wait is
+        // never cut short by it.
         setTimeout(
           () => showAlert('', All_Language_Strings.event_success, [{ text: All_Language_Strings.ok, onPress: () => this.props.navigation.goBack() }]),
           platformWaitMs(),
         );
       },
-      () => trigger('hideModalLoader'),
+      lowerLoader,
     );
   };
 }

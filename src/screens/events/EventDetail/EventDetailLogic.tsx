@@ -1,6 +1,6 @@
 import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { trigger } from '../../../events/EventBus';
+import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -30,16 +30,15 @@ export const INACTIVE = 'Inactive';
 export default class EventDetailLogic<P extends EventDetailProps = EventDetailProps> extends React.Component<P, EventDetailState> {
   state: EventDetailState = { events: [], defaultIcon: true, imageViewer: false, shareModal: false };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
 
   componentDidMount() {
     AppAnalytics('Event Detail screen', '', '', '', this.props.language, true);
     this.getEventDetail();
-    trigger('showModalLoader');
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   eventId(): string {
@@ -61,19 +60,18 @@ export default class EventDetailLogic<P extends EventDetailProps = EventDetailPr
       ['lang', this.props.language],
       ['event_id', this.eventId()],
     ]);
-    callApi(endPoints.getEventDetails, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.getEventDetails, 'POST', body), { loader: true }).then(
       (reply) => {
-        trigger('hideModalLoader');
         const { status, events } = readEventDetailReply(reply.data);
-        if (this.unmounted || !isStatus({ status }, 200) || !events) return;
+        if (!isStatus({ status }, 200) || !events) return;
         this.setState({ events });
       },
-      () => trigger('hideModalLoader'),
+      () => undefined,
     );
   };
 
   onPictureLoadEnd = () => {
-    if (!this.unmounted) this.setState({ defaultIcon: false });
+    if (this.screen.live) this.setState({ defaultIcon: false });
   };
 
   setImageViewervisibility = () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import { trigger } from '../../../events/EventBus';
+import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -12,6 +12,7 @@ import { readEventsPageReply, type EventRecord } from '../../../net/records/even
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { isAtListEnd } from '../../../components/listEnd';
 import type { MainNavigation } from '../../../navigation/routes';
+import { letGo } from '../../../app/reportFailure';
 
 export type EventsNavigation = Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
 
@@ -32,13 +33,15 @@ export interface EventsState {
 
 const PAGE_LIMIT = '10';
 
+const EVENTS_KEY = 'events';
+
 export default class EventsLogic<P extends EventsProps = EventsProps> extends React.Component<P, EventsState> {
   state: EventsState = { page: 0, events: [], user_id: '', lang: '', pagination: true, pullToRefersh: false };
 
   private list: FlatList<EventRecord> | null = null;
-  private unmounted = false;
-  /** Raised by a refresh: a reply to a request sent before it belongs to the old list. */
-  private load = 0;
+  // Every page goes under one key: a refresh drops a reply to a request sent before it, as it
+  // belongs to the old list.
+  private readonly screen = new ScreenController();
   /** A request is out: the list's end asks again only once it has its reply. */
   private inFlight = false;
   private listAtTop = true;
@@ -49,22 +52,21 @@ export default class EventsLogic<P extends EventsProps = EventsProps> extends Re
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   getData = () => {
     (async () => {
-      const lang = await AsyncStorage.getItem('language');
-      const user_id = await AsyncStorage.getItem('userID');
-      if (!lang || this.unmounted) return;
+      const [lang, user_id] = await this.screen.track(() =>
+        Promise.all([AsyncStorage.getItem('language'), AsyncStorage.getItem('userID')]),
+      );
+      if (!lang) return;
       this.setState({ lang, user_id: user_id ?? '' }, this.getEvents);
-    })().catch(() => undefined);
+    })().catch(letGo('events load'));
   };
 
   getEvents = () => {
-    const load = this.load;
     this.inFlight = true;
-    trigger('showModalLoader');
     const { user_id, lang, page } = this.state;
     const body = buildForm([
       ['user_id', user_id],
@@ -72,19 +74,16 @@ export default class EventsLogic<P extends EventsProps = EventsProps> extends Re
       ['page', String(page)],
       ['limit', PAGE_LIMIT],
     ]);
-    callApi(endPoints.getEvents, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.getEvents, 'POST', body), { key: EVENTS_KEY, loader: true }).then(
       (reply) => {
-        this.settle(load);
-        if (!this.unmounted && load === this.load) this.onEventsReply(reply.data);
+        this.inFlight = false;
+        this.onEventsReply(reply.data);
       },
-      () => this.settle(load),
+      () => {
+        this.inFlight = false;
+      },
     );
   };
-
-  private settle(load: number) {
-    trigger('hideModalLoader');
-    if (load === this.load) this.inFlight = false;
-  }
 
   private onEventsReply(data: unknown) {
     const { events, page: replyPage } = readEventsPageReply(data);
@@ -101,7 +100,7 @@ export default class EventsLogic<P extends EventsProps = EventsProps> extends Re
 
   /** The list's end is in view. */
   onListEnd = () => {
-    if (!this.state.pagination || this.inFlight || this.unmounted) return;
+    if (!this.state.pagination || this.inFlight || !this.screen.live) return;
     this.getEvents();
   };
 
@@ -112,7 +111,7 @@ export default class EventsLogic<P extends EventsProps = EventsProps> extends Re
 
   /** Starts again at the first page; a paging that has ended stays ended. */
   onRefresh = () => {
-    this.load += 1;
+    this.screen.forget(EVENTS_KEY);
     this.inFlight = true;
     this.setState({ pullToRefersh: true }, () => {
       this.setState({ page: 0, pullToRefersh: false }, () => {

@@ -3,7 +3,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
 import { stopGuest } from '../../../components/guestGate';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -27,6 +26,7 @@ import {
   type MediaSourceAction,
 } from '../../../components/media/MediaAttachmentSet';
 import { platformWaitMs } from '../../../components/platformWait';
+import { letGo } from '../../../app/reportFailure';
 
 export type BecomeExpertNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -139,9 +139,6 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
     becomeExpertModal: false,
   };
 
-  private unmounted = false;
-  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
-
   protected readonly media = new MediaCapture(componentStateHost(this), { photosOnly: true });
   private readonly screen = new ScreenController();
   private readonly places = new PlaceCascade(this.screen, () => this.lang());
@@ -183,8 +180,6 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    if (this.noticeTimer !== undefined) clearTimeout(this.noticeTimer);
     this.media.release();
     this.screen.release();
   }
@@ -251,14 +246,15 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
     }
     if (action !== 'VideoCamera' && action !== 'VideoGallary') return;
     const pick = action === 'VideoCamera' ? mediaPickerPort.recordVideo() : mediaPickerPort.pickVideo();
-    pick
+    this.screen
+      .track(() => pick)
       .then(async (video) => {
-        if (!video || this.unmounted) return;
+        if (!video) return;
         const size = video.size ?? (await mediaPickerPort.fileSize(video.path)) ?? 0;
         if (size > VIDEO_LIMIT_BYTES) showToast(All_Language_Strings.video_error);
         else this.setState({ videoPath: video.path, videoPaused: true });
       })
-      .catch(() => undefined);
+      .catch(letGo('expert form'));
   };
 
   getDocumentFIle = () => this.media.getDocumentFIle();
@@ -276,27 +272,29 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
       showToast(problem);
       return;
     }
-    trigger('showModalLoader');
     const state = this.state;
     // Each application gets its own stamp, so two sendings never share a file name.
-    buildUploadForm(applicationFields(state, this.props.userDetail.userType ?? ''), applicationFiles(state, uploadStamp()))
-      .then((form) => callApi(endPoints.becomeExpert, 'POST', form, 'multipart/form-data'))
+    this.screen
+      .track(
+        () =>
+          buildUploadForm(applicationFields(state, this.props.userDetail.userType ?? ''), applicationFiles(state, uploadStamp())).then((form) =>
+            callApi(endPoints.becomeExpert, 'POST', form, 'multipart/form-data'),
+          ),
+        { loader: true },
+      )
       .then(
         (reply) => {
-          trigger('hideModalLoader');
-          if (this.unmounted) return;
           if (isStatus(reply.data, 200)) {
             AppAnalytics('BecomeAnExpert Screen', 'Expert Request Form-' + state.userID, 'BecomeExpert', 'become_expert', '', false);
             openInMainStack(this.props.navigation, 'Home');
+            // The toast shows on Home, so its wait outlives this form on purpose.
             setTimeout(() => showToast(All_Language_Strings.dataSubmitted), platformWaitMs());
           } else if (isStatus(reply.data, 204)) {
             this.setState({ becomeExpertModal: true });
-            this.noticeTimer = setTimeout(() => {
-              if (!this.unmounted) this.setState({ becomeExpertModal: false });
-            }, NOTICE_MS);
+            this.screen.later(() => this.setState({ becomeExpertModal: false }), NOTICE_MS, { name: 'notice' });
           }
         },
-        () => trigger('hideModalLoader'),
+        () => undefined,
       );
   };
 }

@@ -1,8 +1,9 @@
 import React from 'react';
+import type { AxiosResponse } from 'axios';
+import { ScreenController } from '../../../net/ScreenController';
 import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { appConfig, endPoints } from '../../../net/ServerConfig';
@@ -112,16 +113,15 @@ export default class ExpertProfileLogic<P extends ExpertProfileProps = ExpertPro
     tabIndex: 0,
   };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
 
   componentDidMount() {
     AppAnalytics('Expert Detail Page', 'Expert detail page section clicked', 'Expert Detail', 'expert_detail', this.props.userDetail.language ?? '', true);
-    trigger('showModalLoader');
     this.getExpertDetail();
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   expertId(): string {
@@ -144,12 +144,12 @@ export default class ExpertProfileLogic<P extends ExpertProfileProps = ExpertPro
       ['tehsil_id', '1'],
       ['village_id', '1'],
     ]);
-    callApi(endPoints.getExpertUserDetail, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.getExpertUserDetail, 'POST', body), { loader: true }).then(
       (reply) => {
         const detail = readExpertDetail(reply.data);
         const first = detail.usersDetails[0];
         const lists = mediaLists(first?.images ?? [], first?.expert_video ?? [], this.isOwner());
-        if (!this.unmounted && detail.status === 200) {
+        if (detail.status === 200) {
           this.setState({
             img_url: detail.img_url ?? '',
             questions: detail.questions,
@@ -162,64 +162,60 @@ export default class ExpertProfileLogic<P extends ExpertProfileProps = ExpertPro
             shareImgUrl: detail.answer_img_url ?? '',
           });
         }
-        trigger('hideModalLoader');
       },
       () => undefined,
     );
   };
 
-  /** After a write: 200 reloads the whole profile (which lowers the loader), anything else only lowers it. */
-  private afterWrite(data: unknown) {
-    if (isStatus(data, 200)) this.getExpertDetail();
-    else trigger('hideModalLoader');
+  /**
+   * A write to the profile, under one loader from the write to the reload of the whole profile
+   * that a 200 brings; anything else only lowers it.
+   */
+  private write(send: () => Promise<AxiosResponse>) {
+    const lowerLoader = this.screen.holdLoader();
+    this.screen.track(send).then(
+      (reply) => {
+        if (isStatus(reply.data, 200)) this.getExpertDetail();
+        lowerLoader();
+      },
+      lowerLoader,
+    );
   }
 
   submitExpertVideo = (video: PickedMedia | undefined, link: string, photo?: PickedMedia) => {
-    trigger('showModalLoader');
     // Each upload gets its own stamp, so two uploads never share a file name.
     const stamp = uploadStamp();
     const parts: MediaFilePart[] = [];
     if (video?.path) parts.push(filePart('video_files', video, stamp));
     if (photo?.path) parts.push(filePart('files[]', photo, stamp));
-    buildUploadForm(
-      [
-        ['user_id', this.props.userDetail.userID ?? ''],
-        ['youtube_link', link ?? ''],
-      ],
-      parts,
-    )
-      .then((form) => callApi(endPoints.addExpertImgesVideo, 'POST', form, 'multipart/form-data'))
-      .then(
-        (reply) => this.afterWrite(reply.data),
-        () => trigger('hideModalLoader'),
-      );
+    this.write(() =>
+      buildUploadForm(
+        [
+          ['user_id', this.props.userDetail.userID ?? ''],
+          ['youtube_link', link ?? ''],
+        ],
+        parts,
+      ).then((form) => callApi(endPoints.addExpertImgesVideo, 'POST', form, 'multipart/form-data')),
+    );
   };
 
   deleteExpertVideo = () => {
-    trigger('showModalLoader');
     const body = buildForm([
       ['id', this.state.videoId],
       ['video_files', this.state.videoFileName],
       // The server checks the media is the sender's own.
       ['user_id', this.props.userDetail.userID ?? ''],
     ]);
-    callApi(endPoints.deleteExpertProfileVideo, 'POST', body).then(
-      (reply) => this.afterWrite(reply.data),
-      () => undefined,
-    );
+    this.write(() => callApi(endPoints.deleteExpertProfileVideo, 'POST', body));
   };
 
   deleteExpertImage = () => {
-    trigger('showModalLoader');
     const body = buildForm([
       ['id', this.state.imageId],
       ['files', this.state.imageFileName],
       ['user_id', this.props.userDetail.userID ?? ''],
     ]);
-    callApi(endPoints.deleteExpertProfilePic, 'POST', body).then(
-      (reply) => this.afterWrite(reply.data),
-      () => undefined,
-    );
+    this.write(() => callApi(endPoints.deleteExpertProfilePic, 'POST', body));
   };
 
   shareQuestion = async (shareType: ShareType) => {

@@ -1,8 +1,8 @@
 import React from 'react';
+import { ScreenController } from '../../../net/ScreenController';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -88,7 +88,7 @@ export default class ExpertsLogic<P extends ExpertsProps = ExpertsProps> extends
 
   expertsGrid = React.createRef<FlatList<ExpertListItem>>();
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
   /** What the last list request sent as `value`: load-more pages keep asking in the same way. */
   private lastValue = '';
   /** A list request is out: the grid's end asks nothing more until its reply is in. */
@@ -102,7 +102,7 @@ export default class ExpertsLogic<P extends ExpertsProps = ExpertsProps> extends
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   private language(): string {
@@ -110,19 +110,19 @@ export default class ExpertsLogic<P extends ExpertsProps = ExpertsProps> extends
   }
 
   getAllState = () => {
-    lookUpPlaces('state', this.language()).then(
+    this.screen.track(() => lookUpPlaces('state', this.language())).then(
       (options) => {
-        if (options && options.length > 0 && !this.unmounted) this.setState({ states: options.map(({ label, value }) => ({ label, value })) });
+        if (options && options.length > 0) this.setState({ states: options.map(({ label, value }) => ({ label, value })) });
       },
       () => undefined,
     );
   };
 
   getExpertBedge = () => {
-    callApi(endPoints.expertBedge, 'POST', buildForm([['lang', this.language()]])).then(
+    this.screen.track(() => callApi(endPoints.expertBedge, 'POST', buildForm([['lang', this.language()]]))).then(
       (reply) => {
         const badges = readExpertBadgeReply(reply.data);
-        if (this.unmounted || !isStatus(badges, 200) || !badges.expert_badge || badges.expert_badge.length === 0) return;
+        if (!isStatus(badges, 200) || !badges.expert_badge || badges.expert_badge.length === 0) return;
         this.setState({
           expertBadges: badges.expert_badge.map((badge) => ({ label: badge.expert_badge ?? '', value: badge.id === undefined ? '' : String(badge.id) })),
         });
@@ -132,16 +132,13 @@ export default class ExpertsLogic<P extends ExpertsProps = ExpertsProps> extends
   };
 
   getExpertList = (value: string) => {
-    trigger('showModalLoader');
     this.lastValue = value;
     this.pageOut = true;
     const { page, stateId, expertBadge } = this.state;
     const path = expertListPath({ page, stateId, expertBadge, lang: this.language(), value });
-    callApi(path, 'POST').then(
+    this.screen.track(() => callApi(path, 'POST'), { loader: true }).then(
       (reply) => {
-        trigger('hideModalLoader');
         this.pageOut = false;
-        if (this.unmounted) return;
         const next = takeExpertPage(this.state, readExpertListPage(reply.data));
         if (next) this.setState(next as ExpertsState);
       },

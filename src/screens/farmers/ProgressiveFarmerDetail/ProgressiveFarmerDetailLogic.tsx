@@ -1,6 +1,6 @@
 import React from 'react';
+import { ScreenController } from '../../../net/ScreenController';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi, { DynamicCaller } from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -19,6 +19,7 @@ import { openInMainStack } from '../../../navigation/mainRoutes';
 import { openUrl } from '../../../platform/linking';
 import type { ShareType } from '../../../components/ShareTargetModal';
 import { shareContent } from '../../content/sharing/contentShare';
+import { letGo } from '../../../app/reportFailure';
 
 export interface ProgressiveFarmerDetailProps {
   userID: string;
@@ -47,16 +48,15 @@ export default class ProgressiveFarmerDetailLogic<P extends ProgressiveFarmerDet
 > {
   state: ProgressiveFarmerDetailState = { post: {}, shareModal: false, imageViewer: false };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
 
   componentDidMount() {
     AppAnalytics('Progressive Farmer Detail Screen', 'Progressive Farmer Detail Section clicked', 'Progressive Farmer', 'progressive_farmer', this.props.language, true);
-    trigger('showModalLoader');
     this.getFarmerDetail();
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   postId(): string {
@@ -65,14 +65,13 @@ export default class ProgressiveFarmerDetailLogic<P extends ProgressiveFarmerDet
 
   getFarmerDetail = () => {
     const lang = detailLanguage(readText(this.props.route.params?.languageCode), this.props.language);
-    DynamicCaller(farmerPostAddress(this.postId(), lang), 'GET').then(
+    this.screen.track(() => DynamicCaller(farmerPostAddress(this.postId(), lang), 'GET'), { loader: true }).then(
       (reply) => {
-        trigger('hideModalLoader');
         const { post } = readFarmerPostReply(reply.data);
-        if (post && !this.unmounted) this.setState({ post });
+        if (post) this.setState({ post });
       },
-      // Nothing else takes the loader down after a failed load: the screen stays empty.
-      () => trigger('hideModalLoader'),
+      // After a failed load the screen stays empty.
+      () => undefined,
     );
   };
 
@@ -117,7 +116,7 @@ export default class ProgressiveFarmerDetailLogic<P extends ProgressiveFarmerDet
       ['phone', phone],
       ['user_id', this.props.userID],
     ]);
-    callApi(endPoints.add_user_call_records, 'POST', body).catch(() => undefined);
+    callApi(endPoints.add_user_call_records, 'POST', body).catch(letGo('call record'));
   };
 
   openShareStory = () => {

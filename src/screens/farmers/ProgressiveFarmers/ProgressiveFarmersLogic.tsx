@@ -1,8 +1,8 @@
 import React from 'react';
+import { ScreenController } from '../../../net/ScreenController';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { lookUpPlaces } from '../../../net/locations';
@@ -56,6 +56,8 @@ export function takePage(
 
 export const LIST_SCREEN = 'Progressive Farmer Listing Screen';
 
+const FARMERS_KEY = 'farmers';
+
 export default class ProgressiveFarmersLogic<P extends ProgressiveFarmersProps = ProgressiveFarmersProps> extends React.Component<
   P,
   ProgressiveFarmersState
@@ -72,9 +74,8 @@ export default class ProgressiveFarmersLogic<P extends ProgressiveFarmersProps =
 
   farmersList = React.createRef<FlatList<FarmerPost>>();
 
-  private unmounted = false;
-  /** Raised by each chosen state: a reply to a request of an earlier list is dropped. */
-  private load = 0;
+  // Every page goes under one key: a reply to a request of the list before a chosen state is dropped.
+  private readonly screen = new ScreenController();
   /** A page request is out: the list's end asks nothing more until its reply is in. */
   private pageOut = false;
 
@@ -85,38 +86,30 @@ export default class ProgressiveFarmersLogic<P extends ProgressiveFarmersProps =
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   getProgressivefarmers = (name?: string) => {
-    trigger('showModalLoader');
-    const load = this.load;
     const { page, pageCount } = this.state;
     this.pageOut = true;
     const path = farmerListPath(postLanguage(this.props.userDetail.language), pageCount, stateValue(name));
-    callApi(path, 'POST', '', 'application/x-www-form-urlencoded').then(
+    this.screen.track(() => callApi(path, 'POST', '', 'application/x-www-form-urlencoded'), { key: FARMERS_KEY, loader: true }).then(
       (reply) => {
-        if (!this.settle(load)) return;
+        this.pageOut = false;
         const next = takePage(this.state, page, readFarmerListReply(reply.data), name);
         if (next) this.setState(next as ProgressiveFarmersState);
       },
-      () => this.settle(load),
+      () => {
+        this.pageOut = false;
+      },
     );
   };
 
-  /** The loader comes down on any outcome; true when the reply still belongs to the list shown. */
-  private settle(load: number): boolean {
-    trigger('hideModalLoader');
-    if (load !== this.load) return false;
-    this.pageOut = false;
-    return !this.unmounted;
-  }
-
   getStates = () => {
     // The farmer server's state list is read from any reply that carries it.
-    lookUpPlaces('state', this.props.userDetail.language ?? '', '', { anyStatus: true }).then(
+    this.screen.track(() => lookUpPlaces('state', this.props.userDetail.language ?? '', '', { anyStatus: true })).then(
       (options) => {
-        if (options && !this.unmounted) this.setState({ states: options.map(({ label, value }) => ({ label, value })) });
+        if (options) this.setState({ states: options.map(({ label, value }) => ({ label, value })) });
       },
       () => undefined,
     );
@@ -138,7 +131,7 @@ export default class ProgressiveFarmersLogic<P extends ProgressiveFarmersProps =
       return;
     }
     const hadPosts = this.state.posts.length > 0;
-    this.load += 1;
+    this.screen.forget(FARMERS_KEY);
     // A chosen state is a new list, with its own pages to ask for.
     this.setState({ stateModal: false, page: 0, pageCount: 0, pagination: true }, () => {
       this.getProgressivefarmers(name);

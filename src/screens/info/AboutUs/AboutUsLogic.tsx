@@ -1,4 +1,5 @@
 import React from 'react';
+import { ScreenController } from '../../../net/ScreenController';
 import { Platform } from 'react-native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppHeaderProps } from '../../../navigation/AppHeader';
@@ -29,7 +30,7 @@ const ABOUT_CONTENT_ID = '1';
 export default class AboutUsLogic<P extends AboutUsProps = AboutUsProps> extends React.Component<P, AboutUsState> {
   state: AboutUsState = { aboutUsData: '' };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
 
   componentDidMount() {
     AppAnalytics('About Us Screen', '', '', '', this.props.userDetail.language ?? '', true);
@@ -37,7 +38,7 @@ export default class AboutUsLogic<P extends AboutUsProps = AboutUsProps> extends
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   // No loader: the promotion below the text can be used while the text is on its way.
@@ -47,10 +48,10 @@ export default class AboutUsLogic<P extends AboutUsProps = AboutUsProps> extends
       ['lang', this.props.userDetail.language ?? ''],
       ['content_id', ABOUT_CONTENT_ID],
     ]);
-    callApi(endPoints.getAboutUs, 'POST', body, 'application/x-www-form-urlencoded').then(
+    this.screen.track(() => callApi(endPoints.getAboutUs, 'POST', body, 'application/x-www-form-urlencoded')).then(
       (reply) => {
         const page = readContentPageReply(reply.data);
-        if (this.unmounted || !isStatus(page, 200) || page.page_content === undefined) return;
+        if (!isStatus(page, 200) || page.page_content === undefined) return;
         this.setState({ aboutUsData: page.page_content });
       },
       () => undefined,

@@ -1,9 +1,9 @@
 import React from 'react';
+import { ScreenController } from '../../../net/ScreenController';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
 import type { AppHeaderProps } from '../../../navigation/AppHeader';
 import { openInMainStack } from '../../../navigation/mainRoutes';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -68,15 +68,13 @@ export default class ContactUsLogic<P extends ContactUsProps = ContactUsProps> e
     });
   }
 
-  private thanksTimer: ReturnType<typeof setTimeout> | undefined;
-
   // A thank-you still waiting when the page goes is dropped, and the loader it kept up with it:
   // it would otherwise show over another screen and send the user Home from there.
+  private readonly screen = new ScreenController();
+  private lowerLoader: () => void = () => undefined;
+
   componentWillUnmount() {
-    if (this.thanksTimer === undefined) return;
-    clearTimeout(this.thanksTimer);
-    this.thanksTimer = undefined;
-    trigger('hideModalLoader');
+    this.screen.release();
   }
 
   setMessage = (message: string) => {
@@ -97,7 +95,9 @@ export default class ContactUsLogic<P extends ContactUsProps = ContactUsProps> e
   };
 
   onSubmit = () => {
-    trigger('showModalLoader');
+    // The loader stays up from the message to the thank-you's one button.
+    const lowerLoader = this.screen.holdLoader();
+    this.lowerLoader = lowerLoader;
     const { userID, userName, userPhone, userEmail, message } = this.state;
     const body = buildForm([
       ['user_id', userID],
@@ -107,25 +107,23 @@ export default class ContactUsLogic<P extends ContactUsProps = ContactUsProps> e
       ['message', message],
       ['type', 'GreenRow'],
     ]);
-    callApi(endPoints.contactUs, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.contactUs, 'POST', body)).then(
       (reply) => {
         if (!isStatus(reply.data, 200)) {
-          trigger('hideModalLoader');
+          lowerLoader();
           return;
         }
         AppAnalytics('Contact Us Screen.', 'Contact Us Form Submitted', 'Contact Us', 'contact_us', '', false);
         // The loader stays up under the thank-you until its one button is pressed.
-        this.thanksTimer = setTimeout(() => {
-          this.thanksTimer = undefined;
-          showAlert(All_Language_Strings.thanks, '', [{ text: All_Language_Strings.ok, onPress: this.thanked }]);
-        }, platformWaitMs());
+        this.screen.later(() => showAlert(All_Language_Strings.thanks, '', [{ text: All_Language_Strings.ok, onPress: this.thanked }]), platformWaitMs());
       },
-      () => undefined,
+      // The failure page is up; no thank-you follows it.
+      lowerLoader,
     );
   };
 
   thanked = () => {
-    trigger('hideModalLoader');
+    this.lowerLoader();
     openInMainStack(this.props.navigation, 'Home');
   };
 

@@ -1,8 +1,8 @@
 import React from 'react';
+import { ScreenController } from '../../../net/ScreenController';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppHeaderProps } from '../../../navigation/AppHeader';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -25,7 +25,7 @@ export interface FaqState {
 export default class FaqLogic<P extends FaqProps = FaqProps> extends React.Component<P, FaqState> {
   state: FaqState = { faq: [], lang: '', user_id: '', answerView: null };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
 
   componentDidMount() {
     AppAnalytics('FAQ screen', '', '', '', this.props.userDetail.language ?? '', true);
@@ -33,15 +33,16 @@ export default class FaqLogic<P extends FaqProps = FaqProps> extends React.Compo
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   /** The page asks in the language kept in storage; with none kept it asks nothing. */
   getData = async () => {
     try {
-      const lang = await AsyncStorage.getItem('language');
-      const userId = await AsyncStorage.getItem('userID');
-      if (!lang || this.unmounted) return;
+      const [lang, userId] = await this.screen.track(() =>
+        Promise.all([AsyncStorage.getItem('language'), AsyncStorage.getItem('userID')]),
+      );
+      if (!lang) return;
       this.setState({ lang, user_id: userId ?? '' }, this.getFAQ);
     } catch {
       // Storage that cannot be read leaves the page empty.
@@ -49,17 +50,15 @@ export default class FaqLogic<P extends FaqProps = FaqProps> extends React.Compo
   };
 
   getFAQ = () => {
-    trigger('showModalLoader');
     const body = buildForm([
       ['user_id', this.state.user_id],
       ['lang', this.state.lang],
     ]);
-    callApi(endPoints.fAQ, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.fAQ, 'POST', body), { loader: true }).then(
       (reply) => {
         // Whatever the status, a list that came is shown.
         const { FAQ } = readFaqReply(reply.data);
-        if (FAQ && FAQ.length > 0 && !this.unmounted) this.setState({ faq: FAQ });
-        trigger('hideModalLoader');
+        if (FAQ && FAQ.length > 0) this.setState({ faq: FAQ });
       },
       () => undefined,
     );

@@ -1,8 +1,8 @@
 import React from 'react';
+import { ScreenController } from '../../../net/ScreenController';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { Identifier } from '../../../net/records/read';
 import { readCropGroups, readParentCategories, type BuySellCrop, type BuySellCropGroup } from '../../../net/records/buySell';
-import { trigger } from '../../../events/EventBus';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
@@ -60,17 +60,16 @@ export default class BuyerSellerLogic<P extends BuyerSellerProps = BuyerSellerPr
     mobileInputFocus: false,
   };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
 
   componentDidMount() {
-    trigger('showModalLoader');
     this.getBuySellParentCategory();
     const { userName, userPhone } = this.props.userDetail;
     this.setState({ name: userName ?? '', mobileNumber: userPhone ?? '' });
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   private language(): string {
@@ -78,11 +77,10 @@ export default class BuyerSellerLogic<P extends BuyerSellerProps = BuyerSellerPr
   }
 
   getBuySellParentCategory = () => {
-    callApi(endPoints.getBuySellParentCategory, 'POST', buildForm([['lang', this.language()]])).then(
+    this.screen.track(() => callApi(endPoints.getBuySellParentCategory, 'POST', buildForm([['lang', this.language()]])), { loader: true }).then(
       (reply) => {
-        trigger('hideModalLoader');
         const categories = readParentCategories(reply.data);
-        if (this.unmounted || !isStatus(reply.data, 200) || categories.length === 0) return;
+        if (!isStatus(reply.data, 200) || categories.length === 0) return;
         this.setState({
           parentCategories: categories.flatMap((category) =>
             category.category_id === undefined ? [] : [{ label: category.category_name ?? '', value: category.category_id }],
@@ -98,11 +96,11 @@ export default class BuyerSellerLogic<P extends BuyerSellerProps = BuyerSellerPr
       ['lang', this.language()],
       ['category_id', parentCategoryId],
     ]);
-    callApi(endPoints.getBuySellSubCategoryResults, 'POST', body).then(
+    // A newer category choice drops the crops of the one before.
+    this.screen.track(() => callApi(endPoints.getBuySellSubCategoryResults, 'POST', body), { key: 'crops', loader: true }).then(
       (reply) => {
-        trigger('hideModalLoader');
         const crops = readCropGroups(reply.data);
-        if (this.unmounted || !isStatus(reply.data, 200) || crops.length === 0) return;
+        if (!isStatus(reply.data, 200) || crops.length === 0) return;
         this.setState({ crops });
       },
       () => undefined,
@@ -114,7 +112,6 @@ export default class BuyerSellerLogic<P extends BuyerSellerProps = BuyerSellerPr
     const item = this.state.parentCategories[position - 1];
     if (position === 0 || value === '' || !item) return;
     this.setState({ categoryName: item.label, parentCategory: item.value });
-    trigger('showModalLoader');
     this.getBuySellSubCategoryResults(item.value);
   };
 
@@ -146,14 +143,12 @@ export default class BuyerSellerLogic<P extends BuyerSellerProps = BuyerSellerPr
   };
 
   submitBuyerSellerForm = () => {
-    trigger('showModalLoader');
     const body = buildForm(enquiryFields(this.state, this.props.userDetail));
-    callApi(endPoints.buysell_enquiry, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.buysell_enquiry, 'POST', body), { loader: true }).then(
       (reply) => {
-        trigger('hideModalLoader');
         if (!isStatus(reply.data, 200)) return;
         const message = All_Language_Strings.dataSubmitted;
-        setTimeout(() => {
+        this.screen.later(() => {
           showToast(message);
           this.props.navigation.navigate('Home');
         }, platformWaitMs());

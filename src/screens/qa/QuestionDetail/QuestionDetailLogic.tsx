@@ -112,8 +112,10 @@ export function answerMediaLabel(text: string, set: MediaAttachmentSet): string 
   );
 }
 
-/** A first page starts a load; the next pages continue it; a refresh asks for the first page
- * again to update the answers already shown. */
+/**
+ * A first page starts a load; the next pages continue it. "refresh" asks for the first page
+ * again to update the answers already shown.
+ */
 type DetailKind = 'first' | 'next' | 'refresh';
 
 function answerId(answer: AnswerRecord): string | undefined {
@@ -128,6 +130,7 @@ function mergeFirstPage(held: readonly AnswerRecord[], fresh: readonly AnswerRec
 }
 
 const DETAIL_EVENT_TAG = 'gqd';
+const REFRESH_KEY = 'detail.refresh';
 
 export default class QuestionDetailLogic<P extends QuestionDetailProps = QuestionDetailProps> extends ReplyComposerLogic<
   P,
@@ -210,9 +213,9 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
     if (kind === 'first') {
       this.appliedPages.clear();
       this.firstPageOut = true;
-      // A next page or a refresh still out belongs to the old list: its reply is dropped.
+      // A next page or refresh still out belongs to the old list: its reply is dropped.
       this.nextPageOut = false;
-      this.screen.forget('refresh');
+      this.screen.forget(REFRESH_KEY);
     } else if (kind === 'next') {
       this.nextPageOut = true;
     }
@@ -224,11 +227,9 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       ['state_id', user.state_id || '1'],
       ['question_id', this.routeQuestionId()],
     ]);
-    this.screen.track(() => callApi(endPoints.getQADetails, 'POST', body), {
-      // A refresh goes under its own key, so a next page out at the same time is not dropped.
-      key: kind === 'refresh' ? 'refresh' : 'detail',
-      loader: kind === 'next',
-    }).then(
+    // A refresh keeps the pages loaded so far, so it goes under its own key and leaves a next page be.
+    const key = kind === 'refresh' ? REFRESH_KEY : 'detail';
+    this.screen.track(() => callApi(endPoints.getQADetails, 'POST', body), { key, loader: kind === 'next' }).then(
       (reply) => this.onDetailReply(reply.data, kind),
       () => this.onDetailSettled(kind),
     );
@@ -238,12 +239,9 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
   private onDetailSettled(kind: DetailKind) {
     // A first page lowers the loader of whatever asked for the reload (a posted answer or
     // comment, the opener), which this screen's controller does not hold.
-    if (kind === 'first') {
-      trigger('hideModalLoader');
-      this.firstPageOut = false;
-    } else if (kind === 'next') {
-      this.nextPageOut = false;
-    }
+    if (kind === 'first') trigger('hideModalLoader');
+    if (kind === 'first') this.firstPageOut = false;
+    else if (kind === 'next') this.nextPageOut = false;
   }
 
   private onDetailReply(data: unknown, kind: DetailKind) {

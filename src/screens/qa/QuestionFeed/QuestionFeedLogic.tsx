@@ -462,7 +462,7 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
     }
     const adId = first?.item ? reportableAdId(first.item) : undefined;
     if (adId === undefined) return;
-    DynamicCaller(endPoints.adsImpressionReport, 'POST', buildForm([['ad_id', adId]])).catch(() => undefined);
+    DynamicCaller(endPoints.adsImpressionReport, 'POST', buildForm([['ad_id', adId]])).catch(letGo('ad impression'));
   };
 
   setShareModalVisibility = (target?: ShareType | '', question?: QuestionRecord, direct?: boolean) => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { GovtSchemeDetailParams, MainNavigation } from '../../../navigation/routes';
-import { trigger } from '../../../events/EventBus';
+import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -28,7 +28,7 @@ export default class GovtSchemeDetailLogic<P extends GovtSchemeDetailProps = Gov
 > {
   state: GovtSchemeDetailState = { govtResults: {}, imgUrl: '' };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
 
   componentDidMount() {
     AppAnalytics(
@@ -43,25 +43,23 @@ export default class GovtSchemeDetailLogic<P extends GovtSchemeDetailProps = Gov
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   getData = () => {
-    trigger('showModalLoader');
     const user = this.props.userDetail;
     const body = buildForm([
       ['user_id', user.userID ?? ''],
       ['lang', user.language ?? ''],
       ['category_id', this.props.route.params?.category_id],
     ]);
-    callApi(endPoints.getGovtDetails, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.getGovtDetails, 'POST', body), { loader: true }).then(
       (reply) => {
-        trigger('hideModalLoader');
         const { status, img_url, govtResults } = readSchemeDetailReply(reply.data);
-        if (this.unmounted || !isStatus({ status }, 200)) return;
+        if (!isStatus({ status }, 200)) return;
         this.setState({ imgUrl: img_url ?? '', govtResults: govtResults ?? {} });
       },
-      () => trigger('hideModalLoader'),
+      () => undefined,
     );
   };
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { GovtSchemeEnquiryParams, MainNavigation } from '../../../navigation/routes';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -59,7 +58,6 @@ export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = G
   P,
   GovtSchemeEnquiryState
 > {
-  private unmounted = false;
   private readonly screen = new ScreenController();
   private readonly places = new PlaceCascade(this.screen, () => this.language());
 
@@ -108,7 +106,6 @@ export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = G
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
     this.screen.release();
   }
 
@@ -206,15 +203,14 @@ export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = G
   };
 
   submitEnquiryForm = () => {
-    trigger('showModalLoader');
     const body = buildForm(enquiryFields({ ...this.state, userID: this.props.userDetail.userID ?? '' }));
-    callApi(endPoints.govt_schemes_enquire, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.govt_schemes_enquire, 'POST', body), { loader: true }).then(
       (reply) => {
-        trigger('hideModalLoader');
         if (!isStatus(reply.data, 200)) return;
         AppAnalytics('Govt. Schemes Enquiry Now screen.', 'Enquiry Form Submitted', 'Govt. Schemes Enquiry Now', 'govt_schemes_enquiry_now', '', false);
         this.props.navigation.goBack();
-        // The toast shows on the scheme page that the form returns to.
+        // The toast shows on the scheme page that the form returns to, so its wait is not the
+        // form's: it outlives the form on purpose.
         const message = All_Language_Strings.dataSubmitted;
         setTimeout(() => showToast(message), platformWaitMs());
       },

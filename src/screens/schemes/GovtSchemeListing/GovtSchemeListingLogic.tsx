@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import { trigger } from '../../../events/EventBus';
+import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -29,7 +29,7 @@ export default class GovtSchemeListingLogic<P extends GovtSchemeListingProps = G
 > {
   state: GovtSchemeListingState = { categoryListing: [], imgUrl: '', pullToRefersh: false };
 
-  private unmounted = false;
+  private readonly screen = new ScreenController();
   private listAtTop = true;
 
   componentDidMount() {
@@ -45,20 +45,18 @@ export default class GovtSchemeListingLogic<P extends GovtSchemeListingProps = G
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.screen.release();
   }
 
   getListing = () => {
-    trigger('showModalLoader');
     const body = buildForm([['lang', this.props.userDetail.language ?? '']]);
-    callApi(endPoints.getGovtListing, 'POST', body).then(
+    this.screen.track(() => callApi(endPoints.getGovtListing, 'POST', body), { loader: true }).then(
       (reply) => {
-        trigger('hideModalLoader');
         const { status, img_url, category } = readSchemeCategoryReply(reply.data);
-        if (this.unmounted || !isStatus({ status }, 200)) return;
+        if (!isStatus({ status }, 200)) return;
         this.setState({ imgUrl: img_url ?? '', categoryListing: category ?? [] });
       },
-      () => trigger('hideModalLoader'),
+      () => undefined,
     );
   };
 

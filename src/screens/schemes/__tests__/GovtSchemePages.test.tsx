@@ -79,7 +79,9 @@ describe('the scheme categories', () => {
       refreshControl.props.onRefresh();
       refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(hides()).toBe(3));
+    // Both pulls are under one loader, lowered once when both have come.
+    await waitFor(() => expect(hides()).toBe(2));
+    expect(bus.filter((event) => event === 'showModalLoader')).toHaveLength(2);
     expect(standIn.server.requests('getGovtCategory.php')).toHaveLength(3);
     expect(rows()).toHaveLength(4);
     expect(el('govtSchemes.list').props.refreshControl.props.refreshing).toBe(false);

@@ -62,7 +62,7 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
         const stored = Object.fromEntries(pairs);
         this.setState({ phone_no: stored.userPhone ?? '', userEmail: stored.userEmail ?? '' });
       })
-      .catch(() => undefined);
+      .catch(letGo('stored sign-in'));
     this.removeBackListener = addBackListener(this.handleBackPress);
     this.startCountdown();
     if (this.state.timer === COUNTDOWN_SECONDS) this.getData();
@@ -87,7 +87,7 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
       .then((language) => {
         if (language) this.setState({ lang: language });
       })
-      .catch(() => undefined);
+      .catch(letGo('stored language'));
   };
 
   onChanged = (typed: string) => {

@@ -105,13 +105,14 @@ describe('the ad page', () => {
   test.each([
     ['an ad page of another scheme', { adUrl: 'javascript:alert(1)', ad_id: '9' }, undefined],
     ['a lead form that would travel unencrypted', { adUrl: '', ad_id: '9' }, 'http://ads.example.test/api/version.1/leadSubmission'],
-  ])('%s is not loaded, and its loader comes down', (_, params, leadAddress) => {
+  ])('%s is not loaded, and no loader stays', (_, params, leadAddress) => {
     const saved = serverAddresses.leadSubmission;
     if (leadAddress) serverAddresses.leadSubmission = leadAddress;
     try {
       openAd(params);
       expect(screen.queryByTestId('adsDetail.frame')).toBeNull();
-      expect(bus).toEqual(['showModalLoader', 'hideModalLoader']);
+      // A page that is never loaded raises no loader.
+      expect(bus).toEqual([]);
     } finally {
       serverAddresses.leadSubmission = saved;
     }

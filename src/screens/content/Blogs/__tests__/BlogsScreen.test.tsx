@@ -95,7 +95,8 @@ describe('opening the blogs', () => {
     ]);
     expect(standIn.server.lastRequest('blog-server/api/get_category_index/')?.query).toEqual({ lang: 'hi' });
     expect(standIn.server.lastRequest('blog-server/api/get_posts/')?.query).toEqual({ cat: '3', count: '10', offset: '0', lang: 'hi' });
-    expect(bus).toEqual(['showModalLoader', 'showModalLoader', 'hideModalLoader']);
+    // One loader, from the for-you list to the shown tab's first page.
+    expect(bus).toEqual(['showModalLoader', 'hideModalLoader']);
     expect(labelsOf()).toEqual(['आपके लिए', 'फसल देखभाल', 'पानी और मिट्टी', 'पशुपालन', 'सामान्य', 'अन्य']);
     // The for-you tab is first and lists the main server's records.
     expect(el('blogs.forYou.0.title')).toHaveTextContent('अपना मृदा स्वास्थ्य कार्ड कैसे पढ़ें');
@@ -226,8 +227,9 @@ describe('when a server fails', () => {
   ])('%s: the loader comes down, no row is shown', async (_, misbehave, postRequests) => {
     misbehave();
     renderScreen(BlogsScreen, { routeName: 'Blogs', preloaded: { user: USER } });
-    await waitFor(() => expect(bus.filter((event) => event === 'showModalLoader').length).toBe(1 + postRequests));
     await waitFor(() => expect(hides()).toBe(1));
+    expect(bus.filter((event) => event === 'showModalLoader')).toHaveLength(1);
+    expect(pageRequests()).toHaveLength(postRequests);
     expect(bus).not.toContain('setSomethingWrongModal');
     expect(pageRequests()).toHaveLength(postRequests);
     expect(screen.queryByTestId('blogs.3.0')).toBeNull();

@@ -38,7 +38,9 @@ const el = (testId: string) => screen.getByTestId(testId);
 
 async function openDetail(params: object) {
   const result = renderScreen(NewsDetailScreen, { routeName: 'NewsDetail', params, preloaded: { user: USER } });
-  await waitFor(() => expect(bus).toContain('hideModalLoader'));
+  await act(async () => undefined);
+  // A page that is never loaded raises no loader; any other load lowers the one it raised.
+  if (bus.includes('showModalLoader')) await waitFor(() => expect(bus).toContain('hideModalLoader'));
   return result;
 }
 
@@ -129,11 +131,11 @@ describe('a feed item’s page', () => {
   });
 
   test.each([['javascript:alert(1)'], ['file:///data/data/app/databases'], ['intent://scan/#Intent;end']])(
-    'an address that is not a web page (%s) is never loaded, and the loader goes',
+    'an address that is not a web page (%s) is never loaded, and no loader stays',
     async (link) => {
       await openDetail({ link });
       expect(screen.queryByTestId('newsDetail.frame')).toBeNull();
-      expect(bus).toEqual(['showModalLoader', 'hideModalLoader']);
+      expect(bus).toEqual([]);
       expect(detailRequests()).toEqual([]);
     },
   );

@@ -80,7 +80,8 @@ describe('opening the updates', () => {
       ['getGrAdvisory.php', fields('0')],
     ]);
     // One loader from the first request to the advisory reply.
-    expect(bus).toEqual(['showModalLoader', 'showModalLoader', 'hideModalLoader']);
+    // One loader, from the first updates to the first advisories.
+    expect(bus).toEqual(['showModalLoader', 'hideModalLoader']);
     expect(analytics.mock.calls).toEqual([['Updates Listing Screen', 'Updates Section clicked', 'Updates Listing', 'updates_listing', 'en', true]]);
 
     expect(rows('updates')).toHaveLength(10);

@@ -76,7 +76,7 @@ describe('which record the page asks for and shows', () => {
   ])('%s: the loader goes and the page stays empty without a message', async (_name, scenarios, params) => {
     for (const [name, value] of Object.entries(scenarios)) standIn.server.scenario(name, value);
     await openDetail(params);
-    expect(bus).toEqual(['showModalLoader', 'hideModalLoader', 'hideModalLoader']);
+    expect(bus).toEqual(['showModalLoader', 'hideModalLoader']);
     expect(el('updatesDetail.title')).toHaveTextContent('');
     expect(el('updatesDetail.date')).toHaveTextContent('');
     expect(el('updatesDetail.share')).toBeTruthy();

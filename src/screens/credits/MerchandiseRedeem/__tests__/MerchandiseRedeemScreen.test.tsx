@@ -260,6 +260,19 @@ describe('Redeem', () => {
 });
 
 describe('leaving', () => {
+  test('left before the order is answered: the credits still go, the loader comes down once, and nothing follows on the page', async () => {
+    const { store, unmount } = open(TSHIRT, '500');
+    fillAddress();
+    fireEvent.press(el('submit'));
+    unmount();
+    expect(bus).toEqual(['showModalLoader', 'hideModalLoader']);
+    await waitFor(() => expect(store.getState().homeSection.homeData.user_total_credits).toBe(400));
+    await tick(8000);
+    expect(toastLog).toEqual([]);
+    expect(bus).toEqual(['showModalLoader', 'hideModalLoader']);
+  });
+
+
   test.each<[string, Partial<Record<'city' | 'houseNo', string>>, string, number, boolean]>([
     ['nothing typed', {}, '500', 1, false],
     ['typed, not above one unit', { city: 'Khanna' }, '100', 1, false],

@@ -152,7 +152,7 @@ describe('pressing Submit', () => {
 
   test.each([
     ['a refusal', () => standIn.server.scenario('contactUs', 'refused'), ['showModalLoader', 'hideModalLoader']],
-    ['a failure', () => standIn.server.fault('contact.php', 'http500'), ['showModalLoader', 'setSomethingWrongModal']],
+    ['a failure', () => standIn.server.fault('contact.php', 'http500'), ['showModalLoader', 'setSomethingWrongModal', 'hideModalLoader']],
   ])('after %s no thank-you comes and the message stays', async (_case, misbehave, events) => {
     misbehave();
     // The thank-you would follow the reply after the platform's wait: that wait is held and

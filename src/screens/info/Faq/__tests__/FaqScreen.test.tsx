@@ -66,7 +66,7 @@ describe('the list', () => {
   test('a failed request brings the failure page and leaves the page empty', async () => {
     standIn.server.fault('getFAQ.php', 'http500');
     await openFaq();
-    await waitFor(() => expect(bus).toEqual(['showModalLoader', 'setSomethingWrongModal']));
+    await waitFor(() => expect(bus).toEqual(['showModalLoader', 'setSomethingWrongModal', 'hideModalLoader']));
     expect(screen.queryByTestId('faq.item.0')).toBeNull();
   });
 });

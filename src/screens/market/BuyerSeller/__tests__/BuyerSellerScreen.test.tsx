@@ -150,3 +150,28 @@ describe('the buy-or-sell form', () => {
     expect(screen.getByTestId('buySell.chip.106')).toBeTruthy();
   });
 });
+
+describe('a category left behind', () => {
+  const SLOW_MS = 600;
+  beforeEach(() => jest.useRealTimers());
+
+  test('its crops, coming late, never show under the category chosen after it', async () => {
+    await openForm();
+    standIn.server.fault('getBuySellSubCategoryResults.php', 'slow', { ms: SLOW_MS, times: 1 });
+    const choose = (label: string) => {
+      const position = categoryItems().findIndex((item) => item.label === label);
+      fireEvent(el('category'), 'onValueChange', categoryItems()[position].value, position);
+    };
+    choose('Field Crops');
+    await waitFor(() => expect(standIn.server.requests('getBuySellSubCategoryResults.php')).toHaveLength(1));
+    await pickCategory('Horticulture');
+    fireEvent.press(el('crops.toggle'));
+    expect(screen.getByText('Vegetables')).toBeTruthy();
+
+    // The field crops come only now, after the horticulture groups.
+    await act(() => new Promise((resolve) => setTimeout(resolve, SLOW_MS + 300)));
+    expect(screen.getByText('Vegetables')).toBeTruthy();
+    expect(screen.queryByText(/Cereals/)).toBeNull();
+    expect(bus.filter((event) => event === 'hideModalLoader')).toHaveLength(bus.filter((event) => event === 'showModalLoader').length);
+  });
+});

@@ -212,7 +212,7 @@ describe('one load at a time', () => {
 });
 
 describe('bringing the answers up to date after a like', () => {
-  // A refresh raises no loader: its reply is in when the shown question is a new record.
+  // A refresh raises no loader of its own: its reply shows as a new question list.
   async function refresh(logic: DetailProbe) {
     const before = logic.state.questions;
     act(() => logic.refreshLoadedAnswers());
