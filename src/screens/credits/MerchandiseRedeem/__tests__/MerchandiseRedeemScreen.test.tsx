@@ -266,7 +266,7 @@ describe('leaving', () => {
     fireEvent.press(el('submit'));
     unmount();
     expect(bus).toEqual(['showModalLoader', 'hideModalLoader']);
-    await waitFor(() => expect(store.getState().homeSection.homeData.user_total_credits).toBe(400));
+    await waitFor(() => expect(store.getState().homeSection.homeData.user_total_credits).toBe('400'));
     await tick(8000);
     expect(toastLog).toEqual([]);
     expect(bus).toEqual(['showModalLoader', 'hideModalLoader']);
