@@ -4,7 +4,7 @@ const callApi = require('../src/net/ApiCaller').default;
 const { DynamicCaller } = require('../src/net/ApiCaller');
 const { buildForm } = require('../src/net/form');
 const { appConfig, endPoints } = require('../src/net/ServerConfig');
-const { readHomeSectionsReply, readYoutubeItems, sectionKey } = require('../src/net/records/home');
+const { readHomeData, readHomeSectionsReply, readYoutubeItems } = require('../src/net/records/home');
 const { readAdsReply } = require('../src/net/records/ads');
 
 useStandIn();
@@ -34,8 +34,13 @@ test.each([
 ])('the home in %s holds every section’s list, in its own script, with pictures that load', async (lang, script) => {
   const sections = readHomeSectionsReply((await callApi(endPoints.homeSections, 'GET')).data).manageSection;
   const data = await homeData(lang);
-  const lists = sections.map((s) => sectionKey(s.section_name)).filter((key) => Array.isArray(data[key]));
+  // A section's list lies under its name with every blank made "_".
+  const lists = sections.map((s) => s.section_name.replace(/\s/g, '_')).filter((key) => Array.isArray(data[key]));
   expect(lists).toEqual(['Latest_Q&A', 'Horizontal_Top', 'Merchandise', 'Horizontal_Bottom', 'Advisory', 'Progressive_Farmers', 'Latest_News', 'Articles_&_Blogs']);
+  const read = readHomeData(data).lists;
+  expect(Object.values(read).map((list) => [list.section, list.items.length > 0])).toEqual(
+    ['Latest Q&A', 'Horizontal Top', 'Horizontal Bottom', 'Advisory', 'Progressive Farmers', 'Latest News', 'Articles & Blogs'].map((name) => [name, true]),
+  );
   const texts = [
     ...data['Latest_Q&A'].flatMap((q) => [q.question_title, q.answersResults[0].text, q.answersResults[0].name]),
     ...data.Horizontal_Top.map((t) => t.section_name),

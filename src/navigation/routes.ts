@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { LiveStockSubcategory } from '../net/records/livestock';
 import type { Identifier } from '../net/records/read';
 import type { MerchandiseProduct } from '../net/records/credits';
@@ -294,3 +294,6 @@ export const SWITCH_ENTRY_ROUTES = {
   OTPNavigator: readonly (keyof OTPStackParamList)[];
   ProfileNavigator: readonly (keyof ProfileStackParamList)[];
 };
+
+/** A main-stack screen's navigation: its `navigate` calls are checked against the map. */
+export type MainNavigation = NavigationProp<MainStackParamList>;

@@ -1,6 +1,7 @@
 import { createAppStore, type RootState } from './store';
 import { storeUserDetail, setNotificationCounter, userLogout } from './actions/UserActions';
 import { storeWeatherData } from './actions/WeatherActions';
+import type { HomeSection, HomeSectionList } from '../net/records/home';
 import { storeHomeSections, storeHomeData, storePrimeArray, updateCradits } from './actions/HomeSectionActions';
 import {
   setMediaSession,
@@ -13,6 +14,8 @@ import { ActionTypes } from './ActionTypes';
 import type { AppAction } from './actions/types';
 
 type Slice = keyof RootState;
+const NEWS: HomeSectionList = { section: 'Latest News', items: [{ news_id: '7', news_title: 'Rain' }] };
+
 type Case = [AppAction['type'], Slice, AppAction, (s: RootState) => unknown, unknown];
 
 // Each action type, dispatched through the real store, changes exactly the field it names.
@@ -25,10 +28,10 @@ const cases: Case[] = [
   ['STORE_PAGINATE_POSTS', 'blogs', storePaginatePosts(4, [{ id: 'p' }]), (s) => s.blogs.blogPosts[4], [{ id: 'p' }]],
   ['CLEAR_BLOGS', 'blogs', clearBlogs(), (s) => s.blogs, { blogCategories: [], blogPosts: [] }],
   ['STORE_WEATHER_DATA', 'weather', storeWeatherData({ forecasts: [{ high: '31' }] }), (s) => s.weather.weatherData, { forecasts: [{ high: '31' }] }],
-  ['STORE_HOME_SECTIONS', 'homeSection', storeHomeSections([{ section: 'qa' }]), (s) => s.homeSection.homeSections, [{ section: 'qa' }]],
+  ['STORE_HOME_SECTIONS', 'homeSection', storeHomeSections([{ section_name: 'Latest Q&A' }]), (s) => s.homeSection.homeSections, [{ section_name: 'Latest Q&A' }]],
   ['STORE_HOME_DATA', 'homeSection', storeHomeData({ user_refer_code: 'AB1' }), (s) => s.homeSection.homeData, { user_refer_code: 'AB1' }],
-  ['STORE_PRIME_ARRAY', 'homeSection', storePrimeArray([1, 2]), (s) => s.homeSection.primeArray, [1, 2]],
-  ['UPDATE_CRADITS', 'homeSection', updateCradits(150), (s) => s.homeSection.homeData.user_total_credits, 150],
+  ['STORE_PRIME_ARRAY', 'homeSection', storePrimeArray([NEWS, undefined]), (s) => s.homeSection.primeArray, [NEWS, undefined]],
+  ['UPDATE_CRADITS', 'homeSection', updateCradits(150), (s) => s.homeSection.homeData.user_total_credits, '150'],
   ['SET_MEDIA_SESSION', 'mediaSession', setMediaSession(true), (s) => s.mediaSession.isMediaselected, true],
   ['SET_TEXT_SESSION', 'mediaSession', setTextSession(true), (s) => s.mediaSession.isTextfilled, true],
   ['SET_NAVIGATE_ROUTE', 'mediaSession', setNavigateRoute('Home'), (s) => s.mediaSession.navigateRouteName, 'Home'],
@@ -98,26 +101,26 @@ describe('AppStore', () => {
 
   it('UPDATE_CRADITS changes only the credit total of homeData', () => {
     const store = createAppStore();
-    const sections = [{ section: 'a' }];
-    const prime = [{ p: 1 }];
+    const sections = [{ section_name: 'Latest News' }];
+    const prime = [NEWS];
     store.dispatch(storeHomeSections(sections));
     store.dispatch(storePrimeArray(prime));
-    store.dispatch(storeHomeData({ user_total_credits: 20, user_refer_code: 'R' }));
+    store.dispatch(storeHomeData({ user_total_credits: '20', user_refer_code: 'R' }));
     const before = store.getState().homeSection;
     store.dispatch(updateCradits(150));
     const after = store.getState().homeSection;
-    expect(after.homeData).toEqual({ user_total_credits: 150, user_refer_code: 'R' });
+    expect(after.homeData).toEqual({ user_total_credits: '150', user_refer_code: 'R' });
     expect(after.homeSections).toBe(before.homeSections);
     expect(after.primeArray).toBe(before.primeArray);
   });
 
   it('keeps its own copies of the dispatched section list and posts', () => {
     const store = createAppStore();
-    const sections: unknown[] = [{ section: 'a' }];
+    const sections: HomeSection[] = [{ section_name: 'Advisory' }];
     const posts = [{ id: 'p1' }];
     store.dispatch(storeHomeSections(sections));
     store.dispatch(storeBlogPosts(1, posts));
-    sections.push({ section: 'b' });
+    sections.push({ section_name: 'Latest News' });
     posts.push({ id: 'p2' });
     expect(store.getState().homeSection.homeSections).toHaveLength(1);
     expect(store.getState().blogs.blogPosts[1]).toEqual([{ id: 'p1' }]);

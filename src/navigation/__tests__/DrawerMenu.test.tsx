@@ -156,12 +156,12 @@ describe('the language picker', () => {
   test('picking the language in use stores nothing and does not restart', async () => {
     const switchTo = jest.spyOn(NavigationService, 'switchTo');
     const { store } = renderMenu({ language: 'en' });
-    store.dispatch({ type: 'STORE_PRIME_ARRAY', payload: [1] });
+    store.dispatch({ type: 'STORE_PRIME_ARRAY', payload: [{ section: 'Latest News', items: [] }] });
     fireEvent(screen.getByTestId('drawer.language'), 'onValueChange', 'en');
     await act(async () => jest.advanceTimersByTime(2000));
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     expect(switchTo).not.toHaveBeenCalled();
-    expect(store.getState().homeSection.primeArray).toEqual([1]);
+    expect(store.getState().homeSection.primeArray).toEqual([{ section: 'Latest News', items: [] }]);
     switchTo.mockRestore();
   });
 });

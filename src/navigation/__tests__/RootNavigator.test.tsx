@@ -217,7 +217,7 @@ describe('RootNavigator', () => {
     afterEach(() => jest.useRealTimers());
 
     test('stores the new code, then 1000 ms later restarts at the loading screen with an empty section list', async () => {
-      const { store } = await renderRoot({ user: { language: 'en', userType: 'normal_user' }, homeSection: { primeArray: [{ id: 1 }] } });
+      const { store } = await renderRoot({ user: { language: 'en', userType: 'normal_user' }, homeSection: { primeArray: [{ section: 'Latest News', items: [] }] } });
       await act(async () => NavigationService.switchTo('AppNavigator'));
       await act(async () => jest.advanceTimersByTime(10));
 
@@ -228,7 +228,7 @@ describe('RootNavigator', () => {
 
       await act(async () => jest.advanceTimersByTime(999));
       expect(rootRoutes()).toEqual(['AppNavigator']);
-      expect(store.getState().homeSection.primeArray).toEqual([{ id: 1 }]);
+      expect(store.getState().homeSection.primeArray).toEqual([{ section: 'Latest News', items: [] }]);
 
       await act(async () => jest.advanceTimersByTime(1));
       expect(rootRoutes()).toEqual(['LoadingScreen']);

@@ -2,6 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { openInMainStack, openMainRoute } from '../mainRoutes';
 import { navigate } from '../NavigationService';
 import { mainRouteName, type MainRoute } from '../routes';
+import type { CardNavigation } from '../../screens/qa/QuestionAnswerCard/QuestionAnswerCard';
+import type { GovtSchemeDetailNavigation } from '../../screens/schemes/GovtSchemeDetail/GovtSchemeDetailLogic';
 
 // The calls below are type-checked by `tsc --noEmit` along with the rest of the project: each
 // `@ts-expect-error` fails the check when the line it marks stops being an error.
@@ -40,6 +42,25 @@ describe('navigation calls are checked against the route map', () => {
       // @ts-expect-error a run-time target carries parameters of its own route
       const mixed: MainRoute = { name: 'NewsDetail', params: { questionId: '5' } };
       return mixed;
+    };
+    expect(typeof wrongCalls).toBe('function');
+  });
+
+  test("a screen's own navigate takes names and parameters from the map", () => {
+    const navigate = jest.fn();
+    const card: CardNavigation = { navigate };
+    card.navigate('QADetail', { questionId: '5', from: 'QA Screen' });
+    expect(navigate).toHaveBeenCalledWith('QADetail', { questionId: '5', from: 'QA Screen' });
+    const scheme: GovtSchemeDetailNavigation = { navigate, dispatch: jest.fn(), goBack: jest.fn() };
+    const wrongCalls = () => {
+      // @ts-expect-error a card's question is opened by its text id
+      card.navigate('QADetail', { questionId: 5 });
+      // @ts-expect-error the enquiry names its scheme by text
+      scheme.navigate('GovtSchemeEnquiry', { category_name: 12 });
+      // @ts-expect-error the player needs the address of what it plays
+      card.navigate('VideoPlayer');
+      // @ts-expect-error a route of the sign-in stack is not in the main stack
+      scheme.navigate('Login');
     };
     expect(typeof wrongCalls).toBe('function');
   });

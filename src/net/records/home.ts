@@ -10,14 +10,13 @@ export const AD_SLOT_NAMES = ['topAds', 'middleAds', 'bottomAds'] as const;
 export type AdSlotName = (typeof AD_SLOT_NAMES)[number];
 
 /**
- * One section of the home screen: an entry of the server's list (kept whole, in its order)
- * or an ad slot, which holds only its name.
+ * One section of the home screen: an entry of the server's list (in its order) or an ad
+ * slot, which holds only its name.
  */
 export interface HomeSection {
   section_name?: string;
   /** 1 (number or text) when the section is shown. */
   status?: number | string;
-  [member: string]: unknown;
 }
 
 export interface HomeSectionsReply {
@@ -28,7 +27,7 @@ export interface HomeSectionsReply {
 }
 
 export function readHomeSection(entry: JsonObject): HomeSection {
-  return { ...entry, section_name: readText(entry.section_name), status: readNumeric(entry.status) };
+  return { section_name: readText(entry.section_name), status: readNumeric(entry.status) };
 }
 
 export function readHomeSectionsReply(reply: unknown): HomeSectionsReply {
@@ -46,18 +45,75 @@ export function sectionsAccepted(reply: HomeSectionsReply): reply is HomeSection
 }
 
 /** Where `HomeData` keeps a section's list: its name with every whitespace character made "_". */
-export function sectionKey(sectionName: string): string {
+function sectionKey(sectionName: string): string {
   return sectionName.replace(/\s/g, '_');
 }
 
-/** The name of a section entry, whatever the entry holds. */
-export function sectionNameOf(entry: unknown): string | undefined {
-  return isObject(entry) ? readText(entry.section_name) : undefined;
+/**
+ * The list of cards of a section that has one, tagged with the section's name. Each entry
+ * of the server's list is read, whatever it holds: an entry of the wrong kind draws an
+ * empty card, as it always has.
+ */
+export type HomeSectionList =
+  | { section: 'Latest Q&A'; items: LatestQaRecord[] }
+  | { section: 'Horizontal Top'; items: HomeTile[] }
+  | { section: 'Horizontal Bottom'; items: HomeTile[] }
+  | { section: 'Advisory'; items: AdvisoryRecord[] }
+  | { section: 'Progressive Farmers'; items: FarmerStoryRecord[] }
+  | { section: 'Latest News'; items: NewsRecord[] }
+  | { section: 'Articles & Blogs'; items: ArticleRecord[] };
+
+export type ListedSectionName = HomeSectionList['section'];
+
+const LISTED_SECTIONS: readonly string[] = [
+  'Latest Q&A',
+  'Horizontal Top',
+  'Horizontal Bottom',
+  'Advisory',
+  'Progressive Farmers',
+  'Latest News',
+  'Articles & Blogs',
+] satisfies readonly ListedSectionName[];
+
+const isListedSection = (name: string | undefined): name is ListedSectionName => name !== undefined && LISTED_SECTIONS.includes(name);
+
+/** The lists the home data holds, by section name; a section the reply leaves out is absent. */
+export type HomeSectionLists = { [Name in ListedSectionName]?: Extract<HomeSectionList, { section: Name }> };
+
+/** A member that is no list reads as an empty one, so its section still draws its frame. */
+const entriesOf = <T>(value: unknown, readEntry: (entry: unknown) => T): T[] => (Array.isArray(value) ? value.map(readEntry) : []);
+
+function readSectionLists(reply: JsonObject): HomeSectionLists {
+  const lists: HomeSectionLists = {};
+  const member = (name: ListedSectionName) => {
+    const key = sectionKey(name);
+    return Object.prototype.hasOwnProperty.call(reply, key) ? { value: reply[key] } : undefined;
+  };
+  const qa = member('Latest Q&A');
+  if (qa) lists['Latest Q&A'] = { section: 'Latest Q&A', items: entriesOf(qa.value, readLatestQa) };
+  const top = member('Horizontal Top');
+  if (top) lists['Horizontal Top'] = { section: 'Horizontal Top', items: entriesOf(top.value, readHomeTile) };
+  const bottom = member('Horizontal Bottom');
+  if (bottom) lists['Horizontal Bottom'] = { section: 'Horizontal Bottom', items: entriesOf(bottom.value, readHomeTile) };
+  const advisory = member('Advisory');
+  if (advisory) lists.Advisory = { section: 'Advisory', items: entriesOf(advisory.value, readAdvisory) };
+  const farmers = member('Progressive Farmers');
+  if (farmers) lists['Progressive Farmers'] = { section: 'Progressive Farmers', items: entriesOf(farmers.value, readFarmerStory) };
+  const news = member('Latest News');
+  if (news) lists['Latest News'] = { section: 'Latest News', items: entriesOf(news.value, readNews) };
+  const articles = member('Articles & Blogs');
+  if (articles) lists['Articles & Blogs'] = { section: 'Articles & Blogs', items: entriesOf(articles.value, readArticle) };
+  return lists;
+}
+
+/** The list held for a section of that name, if the home data holds one. */
+export function sectionListOf(lists: HomeSectionLists | undefined, name: string | undefined): HomeSectionList | undefined {
+  return lists && isListedSection(name) ? lists[name] : undefined;
 }
 
 /**
- * The home data reply as the home screen reads it. The store keeps the reply whole, since
- * each section's list lies under its own key; these are the members read by name.
+ * The home data reply as the home screen reads it: the members read by name, and each
+ * known section's list, read once when the reply arrives.
  */
 export interface HomeData {
   status?: number | string;
@@ -73,6 +129,7 @@ export interface HomeData {
   advisosry_img?: string;
   user_refer_code?: string;
   user_total_credits?: string;
+  lists?: HomeSectionLists;
 }
 
 export function readHomeData(reply: unknown): HomeData {
@@ -87,6 +144,7 @@ export function readHomeData(reply: unknown): HomeData {
     advisosry_img: readText(reply.advisosry_img),
     user_refer_code: readText(reply.user_refer_code),
     user_total_credits: readText(reply.user_total_credits),
+    lists: readSectionLists(reply),
   };
 }
 

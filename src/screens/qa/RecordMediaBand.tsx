@@ -1,12 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { mediaSlides, type MediaSlide } from '../../components/MediaSwiper';
 import RecordMedia from '../../components/RecordMedia';
 import { mediaAddress } from '../../net/records/qa';
+import type { MainNavigation } from '../../navigation/routes';
 
 export interface RecordMediaSource<E> {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<MainNavigation, 'navigate'>;
   /** Which of the clip and the video comes first in the swiper. */
   first: 'audio' | 'video';
   /** File names of the clip and the video, and the prefixes they are found under. */

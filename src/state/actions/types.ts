@@ -3,6 +3,7 @@ import type { BlogPostList } from '../reducers/BlogsReducer';
 import type { NavigateRoute } from '../reducers/MediaSessionReducer';
 import type { WeatherReport } from '../../net/weather';
 import type { BlogCategory } from '../../net/records/blogs';
+import type { HomeData, HomeSection, HomeSectionList } from '../../net/records/home';
 import { ActionTypes } from '../ActionTypes';
 
 type A = typeof ActionTypes;
@@ -16,9 +17,9 @@ export type AppAction =
   | { type: A['STORE_PAGINATE_POSTS']; payload: { category: number; posts: BlogPostList } }
   | { type: A['CLEAR_BLOGS'] }
   | { type: A['STORE_WEATHER_DATA']; payload: WeatherReport }
-  | { type: A['STORE_HOME_SECTIONS']; payload: unknown[] }
-  | { type: A['STORE_HOME_DATA']; payload: Record<string, unknown> }
-  | { type: A['STORE_PRIME_ARRAY']; payload: unknown[] }
+  | { type: A['STORE_HOME_SECTIONS']; payload: HomeSection[] }
+  | { type: A['STORE_HOME_DATA']; payload: HomeData }
+  | { type: A['STORE_PRIME_ARRAY']; payload: (HomeSectionList | undefined)[] }
   | { type: A['UPDATE_CRADITS']; payload: number | string }
   | { type: A['SET_MEDIA_SESSION']; payload: boolean }
   | { type: A['SET_TEXT_SESSION']; payload: boolean }

@@ -1,11 +1,13 @@
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../actions/types';
+import type { HomeData, HomeSection, HomeSectionList } from '../../net/records/home';
 
 export interface HomeSectionState {
-  homeSections: unknown[];
-  /** The whole home reply; carries `user_total_credits` and `user_refer_code`. */
-  homeData: Record<string, unknown>;
-  primeArray: unknown[];
+  homeSections: HomeSection[];
+  /** The home reply as read; carries `user_total_credits` and `user_refer_code`. */
+  homeData: HomeData;
+  /** Parallel to the sections: the list of section i, or nothing. */
+  primeArray: (HomeSectionList | undefined)[];
 }
 
 const initialState: HomeSectionState = { homeSections: [], homeData: {}, primeArray: [] };
@@ -19,7 +21,7 @@ export function HomeSectionReducer(state: HomeSectionState = initialState, actio
     case ActionTypes.STORE_PRIME_ARRAY:
       return { ...state, primeArray: action.payload };
     case ActionTypes.UPDATE_CRADITS:
-      return { ...state, homeData: { ...state.homeData, user_total_credits: action.payload } };
+      return { ...state, homeData: { ...state.homeData, user_total_credits: String(action.payload) } };
     default:
       return state;
   }

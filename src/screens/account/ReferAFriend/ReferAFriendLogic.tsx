@@ -1,13 +1,13 @@
 import React from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
 import { isGuest, stopGuest } from '../../../components/guestGate';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { ReferralInviteMessage } from '../../../components/ReferralInvite';
 import { sharePort } from '../../../platform/share';
+import type { MainNavigation } from '../../../navigation/routes';
 
-export type ReferAFriendNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+export type ReferAFriendNavigation = Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
 
 export interface ReferAFriendProps {
   userDetail: UserState;

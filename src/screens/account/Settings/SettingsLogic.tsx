@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScreenController } from '../../../net/ScreenController';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
@@ -14,8 +13,9 @@ import { facebookLogin } from '../../../platform/facebookLogin';
 import { flipped, saveSettingsFields, savedSettingsItem } from './notificationSwitches';
 import { localWipe, wipeSteps } from './logoutWipe';
 import { isGuest } from '../../../components/guestGate';
+import type { MainNavigation } from '../../../navigation/routes';
 
-export type SettingsNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+export type SettingsNavigation = Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
 
 export interface SettingsProps {
   userDetail: UserState;

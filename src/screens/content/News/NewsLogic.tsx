@@ -1,7 +1,6 @@
 import React from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { downloadText } from '../../../net/downloadText';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
@@ -24,9 +23,10 @@ import { readXml } from '../../../platform/xmlReader';
 import { All_Language_Strings } from '../../../strings';
 import { isAtListEnd } from '../../../components/listEnd';
 import { openInMainStack } from '../../../navigation/mainRoutes';
+import type { MainNavigation } from '../../../navigation/routes';
 import { letGo } from '../../../app/reportFailure';
 
-export type NewsNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+export type NewsNavigation = Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
 
 function sendNewsRowAnalytics(headline: string) {
   AppAnalytics('More News Fragment.', 'News Clicked From More News Fregment : ' + headline, 'NewsFeed', 'news_feed', '', false);

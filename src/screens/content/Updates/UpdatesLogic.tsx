@@ -1,6 +1,5 @@
 import React from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
@@ -17,8 +16,9 @@ import {
 import { All_Language_Strings } from '../../../strings';
 import { swipeTabs } from './swipeTabs';
 import { isAtListEnd } from '../../../components/listEnd';
+import type { MainNavigation } from '../../../navigation/routes';
 
-export type UpdatesNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+export type UpdatesNavigation = Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
 
 export interface UpdatesProps {
   userDetail: UserState;

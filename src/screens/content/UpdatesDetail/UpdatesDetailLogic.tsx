@@ -1,5 +1,4 @@
 import React from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
@@ -11,11 +10,12 @@ import { readAdvisoryDetailReply, readUpdateDetailReply, type AdvisoryRecord, ty
 import type { ShareType } from '../../../components/ShareTargetModal';
 import { shareContent } from '../sharing/contentShare';
 import { chosenItem, sharedItem, type DetailData, type UpdatesDetailRouteParams } from './detailContent';
+import type { MainNavigation } from '../../../navigation/routes';
 
 export interface UpdatesDetailProps {
   userDetail: UserState;
   route: { params?: UpdatesDetailRouteParams };
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+  navigation: Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
 }
 
 export interface UpdatesDetailState extends DetailData {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScreenController } from '../../../net/ScreenController';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
@@ -9,8 +8,9 @@ import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { readProductsReply, type MerchandiseProduct } from '../../../net/records/credits';
 import { sortFor, type SortColumn, type SortDirection } from './sortOrder';
+import type { MainNavigation } from '../../../navigation/routes';
 
-export type MerchandiseNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+export type MerchandiseNavigation = Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
 
 export interface MerchandiseProps {
   userDetail: UserState;

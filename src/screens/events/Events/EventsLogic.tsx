@@ -1,7 +1,6 @@
 import React from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
@@ -12,9 +11,10 @@ import { readWholeNumber } from '../../../net/records/read';
 import { readEventsPageReply, type EventRecord } from '../../../net/records/events';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { isAtListEnd } from '../../../components/listEnd';
+import type { MainNavigation } from '../../../navigation/routes';
 import { letGo } from '../../../app/reportFailure';
 
-export type EventsNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+export type EventsNavigation = Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
 
 export interface EventsProps {
   userDetail: UserState;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { readAdvisory } from '../../../net/records/home';
+import type { AdvisoryRecord } from '../../../net/records/home';
 import RemotePicture from './RemotePicture';
 import { advisoryTarget, followTarget, joined } from './homeTargets';
 import { stripHtmlTags } from '../../../components/htmlText';
@@ -9,13 +9,12 @@ import type { GatedBase } from './homeCardProps';
 import { HomeCardStyles as styles } from './HomeStyles';
 
 interface Props extends GatedBase {
-  data: unknown;
+  data: AdvisoryRecord;
   /** So spelled by the server. */
   advisosry_img: string | undefined;
 }
 
-function AdvisoryCard({ data, index, OtpDone, dispatch, navigation, advisosry_img }: Props) {
-  const advisory = readAdvisory(data);
+function AdvisoryCard({ data: advisory, index, OtpDone, dispatch, navigation, advisosry_img }: Props) {
   return (
     <TouchableOpacity
       testID={`home.advisory.${index}`}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { readArticle } from '../../../net/records/home';
+import type { ArticleRecord } from '../../../net/records/home';
 import RemotePicture from './RemotePicture';
 import { articleTarget, followTarget } from './homeTargets';
 import { stripHtmlTags } from '../../../components/htmlText';
@@ -9,12 +9,11 @@ import type { GatedBase } from './homeCardProps';
 import { HomeCardStyles as styles } from './HomeStyles';
 
 interface Props extends Omit<GatedBase, 'OtpDone'> {
-  data: unknown;
+  data: ArticleRecord;
 }
 
 /** Leads by the entry's own kind; an advisory reached here is not gated. */
-function ArticleCard({ data, index, navigation, dispatch }: Props) {
-  const article = readArticle(data);
+function ArticleCard({ data: article, index, navigation, dispatch }: Props) {
   return (
     <TouchableOpacity
       testID={`home.article.${index}`}

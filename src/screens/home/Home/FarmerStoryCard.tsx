@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { readFarmerStory } from '../../../net/records/home';
+import type { FarmerStoryRecord } from '../../../net/records/home';
 import { readText } from '../../../net/records/read';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { All_Language_Strings } from '../../../strings';
@@ -10,7 +10,7 @@ import type { CardBase } from './homeCardProps';
 import { HomeCardStyles as styles } from './HomeStyles';
 
 interface Props extends CardBase {
-  data?: unknown;
+  data?: FarmerStoryRecord;
   /** Draws the invitation to share a story in place of a story. */
   shareStory?: boolean;
 }
@@ -37,7 +37,7 @@ function FarmerStoryCard({ data, index, shareStory, navigation }: Props) {
       </TouchableOpacity>
     );
   }
-  const story = readFarmerStory(data);
+  const story = data ?? {};
   const badge = story.badge_url ? { uri: story.badge_url } : HomePictures.logo_dummy;
   return (
     <TouchableOpacity

@@ -13,7 +13,7 @@ import { FrontOverlay, ScreenController, type FocusSource } from '../../../net/S
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
-import { isObject, readText, readWholeNumber } from '../../../net/records/read';
+import { isObject, readText, readWholeNumber, type Identifier } from '../../../net/records/read';
 import { readAdsReply, type AdRecord } from '../../../net/records/ads';
 import {
   readDeployedPackage,
@@ -22,6 +22,9 @@ import {
   readSurveyState,
   readYoutubeItems,
   sectionsAccepted,
+  type HomeData,
+  type HomeSection,
+  type HomeSectionList,
   type YoutubeSearchItem,
 } from '../../../net/records/home';
 import { buildWeatherLocation, requestWeather, weatherBody, type WeatherReport } from '../../../net/weather';
@@ -66,9 +69,9 @@ const ignore = () => undefined;
 
 export interface HomeProps {
   userDetail: UserState;
-  homeData: Record<string, unknown>;
-  primeArray: unknown[];
-  homeSection: unknown[];
+  homeData: HomeData;
+  primeArray: (HomeSectionList | undefined)[];
+  homeSection: HomeSection[];
   WeatherData: WeatherReport;
   restrictedModalText: string;
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> & FocusSource;
@@ -256,12 +259,12 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
     this.lowerLoader = undefined;
   }
 
-  private storeSections(sections: unknown[]) {
+  private storeSections(sections: HomeSection[]) {
     this.props.dispatch(storeHomeSections(sections));
     this.held.homeSection = sections;
   }
 
-  private storeDataList(primeArray: unknown[]) {
+  private storeDataList(primeArray: (HomeSectionList | undefined)[]) {
     this.props.dispatch(storePrimeArray(primeArray));
     this.held.primeArray = primeArray;
   }
@@ -304,7 +307,7 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
   private interestDue(): boolean {
     const user = this.props.userDetail;
     return (
-      readText(this.props.homeData.user_interest) === 'no' &&
+      this.props.homeData.user_interest === 'no' &&
       user.OtpDone === 'yes' &&
       user.homeWalkThrough === 'false' &&
       user.userInterest === 'false'
@@ -392,17 +395,17 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
     this.beginLoad();
     this.screen.track(() => callApi(homeDataAddress(user), 'POST')).then(
       (reply) => {
-        if (isStatus(reply.data, 200) && isObject(reply.data)) this.onHomeData(reply.data, asked);
+        if (isStatus(reply.data, 200)) this.onHomeData(reply.data, asked);
         this.endLoad();
       },
       () => this.endLoad(),
     );
   };
 
-  private onHomeData(whole: Record<string, unknown>, asked: HomeDataAsked) {
+  private onHomeData(whole: unknown, asked: HomeDataAsked) {
     const data = readHomeData(whole);
-    this.props.dispatch(storeHomeData(whole));
-    this.held.homeData = whole;
+    this.props.dispatch(storeHomeData(data));
+    this.held.homeData = data;
     this.getWeatherData();
     this.renderAllSections();
     this.setState({ time: data.time ?? '', profileTime: data.profile_time ?? '' }, () => {
@@ -518,7 +521,7 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
 
   referAFriend = () => {
     AppAnalytics('Home Screen', 'Refer Friend Done', 'Refer Friend', 'refer_friend', '', false);
-    const code = readText(this.props.homeData.user_refer_code) ?? '';
+    const code = this.props.homeData.user_refer_code ?? '';
     sharePort.openShareSheet(ReferralInviteMessage(this.props.userDetail.language ?? '', code)).catch(ignore);
   };
 
@@ -563,7 +566,7 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
   openRoute: OpenMainRoute = <Name extends MainRouteName>(...route: RouteArgs<MainStackParamList, Name>) =>
     openInMainStack<Name>(this.props.navigation, ...route);
 
-  openLatestQuestion = (questionId: unknown) => {
+  openLatestQuestion = (questionId: Identifier | undefined) => {
     AppAnalytics('Home Screen', 'QA Section clicked', 'Dashboard', 'dashboard', '', false);
     openInMainStack(this.props.navigation, 'QADetail', { questionId: readText(questionId) ?? '', from: 'Home Screen.' });
   };

@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import HomeLogic, { homeBindings, userStateName, type HomeProps } from './HomeLogic';
 import HomeView from './HomeView';
+import type { MainStackParamList } from '../../../navigation/routes';
 
-type Props = HomeProps & NativeStackScreenProps<ParamListBase>;
+type Props = HomeProps & NativeStackScreenProps<MainStackParamList, 'Home'>;
 
 class Home extends HomeLogic<Props> {
   render() {

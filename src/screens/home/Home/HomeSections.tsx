@@ -2,8 +2,8 @@ import React from 'react';
 import { FlatList, Image, ImageBackground, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { AdRecord } from '../../../net/records/ads';
-import { readHomeData, sectionNameOf, type YoutubeSearchItem } from '../../../net/records/home';
-import { isObject, readNumeric } from '../../../net/records/read';
+import type { HomeData, HomeSection, HomeSectionList, ListedSectionName, YoutubeSearchItem } from '../../../net/records/home';
+import type { Identifier } from '../../../net/records/read';
 import type { AppDispatch } from '../../../state/store';
 import { All_Language_Strings } from '../../../strings';
 import { WeatherIcons, type WeatherIconName } from '../../farming/weatherReport/WeatherIcons';
@@ -26,8 +26,8 @@ type AdGroup = 'topAds' | 'middleAds' | 'bottomAds';
 
 /** What the sections are drawn from: Home's state and inputs, as plain values and handlers. */
 export interface SectionInputs {
-  homeSection: unknown[];
-  homeData: Record<string, unknown>;
+  homeSection: HomeSection[];
+  homeData: HomeData;
   OtpDone: string | undefined;
   lang: string;
   navigation: HomeNavigation;
@@ -40,11 +40,17 @@ export interface SectionInputs {
   openRoute: OpenMainRoute;
   onAdvisoryAll: () => void;
   onReferNow: () => void;
-  onLatestQuestion: (questionId: unknown) => void;
+  onLatestQuestion: (questionId: Identifier | undefined) => void;
   onTile: (row: TileRowName, name: string | undefined) => void;
 }
 
-const list = (data: unknown): unknown[] => (Array.isArray(data) ? data : []);
+/** The cards of the list held for the section, or none when the data holds no list of its kind. */
+function cardsOf<Name extends ListedSectionName>(data: HomeSectionList | undefined, name: Name): Extract<HomeSectionList, { section: Name }>['items'] {
+  return isListOf(data, name) ? data.items : [];
+}
+
+const isListOf = <Name extends ListedSectionName>(data: HomeSectionList | undefined, name: Name): data is Extract<HomeSectionList, { section: Name }> =>
+  data !== undefined && data.section === name;
 const keyByIndex = (_: unknown, index: number) => String(index);
 // Rows hold at most a few dozen cards; these keep a phone's first screen light.
 const ROW = { horizontal: true, showsHorizontalScrollIndicator: false, initialNumToRender: 3, windowSize: 5 } as const;
@@ -136,8 +142,8 @@ function Videos({ input }: { input: SectionInputs }) {
   );
 }
 
-function FarmerStories({ data, input }: { data: unknown; input: SectionInputs }) {
-  const stories = list(data);
+function FarmerStories({ data, input }: { data: HomeSectionList | undefined; input: SectionInputs }) {
+  const stories = cardsOf(data, 'Progressive Farmers');
   return (
     <View testID="home.farmers">
       <Separator />
@@ -153,7 +159,7 @@ function FarmerStories({ data, input }: { data: unknown; input: SectionInputs })
 }
 
 function Wallet({ input }: { input: SectionInputs }) {
-  const data = readHomeData(input.homeData);
+  const data = input.homeData;
   return (
     <View testID="home.wallet" style={styles.wallet}>
       <Separator />
@@ -183,13 +189,13 @@ function Row<T>({ data, render }: { data: T[]; render: ListRenderItem<T> }) {
 }
 
 /** One section's drawing, by its name; a section not shown, or of no known name, draws nothing. */
-export function renderSection(data: unknown, index: number, input: SectionInputs): React.ReactElement | null {
+export function renderSection(data: HomeSectionList | undefined, index: number, input: SectionInputs): React.ReactElement | null {
   const section = input.homeSection[index];
-  const name = sectionNameOf(section);
+  const name = section?.section_name;
   if (!name) return null;
   // Loosely compared: the server sends the number or the text.
-  const shown = isObject(section) && String(readNumeric(section.status)) === '1';
-  const home = readHomeData(input.homeData);
+  const shown = String(section.status) === '1';
+  const home = input.homeData;
   const { navigation, dispatch, OtpDone } = input;
   switch (name) {
     case 'topAds':
@@ -200,14 +206,14 @@ export function renderSection(data: unknown, index: number, input: SectionInputs
       if (!shown) return null;
       return (
         <View testID="home.latestQa">
-          <Row data={list(data)} render={({ item, index: i }) => <LatestQaCard data={item} index={i} user_img={home.user_img} onOpen={input.onLatestQuestion} />} />
+          <Row data={cardsOf(data, 'Latest Q&A')} render={({ item, index: i }) => <LatestQaCard data={item} index={i} user_img={home.user_img} onOpen={input.onLatestQuestion} />} />
         </View>
       );
     case 'Horizontal Top':
       if (!shown) return null;
       return (
         <View testID="home.topTiles" style={styles.topBand}>
-          <Row data={list(data)} render={({ item, index: i }) => <HorizontalTopTile data={item} index={i} onTap={input.onTile} />} />
+          <Row data={cardsOf(data, 'Horizontal Top')} render={({ item, index: i }) => <HorizontalTopTile data={item} index={i} onTap={input.onTile} />} />
         </View>
       );
     case 'Horizontal Bottom':
@@ -217,7 +223,7 @@ export function renderSection(data: unknown, index: number, input: SectionInputs
           <Separator />
           <View style={styles.bottomBand}>
             <Row
-              data={list(data)}
+              data={cardsOf(data, 'Horizontal Bottom')}
               render={({ item, index: i }) => (
                 <HorizontalBottomTile data={item} index={i} onTap={input.onTile} />
               )}
@@ -236,7 +242,7 @@ export function renderSection(data: unknown, index: number, input: SectionInputs
           <Separator />
           <TitleRow title={All_Language_Strings.advisory} testID="home.advisory.all" onPress={input.onAdvisoryAll} />
           <Row
-            data={list(data)}
+            data={cardsOf(data, 'Advisory')}
             render={({ item, index: i }) => (
               <AdvisoryCard data={item} index={i} OtpDone={OtpDone} dispatch={dispatch} navigation={navigation} advisosry_img={home.advisosry_img} />
             )}
@@ -251,7 +257,7 @@ export function renderSection(data: unknown, index: number, input: SectionInputs
         <View testID="home.latestNews">
           <Separator />
           <TitleRow title={All_Language_Strings.latest_news_text} testID="home.news.all" wholeRow onPress={() => input.openRoute('News')} />
-          <Row data={list(data)} render={({ item, index: i }) => <LatestNewsCard data={item} index={i} navigation={navigation} news_img={home.news_img} />} />
+          <Row data={cardsOf(data, 'Latest News')} render={({ item, index: i }) => <LatestNewsCard data={item} index={i} navigation={navigation} news_img={home.news_img} />} />
         </View>
       );
     case 'My Wallet':
@@ -262,7 +268,7 @@ export function renderSection(data: unknown, index: number, input: SectionInputs
         <View testID="home.articles">
           <Separator />
           <TitleRow title={All_Language_Strings.ab_text} testID="home.articles.all" wholeRow onPress={() => input.openRoute('Blogs')} />
-          <Row data={list(data)} render={({ item, index: i }) => <ArticleCard data={item} index={i} navigation={navigation} dispatch={dispatch} />} />
+          <Row data={cardsOf(data, 'Articles & Blogs')} render={({ item, index: i }) => <ArticleCard data={item} index={i} navigation={navigation} dispatch={dispatch} />} />
         </View>
       );
     default:

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { readHomeTile } from '../../../net/records/home';
+import type { HomeTile } from '../../../net/records/home';
 import { appConfig } from '../../../net/ServerConfig';
 import RemotePicture from './RemotePicture';
 import type { TileRowName } from './homeTargets';
@@ -11,14 +11,13 @@ const tilePicture = (file: string | undefined) =>
   file ? `${appConfig.mainDomain}/upload/sub_section_images/${file}` : undefined;
 
 interface TileProps {
-  data: unknown;
+  data: HomeTile;
   index: number;
   /** The screen follows the tile by its row and its section name. */
   onTap: (row: TileRowName, name: string | undefined) => void;
 }
 
-function TopTile({ data, index, onTap }: TileProps) {
-  const tile = readHomeTile(data);
+function TopTile({ data: tile, index, onTap }: TileProps) {
   return (
     <TouchableOpacity
       testID={`home.topTile.${index}`}
@@ -32,8 +31,7 @@ function TopTile({ data, index, onTap }: TileProps) {
   );
 }
 
-function BottomTile({ data, index, onTap }: TileProps) {
-  const tile = readHomeTile(data);
+function BottomTile({ data: tile, index, onTap }: TileProps) {
   return (
     <TouchableOpacity
       testID={`home.bottomTile.${index}`}

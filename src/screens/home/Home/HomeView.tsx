@@ -3,7 +3,7 @@ import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View, type Nat
 import { LinearGradient } from 'expo-linear-gradient';
 import AppHeader from '../../../navigation/AppHeader';
 import WheelRefreshArea from '../../../components/WheelRefreshArea';
-import { sectionNameOf } from '../../../net/records/home';
+import type { HomeSection, HomeSectionList } from '../../../net/records/home';
 import { All_Language_Strings } from '../../../strings';
 import RestrictedAccessModal from './RestrictedAccessModal';
 import ReferenceCodeModal from './ReferenceCodeModal';
@@ -21,7 +21,7 @@ type Picker = 'ImagePicker' | 'VideoPicker' | 'AudioPicker';
 export interface HomeViewProps {
   navigation: HomeNavigation & { goBack: () => void };
   sections: SectionInputs;
-  primeArray: unknown[];
+  primeArray: (HomeSectionList | undefined)[];
   refreshing: boolean;
   retryOffered: boolean;
   onRefresh: () => void;
@@ -78,11 +78,11 @@ function AskBar({ onAskQuestion }: Pick<HomeViewProps, 'onAskQuestion'>) {
   );
 }
 
-const sectionKeyOf = (sections: unknown[]) => (_: unknown, index: number) => `${sectionNameOf(sections[index]) ?? '?'}-${index}`;
+const sectionKeyOf = (sections: HomeSection[]) => (_: unknown, index: number) => `${sections[index]?.section_name ?? '?'}-${index}`;
 
 export default function HomeView(props: HomeViewProps) {
   const { sections, primeArray } = props;
-  const drawn = sections.homeSection.length > 0 && primeArray.length > 0 && sectionNameOf(sections.homeSection[0]) !== undefined;
+  const drawn = sections.homeSection.length > 0 && primeArray.length > 0 && sections.homeSection[0]?.section_name !== undefined;
   return (
     <View testID="home.screen" style={styles.screen}>
       <View style={styles.header}>

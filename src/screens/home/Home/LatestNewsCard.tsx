@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { readNews } from '../../../net/records/home';
+import type { NewsRecord } from '../../../net/records/home';
 import { readText } from '../../../net/records/read';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import RemotePicture from './RemotePicture';
@@ -10,12 +10,11 @@ import type { CardBase } from './homeCardProps';
 import { HomeCardStyles as styles } from './HomeStyles';
 
 interface Props extends CardBase {
-  data: unknown;
+  data: NewsRecord;
   news_img: string | undefined;
 }
 
-function LatestNewsCard({ data, index, news_img, navigation }: Props) {
-  const news = readNews(data);
+function LatestNewsCard({ data: news, index, news_img, navigation }: Props) {
   return (
     <TouchableOpacity
       testID={`home.news.${index}`}

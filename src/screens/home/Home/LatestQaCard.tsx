@@ -1,21 +1,21 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { readLatestQa } from '../../../net/records/home';
+import type { LatestQaRecord } from '../../../net/records/home';
+import type { Identifier } from '../../../net/records/read';
 import RemotePicture from './RemotePicture';
 import { answerDate, joined } from './homeTargets';
 import { HomePictures } from './homePictures';
 import { HomeCardStyles as styles } from './HomeStyles';
 
 interface Props {
-  data: unknown;
+  data: LatestQaRecord;
   index: number;
   user_img: string | undefined;
   /** The screen opens the question by its id. */
-  onOpen: (questionId: unknown) => void;
+  onOpen: (questionId: Identifier | undefined) => void;
 }
 
-function LatestQaCard({ data, index, user_img, onOpen }: Props) {
-  const question = readLatestQa(data);
+function LatestQaCard({ data: question, index, user_img, onOpen }: Props) {
   const answer = question.answer;
   return (
     <TouchableOpacity testID={`home.qa.${index}`} accessibilityRole="button" style={styles.qaCard} onPress={() => onOpen(question.id)}>

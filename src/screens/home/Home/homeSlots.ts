@@ -1,7 +1,6 @@
 import type { AdRecord } from '../../../net/records/ads';
-import type { AdSlotName, HomeSection } from '../../../net/records/home';
-import { isObject } from '../../../net/records/read';
-import { AD_SLOT_NAMES, sectionKey, sectionNameOf } from '../../../net/records/home';
+import type { AdSlotName, HomeData, HomeSection, HomeSectionList } from '../../../net/records/home';
+import { AD_SLOT_NAMES, sectionListOf } from '../../../net/records/home';
 
 export interface AdGroups {
   top: AdRecord[];
@@ -46,7 +45,7 @@ function insertAt<T>(list: T[], index: number, entry: T): void {
   list.splice(Math.min(index, list.length), 0, entry);
 }
 
-const isAdSlot = (section: unknown) => (AD_SLOT_NAMES as readonly (string | undefined)[]).includes(sectionNameOf(section));
+const isAdSlot = (section: HomeSection) => (AD_SLOT_NAMES as readonly (string | undefined)[]).includes(section.section_name);
 
 /**
  * The sections with the three carousels placed: the top one after the third server
@@ -55,7 +54,7 @@ const isAdSlot = (section: unknown) => (AD_SLOT_NAMES as readonly (string | unde
  * loads in flight can each send their ads request, the second after the first reply has
  * slotted the list.
  */
-export function withAdSlots(sections: readonly unknown[]): unknown[] {
+export function withAdSlots(sections: readonly HomeSection[]): HomeSection[] {
   const slotted = sections.filter((section) => !isAdSlot(section));
   insertAt(slotted, 3, slot('topAds'));
   insertAt(slotted, 7, slot('middleAds'));
@@ -64,20 +63,14 @@ export function withAdSlots(sections: readonly unknown[]): unknown[] {
 }
 
 /** Whether the lists hold anything of the server's beyond the carousels Home placed itself. */
-export function holdsServerSections(sections: readonly unknown[], primeArray: readonly unknown[]): boolean {
+export function holdsServerSections(sections: readonly HomeSection[], primeArray: readonly unknown[]): boolean {
   return primeArray.length > 0 && sections.some((section) => !isAdSlot(section));
 }
 
 /**
- * The data list parallel to the sections: entry i is the home data's member under the
- * section key of section i, or nothing (always so for an ad slot, which has no member).
+ * The data list parallel to the sections: entry i is the home data's list for section i,
+ * or nothing (always so for an ad slot, and for a section that draws no list).
  */
-export function buildPrimeArray(sections: readonly unknown[], homeData: unknown): unknown[] {
-  const data = isObject(homeData) ? homeData : {};
-  return sections.map((section) => {
-    const name = sectionNameOf(section);
-    if (name === undefined) return undefined;
-    const key = sectionKey(name);
-    return Object.prototype.hasOwnProperty.call(data, key) ? data[key] : undefined;
-  });
+export function buildPrimeArray(sections: readonly HomeSection[], homeData: HomeData): (HomeSectionList | undefined)[] {
+  return sections.map((section) => sectionListOf(homeData.lists, section.section_name));
 }

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScreenController } from '../../../net/ScreenController';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { Identifier } from '../../../net/records/read';
 import { readCropGroups, readParentCategories, type BuySellCrop, type BuySellCropGroup } from '../../../net/records/buySell';
@@ -12,10 +11,11 @@ import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import { enquiryFields, firstFailingCheck, mobileDigits, removeCrop, toggleCrop, type FormType } from './buySellForm';
 import { platformWaitMs } from '../../../components/platformWait';
+import type { MainNavigation } from '../../../navigation/routes';
 
 export interface BuyerSellerProps {
   userDetail: UserState;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+  navigation: Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
 }
 
 export interface PickerItem {

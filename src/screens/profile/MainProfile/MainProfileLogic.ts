@@ -1,5 +1,4 @@
 import React from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
 import { on } from '../../../events/EventBus';
@@ -36,8 +35,9 @@ import { isGuest, raiseGate } from '../../../components/guestGate';
 import { MAIN_PROFILE_VARIANT, type ProfileVariant } from './profileVariant';
 import { platformWaitMs } from '../../../components/platformWait';
 import { letGo } from '../../../app/reportFailure';
+import type { MainNavigation } from '../../../navigation/routes';
 
-export type MainProfileNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+export type MainProfileNavigation = Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
 
 /** What the logic reads of its container; the credit total is the main view's alone. */
 export interface ProfileLogicProps {

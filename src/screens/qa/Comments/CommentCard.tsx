@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import AuthorPicture from '../../../components/AuthorPicture';
 import ImageViewerModal from '../../../components/LazyImageViewerModal';
 import { QAIcons } from '../../../components/QAIcons';
@@ -9,6 +8,7 @@ import { All_Language_Strings } from '../../../strings';
 import AuthorLines from '../AuthorLines';
 import RecordMediaBand, { usePictureViewer, useRecordMedia } from '../RecordMediaBand';
 import { CARD_MEDIA_SIZE, CommentsStyles as styles } from './CommentsStyles';
+import type { MainNavigation } from '../../../navigation/routes';
 
 export interface CommentCardProps {
   data: CommentRecord;
@@ -19,7 +19,7 @@ export interface CommentCardProps {
   audio_url: string;
   reply_video_url: string;
   user_images: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<MainNavigation, 'navigate'>;
 }
 
 const NO_PICTURES: ImageEntry[] = [];

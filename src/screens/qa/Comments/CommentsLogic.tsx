@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
@@ -19,6 +18,7 @@ import {
   type MediaCaptureState,
 } from '../../../components/media/MediaAttachmentSet';
 import { buildUploadForm, mediaFileParts, uploadStamp } from '../../../components/media/mediaUpload';
+import type { MainNavigation } from '../../../navigation/routes';
 
 /**
  * What the screen lists: type "reply", the comments of the answer `id`; type "thread", the
@@ -39,7 +39,7 @@ export function readCommentsParams(params: unknown): CommentsRouteParams {
 export interface CommentsProps {
   userDetail: UserState;
   route: { params?: object };
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
+  navigation: Pick<MainNavigation, 'dispatch' | 'navigate'>;
 }
 
 export interface CommentsState extends MediaCaptureState {

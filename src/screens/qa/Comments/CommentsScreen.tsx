@@ -1,12 +1,12 @@
 import React from 'react';
 import { connect } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import type { RootState } from '../../../state/store';
 import CommentsLogic, { type CommentsProps } from './CommentsLogic';
 import CommentsView from './CommentsView';
+import type { MainStackParamList } from '../../../navigation/routes';
 
-type CommentsScreenProps = CommentsProps & NativeStackScreenProps<ParamListBase>;
+type CommentsScreenProps = CommentsProps & NativeStackScreenProps<MainStackParamList, 'Comments'>;
 
 class CommentsScreen extends CommentsLogic<CommentsScreenProps> {
   render() {

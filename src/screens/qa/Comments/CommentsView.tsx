@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import { FlatList, Image, KeyboardAvoidingView, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import AppHeader from '../../../navigation/AppHeader';
 import MediaCaptureModals from '../../../components/media/LazyMediaCaptureModals';
 import type { MediaCaptureHandlers } from '../../../components/media/MediaCapture';
@@ -9,6 +8,7 @@ import type { CommentRecord } from '../../../net/records/qa';
 import { All_Language_Strings } from '../../../strings';
 import CommentCard from './CommentCard';
 import { CommentsStyles as styles, KEYBOARD_BEHAVIOUR } from './CommentsStyles';
+import type { MainNavigation } from '../../../navigation/routes';
 
 const ATTACH_ICON = require('../../../../assets/icons/attach.png');
 
@@ -16,7 +16,7 @@ const ATTACH_ICON = require('../../../../assets/icons/attach.png');
 const KEYBOARD_OFFSET = 28;
 
 export interface CommentsViewProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate' | 'goBack'>;
+  navigation: Pick<MainNavigation, 'dispatch' | 'navigate' | 'goBack'>;
   /** "thread": the replies to a comment; otherwise the comments on an answer. */
   type: string;
   /** Experts attach media; others write text only. */

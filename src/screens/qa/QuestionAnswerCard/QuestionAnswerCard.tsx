@@ -1,5 +1,4 @@
 import React from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
@@ -10,10 +9,11 @@ import { All_Language_Strings } from '../../../strings';
 import type { ShareType } from '../../../components/ShareTargetModal';
 import { cardQuestionId, detailParams, initialCounters, questionLink, type CardCounters, type MediaPage } from './questionCard';
 import QuestionAnswerCardView from './QuestionAnswerCardView';
+import type { MainNavigation } from '../../../navigation/routes';
 
-export type CardNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type CardNavigation = Pick<MainNavigation, 'navigate'>;
 /** What a list screen's navigator offers: the header's moves and the cards'. */
-export type ListScreenNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'>;
+export type ListScreenNavigation = Pick<MainNavigation, 'navigate' | 'dispatch' | 'goBack'>;
 
 export interface QuestionAnswerCardProps {
   data: QuestionRecord;

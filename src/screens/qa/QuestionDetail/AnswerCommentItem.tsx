@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import ImageViewerModal from '../../../components/LazyImageViewerModal';
 import { QAIcons } from '../../../components/QAIcons';
 import { readCount, type CommentRecord, type ImageEntry, type ReplyThreadRecord } from '../../../net/records/qa';
@@ -11,6 +10,7 @@ import { reportMenuOptions, type SetReportModalVisibility } from './reportMenu';
 import { ReplyHeader, ReplyLike } from './ReplyParts';
 import ReplyThreadItem from './ReplyThreadItem';
 import { QuestionDetailStyles as styles, SWIPER_SIZES } from './QuestionDetailStyles';
+import type { MainNavigation } from '../../../navigation/routes';
 
 export interface AnswerCommentItemProps {
   data: CommentRecord;
@@ -21,7 +21,7 @@ export interface AnswerCommentItemProps {
   answerId: string;
   video_url: string;
   audio_url: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<MainNavigation, 'navigate'>;
   questionId: string;
   /** Picture prefix of the comment's photos. */
   swipeImgUrl: string;

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import AuthorPicture from '../../../components/AuthorPicture';
 import ImageViewerModal from '../../../components/LazyImageViewerModal';
 import OptionsMenu from '../../../components/OptionsMenu';
@@ -24,6 +23,7 @@ import { isGuest, raiseGate } from '../../../components/guestGate';
 import { reportMenuOptions, type SetReportModalVisibility } from './reportMenu';
 import AnswerCommentItem from './AnswerCommentItem';
 import { QuestionDetailStyles as styles, SWIPER_SIZES } from './QuestionDetailStyles';
+import type { MainNavigation } from '../../../navigation/routes';
 
 export interface AnswerItemProps {
   data: AnswerRecord;
@@ -41,7 +41,7 @@ export interface AnswerItemProps {
   img_url: string;
   /** Document prefix. */
   attachments: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<MainNavigation, 'navigate'>;
   getQuestionDetail: () => void;
   setShareModalVisibility: (shareType?: ShareType | '', keepClosed?: boolean, index?: number) => void;
   setReportModalVisibility: SetReportModalVisibility;

@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import MediaSwiper, { mediaSlides, type MediaSlide } from '../../../components/MediaSwiper';
 import OptionsMenu from '../../../components/OptionsMenu';
 import { QAIcons } from '../../../components/QAIcons';
@@ -16,6 +15,7 @@ import {
 import { All_Language_Strings } from '../../../strings';
 import { reportMenuOptions, type SetReportModalVisibility } from './reportMenu';
 import { QuestionDetailStyles as styles, SWIPER_SIZES } from './QuestionDetailStyles';
+import type { MainNavigation } from '../../../navigation/routes';
 
 export interface QuestionBlockProps {
   question: QuestionRecord;
@@ -24,7 +24,7 @@ export interface QuestionBlockProps {
   img_url: string;
   audio_url: string;
   video_url: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<MainNavigation, 'navigate'>;
   onWhatsappPress: () => void;
   onBookmarkPress: () => void;
   setReportModalVisibility: SetReportModalVisibility;

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
 import { isGuest, raiseGate } from '../../../components/guestGate';
@@ -17,7 +16,7 @@ import {
   type QuestionDetailReply,
   type QuestionRecord,
 } from '../../../net/records/qa';
-import type { QuestionDetailParams } from '../../../navigation/routes';
+import type { QuestionDetailParams, MainNavigation } from '../../../navigation/routes';
 import { buildShareLink } from '../../../notifications/DeepLinks';
 import { sharePort } from '../../../platform/share';
 import { showToast } from '../../../platform/toast';
@@ -40,7 +39,7 @@ export type QuestionDetailRouteParams = QuestionDetailParams & { from?: string }
 export interface QuestionDetailProps {
   userDetail: UserState;
   route: { params?: Partial<QuestionDetailRouteParams> };
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
+  navigation: Pick<MainNavigation, 'dispatch' | 'navigate'>;
   dispatch: AppDispatch;
 }
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { connect } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import type { RootState } from '../../../state/store';
 import QuestionDetailLogic, { type QuestionDetailProps } from './QuestionDetailLogic';
 import QuestionDetailView from './QuestionDetailView';
+import type { MainStackParamList } from '../../../navigation/routes';
 
-type QuestionDetailScreenProps = QuestionDetailProps & NativeStackScreenProps<ParamListBase>;
+type QuestionDetailScreenProps = QuestionDetailProps & NativeStackScreenProps<MainStackParamList, 'QADetail'>;
 
 class QuestionDetailScreen extends QuestionDetailLogic<QuestionDetailScreenProps> {
   render() {

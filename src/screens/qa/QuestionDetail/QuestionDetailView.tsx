@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, View, type ListRenderItem } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import AppHeader from '../../../navigation/AppHeader';
 import ImageViewerModal from '../../../components/LazyImageViewerModal';
 import ShareTargetModal, { type ShareType } from '../../../components/ShareTargetModal';
@@ -16,8 +15,9 @@ import ReportAbuseModal from './ReportAbuseModal';
 import type { ReportOfType } from './QuestionDetailLogic';
 import type { SetReportModalVisibility } from './reportMenu';
 import { QuestionDetailStyles as styles } from './QuestionDetailStyles';
+import type { MainNavigation } from '../../../navigation/routes';
 
-export type QuestionDetailNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate' | 'goBack'>;
+export type QuestionDetailNavigation = Pick<MainNavigation, 'dispatch' | 'navigate' | 'goBack'>;
 
 export interface QuestionDetailViewProps {
   navigation: QuestionDetailNavigation;

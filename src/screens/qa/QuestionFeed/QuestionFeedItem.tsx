@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import AuthorPicture from '../../../components/AuthorPicture';
 import { QAIcons } from '../../../components/QAIcons';
 import { FeedIcons } from './feedIcons';
@@ -33,6 +32,7 @@ import { sendLike, useItemLike } from '../QuestionDetail/itemActions';
 import { isGuest, raiseGate } from '../../../components/guestGate';
 import type { TextKey } from '../../../components/submitRefusal';
 import { CARD_MEDIA_SIZE, QuestionFeedItemStyles as styles } from './QuestionFeedItemStyles';
+import type { MainNavigation } from '../../../navigation/routes';
 
 export interface QuestionFeedItemProps {
   data: FeedEntry;
@@ -46,7 +46,7 @@ export interface QuestionFeedItemProps {
   audio_url: string;
   userImgUrl: string;
   dispatch: AppDispatch;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<MainNavigation, 'navigate'>;
   setCopyUrlVisibility: (link?: string) => void;
   setShareModalVisibility: (target?: ShareType | '', question?: QuestionRecord, direct?: boolean) => void;
   setImageViewerVisibility: (images?: readonly ImageFileEntry[]) => void;

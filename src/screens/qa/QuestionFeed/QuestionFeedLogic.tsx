@@ -1,6 +1,5 @@
 import React from 'react';
 import { Platform, type ViewToken } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
@@ -38,6 +37,7 @@ import {
 } from './feedAds';
 import { letGo } from '../../../app/reportFailure';
 import { isAtListEnd } from '../../../components/listEnd';
+import type { MainNavigation } from '../../../navigation/routes';
 
 /** The walkthrough opens this long after a feed reply, once the tabs have drawn. */
 export const WALKTHROUGH_DELAY_MS = 1000;
@@ -50,7 +50,7 @@ export const FEED_VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 };
 
 export interface QuestionFeedProps {
   userDetail: UserState;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> & FocusSource;
+  navigation: Pick<MainNavigation, 'navigate'> & FocusSource;
   dispatch: AppDispatch;
 }
 

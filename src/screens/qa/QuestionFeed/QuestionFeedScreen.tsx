@@ -1,12 +1,12 @@
 import React from 'react';
 import { connect } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import type { RootState } from '../../../state/store';
 import QuestionFeedLogic, { type QuestionFeedProps } from './QuestionFeedLogic';
 import QuestionFeedView from './QuestionFeedView';
+import type { MainStackParamList } from '../../../navigation/routes';
 
-type QuestionFeedScreenProps = QuestionFeedProps & NativeStackScreenProps<ParamListBase>;
+type QuestionFeedScreenProps = QuestionFeedProps & NativeStackScreenProps<MainStackParamList, 'QAScreen'>;
 
 class QuestionFeedScreen extends QuestionFeedLogic<QuestionFeedScreenProps> {
   render() {

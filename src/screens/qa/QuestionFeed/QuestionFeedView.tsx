@@ -14,7 +14,6 @@ import {
   type ViewToken,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import AppHeader from '../../../navigation/AppHeader';
 import CopyUrlModal from '../../../components/CopyUrlModal';
 import ImageViewerModal from '../../../components/LazyImageViewerModal';
@@ -30,8 +29,9 @@ import { FEED_VIEWABILITY_CONFIG, isAllQuestionsTab, type FeedCategory, type Lis
 import QuestionFeedItem from './QuestionFeedItem';
 import QuestionFeedWalkthrough from './QuestionFeedWalkthrough';
 import { ASK_GRADIENT, QuestionFeedStyles as styles } from './QuestionFeedStyles';
+import type { MainNavigation } from '../../../navigation/routes';
 
-export type QuestionFeedNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'>;
+export type QuestionFeedNavigation = Pick<MainNavigation, 'navigate' | 'dispatch' | 'goBack'>;
 
 export interface QuestionFeedViewProps {
   navigation: QuestionFeedNavigation;

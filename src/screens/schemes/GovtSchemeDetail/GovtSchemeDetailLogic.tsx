@@ -1,7 +1,6 @@
 import React from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import type { GovtSchemeDetailParams } from '../../../navigation/routes';
+import type { GovtSchemeDetailParams, MainNavigation } from '../../../navigation/routes';
 import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
@@ -10,7 +9,7 @@ import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
 import { readSchemeDetailReply, type SchemeDetail } from '../../../net/records/schemes';
 
-export type GovtSchemeDetailNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+export type GovtSchemeDetailNavigation = Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
 
 export interface GovtSchemeDetailProps {
   userDetail: UserState;

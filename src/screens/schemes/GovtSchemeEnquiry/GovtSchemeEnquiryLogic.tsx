@@ -1,7 +1,6 @@
 import React from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import type { GovtSchemeEnquiryParams } from '../../../navigation/routes';
+import type { GovtSchemeEnquiryParams, MainNavigation } from '../../../navigation/routes';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -15,7 +14,7 @@ import { All_Language_Strings } from '../../../strings';
 import { enquiryFields, firstFailingCheck, pincodeDigits } from './enquiryForm';
 import { platformWaitMs } from '../../../components/platformWait';
 
-export type GovtSchemeEnquiryNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate'>;
+export type GovtSchemeEnquiryNavigation = Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
 
 export interface GovtSchemeEnquiryProps {
   userDetail: UserState;

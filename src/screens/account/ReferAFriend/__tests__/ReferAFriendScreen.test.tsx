@@ -4,6 +4,7 @@ import { on } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
 import { shareLog } from '../../../../platform/share';
 import { ReferralInviteMessage } from '../../../../components/ReferralInvite';
+import type { HomeData } from '../../../../net/records/home';
 import { storeHomeData, updateCradits } from '../../../../state/actions/HomeSectionActions';
 import { en } from '../../../../strings/en';
 import { hn } from '../../../../strings/hn';
@@ -19,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function open(user: Record<string, string>, homeData: Record<string, unknown> = { user_refer_code: 'GR501K', user_total_credits: 40 }) {
+function open(user: Record<string, string>, homeData: HomeData = { user_refer_code: 'GR501K', user_total_credits: '40' }) {
   return renderScreen(ReferAFriendScreen, { routeName: 'ReferAFriend', preloaded: { user, homeSection: { homeData } } });
 }
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { on } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
+import type { HomeData } from '../../../../net/records/home';
 import { updateCradits } from '../../../../state/actions/HomeSectionActions';
 import { renderScreen } from '../../../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
@@ -26,7 +27,7 @@ const el = (id: string) => screen.getByTestId(`merchandise.${id}`);
 const names = () => screen.getAllByTestId(/^merchandise\.product\.\d+\.name$/).map((node) => node.props.children);
 const sent = () => standIn.server.requests(LIST).map((request) => request.fields);
 
-async function open(params?: object, homeData: Record<string, unknown> = { user_total_credits: '250' }) {
+async function open(params?: object, homeData: HomeData = { user_total_credits: '250' }) {
   const result = renderScreen(MerchandiseScreen, { routeName: 'Merchandise', params, preloaded: { user: USER, homeSection: { homeData } }, probeRoutes: ['MerchandiseRedeem', 'History'] });
   return result;
 }

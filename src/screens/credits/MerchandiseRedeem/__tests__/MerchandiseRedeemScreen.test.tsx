@@ -52,7 +52,7 @@ const el = (id: string) => screen.getByTestId(`redeem.${id}`);
 const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 /** Credits `null`: the home data has not come yet. */
-function open(product: MerchandiseProduct = TSHIRT, credits: unknown = '500', user: object = USER) {
+function open(product: MerchandiseProduct = TSHIRT, credits: string | null = '500', user: object = USER) {
   const homeData = credits === null ? {} : { user_total_credits: credits, user_refer_code: 'GR501K' };
   const result = renderScreen(MerchandiseRedeemScreen, {
     routeName: 'MerchandiseRedeem',
@@ -148,7 +148,7 @@ describe('Redeem', () => {
       ['user_credits', '500'],
       ['pro_size', 'L'],
     ]);
-    expect(store.getState().homeSection.homeData).toEqual({ user_total_credits: 200, user_refer_code: 'GR501K' });
+    expect(store.getState().homeSection.homeData).toEqual({ user_total_credits: '200', user_refer_code: 'GR501K' });
     expect(toastLog).toEqual([]);
     await tick(1000);
     expect(toastLog).toEqual([en.order_placed_successFully]);
@@ -172,7 +172,7 @@ describe('Redeem', () => {
     expect(screen.getByTestId('redeem.placed.thanks.hindi')).toBeTruthy();
   });
 
-  test.each<[string, unknown, number, boolean]>([
+  test.each<[string, string | null, number, boolean]>([
     ['exactly the cost', '300', 3, false],
     ['credits not loaded', null, 1, false],
     ['more than the cost', '301', 3, true],
@@ -266,7 +266,7 @@ describe('leaving', () => {
     fireEvent.press(el('submit'));
     unmount();
     expect(bus).toEqual(['showModalLoader', 'hideModalLoader']);
-    await waitFor(() => expect(store.getState().homeSection.homeData.user_total_credits).toBe(400));
+    await waitFor(() => expect(store.getState().homeSection.homeData.user_total_credits).toBe('400'));
     await tick(8000);
     expect(toastLog).toEqual([]);
     expect(bus).toEqual(['showModalLoader', 'hideModalLoader']);

@@ -9,7 +9,7 @@ import * as Analytics from '../../../../analytics/AppAnalytics';
 import { shareLog } from '../../../../platform/share';
 import { flurryCalls } from '../../../../platform/analytics/flurry';
 import { toastLog } from '../../../../platform/toast';
-import { sectionKey } from '../../../../net/records/home';
+import { sectionListOf } from '../../../../net/records/home';
 import { storeUserDetail } from '../../../../state/actions/UserActions';
 import { storeWeatherData } from '../../../../state/actions/WeatherActions';
 import type { UserState } from '../../../../state/reducers/UserReducer';
@@ -231,7 +231,7 @@ describe('the start-up chain', () => {
     const { store, logic } = home;
     await until('the slots are placed', () => store.getState().homeSection.primeArray.length === 14);
     const { homeSections, homeData, primeArray } = store.getState().homeSection;
-    const names = homeSections.map((section) => (section as { section_name: string }).section_name);
+    const names = homeSections.map((section) => section.section_name);
     expect(names).toEqual([
       'Latest Q&A',
       'Horizontal Top',
@@ -248,8 +248,8 @@ describe('the start-up chain', () => {
       'Articles & Blogs',
       'bottomAds',
     ]);
-    names.forEach((name, i) => expect(primeArray[i]).toBe(homeData[sectionKey(name)]));
-    expect(primeArray[0]).toHaveLength(3);
+    names.forEach((name, i) => expect(primeArray[i]).toBe(sectionListOf(homeData.lists, name)));
+    expect(primeArray[0]).toMatchObject({ section: 'Latest Q&A', items: [{}, {}, {}] });
     expect(primeArray[3]).toBeUndefined();
     const ids = (ads: readonly { ad_id?: string | number }[]) => ads.map((ad) => ad.ad_id);
     expect([ids(logic().state.sliderTop), ids(logic().state.sliderMiddle), ids(logic().state.sliderBottom)]).toEqual([

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderSection, type SectionInputs } from '../HomeSections';
+import type { HomeSectionList } from '../../../../net/records/home';
 import AdCarousel, { CAROUSEL_INTERVAL_MS } from '../AdCarousel';
 import ReferenceCodeModal from '../ReferenceCodeModal';
 import { on } from '../../../../events/EventBus';
@@ -9,6 +10,8 @@ import RemotePicture from '../RemotePicture';
 import { HomePictures } from '../homePictures';
 
 const story = (n: number) => ({ post_id: `88${n}`, post_title: `Story ${n}`, farmer_state: 'Punjab', farmer_image: `f${n}.jpg`, farmer_badge: 'Gold', badge_url: '' });
+
+const stories = (count: number): HomeSectionList => ({ section: 'Progressive Farmers', items: Array.from({ length: count }, (_, i) => story(i + 1)) });
 
 function inputs(over: Partial<SectionInputs> = {}): SectionInputs & { navigation: { dispatch: jest.Mock }; dispatch: jest.Mock } {
   return {
@@ -32,7 +35,7 @@ function inputs(over: Partial<SectionInputs> = {}): SectionInputs & { navigation
   } as SectionInputs & { navigation: { dispatch: jest.Mock }; dispatch: jest.Mock };
 }
 
-const draw = (data: unknown, input: SectionInputs, index = 0) => render(<>{renderSection(data, index, input)}</>);
+const draw = (data: HomeSectionList | undefined, input: SectionInputs, index = 0) => render(<>{renderSection(data, index, input)}</>);
 
 describe('sections are drawn by name and status', () => {
   test.each([
@@ -41,23 +44,30 @@ describe('sections are drawn by name and status', () => {
     [{ section_name: 'My Wallet', status: 0 }, false],
     [{ section_name: 'My Wallet' }, false],
   ])('%p shown: %p', (section, drawn) => {
-    expect(renderSection([], 0, inputs({ homeSection: [section] })) !== null).toBe(drawn);
+    expect(renderSection(undefined, 0, inputs({ homeSection: [section] })) !== null).toBe(drawn);
   });
 
   test('Merchandise, unknown names and an entry without a section draw nothing', () => {
     for (const section of [{ section_name: 'Merchandise', status: 1 }, { section_name: 'Mandi', status: 1 }]) {
-      expect(renderSection([{}], 0, inputs({ homeSection: [section] }))).toBeNull();
+      expect(renderSection({ section: 'Latest News', items: [{}] }, 0, inputs({ homeSection: [section] }))).toBeNull();
     }
-    expect(renderSection([], 1, inputs({ homeSection: [{ section_name: 'My Wallet', status: 1 }] }))).toBeNull();
+    expect(renderSection(undefined, 1, inputs({ homeSection: [{ section_name: 'My Wallet', status: 1 }] }))).toBeNull();
+  });
+
+  test('a list held for another section draws no cards in this one', () => {
+    draw({ section: 'Latest News', items: [{ news_title: 'Rain' }] }, inputs({ homeSection: [{ section_name: 'Advisory', status: 1 }] }));
+    expect(screen.getByTestId('home.advisories')).toBeTruthy();
+    expect(screen.queryByTestId('home.advisory.0')).toBeNull();
+    expect(screen.queryByTestId('home.news.0')).toBeNull();
   });
 
   test('five stories draw no share card; eight draw five stories and the share card', () => {
     const section = { section_name: 'Progressive Farmers', status: 1 };
-    const five = draw([1, 2, 3, 4, 5].map(story), inputs({ homeSection: [section] }));
+    const five = draw(stories(5), inputs({ homeSection: [section] }));
     expect(screen.getAllByTestId(/^home\.farmer\.\d$/)).toHaveLength(5);
     expect(screen.queryByTestId('home.farmer.share')).toBeNull();
     five.unmount();
-    draw([1, 2, 3, 4, 5, 6, 7, 8].map(story), inputs({ homeSection: [section] }));
+    draw(stories(8), inputs({ homeSection: [section] }));
     expect(screen.getAllByTestId(/^home\.farmer\.\d$/)).toHaveLength(5);
     expect(screen.getByTestId('home.farmer.share')).toHaveTextContent(en.share_your_story, { exact: false });
   });
@@ -79,7 +89,7 @@ describe('sections are drawn by name and status', () => {
     const input = inputs({ homeSection: [{ section_name: 'Advisory', status: 1 }], OtpDone: 'no' });
     const raised = jest.fn();
     on('showRestrictedModal', 'test-srm', raised);
-    draw([{ id: '301', title: 'Rust alert', text: '<p>Spray <b>now</b></p>' }], input);
+    draw({ section: 'Advisory', items: [{ id: '301', title: 'Rust alert', text: '<p>Spray <b>now</b></p>' }] }, input);
     expect(screen.getByTestId('home.advisory.0')).toHaveTextContent('Spray now', { exact: false });
     fireEvent.press(screen.getByTestId('home.advisory.0'));
     expect(input.dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: en.advisoryRestricted }));
@@ -157,9 +167,9 @@ describe('cards', () => {
     });
     render(
       <>
-        {renderSection([{ id: '1133', question_title: 'Yellow stripes?', answer: { name: 'Dr. Gill', text: 'Spray.' } }], 0, input)}
-        {renderSection([{ section_name: 'Experts' }], 1, input)}
-        {renderSection([{ section_name: 'Updates' }], 2, input)}
+        {renderSection({ section: 'Latest Q&A', items: [{ id: '1133', question_title: 'Yellow stripes?', answer: { name: 'Dr. Gill', text: 'Spray.' } }] }, 0, input)}
+        {renderSection({ section: 'Horizontal Top', items: [{ section_name: 'Experts' }] }, 1, input)}
+        {renderSection({ section: 'Horizontal Bottom', items: [{ section_name: 'Updates' }] }, 2, input)}
       </>,
     );
     fireEvent.press(screen.getByTestId('home.qa.0'));

@@ -1,4 +1,5 @@
 import type { AdRecord } from '../../../../net/records/ads';
+import { readHomeData, type HomeSection } from '../../../../net/records/home';
 import { buildPrimeArray, groupHomeAds, holdsServerSections, withAdSlots } from '../homeSlots';
 
 const ad = (ad_id: string, slider: AdRecord['slider'], position: AdRecord['position']): AdRecord => ({
@@ -9,7 +10,7 @@ const ad = (ad_id: string, slider: AdRecord['slider'], position: AdRecord['posit
 });
 const ids = (ads: readonly AdRecord[]) => ads.map((entry) => entry.ad_id);
 const sections = (count: number) => Array.from({ length: count }, (_, i) => ({ section_name: `S${i + 1}`, status: 1 }));
-const names = (list: readonly unknown[]) => list.map((entry) => (entry as { section_name: string }).section_name);
+const names = (list: readonly HomeSection[]) => list.map((entry) => entry.section_name);
 
 describe('ads split by carousel', () => {
   test.each<[string, AdRecord[], string[], string[], string[]]>([
@@ -41,29 +42,47 @@ describe('slots among the server sections', () => {
   });
 });
 
-test('the data list follows the sections by section key, with nothing for a slot or a missing list', () => {
-  const homeData = {
+test('each known list is read under its section key once, and the data list follows the sections by name', () => {
+  const homeData = readHomeData({
     status: 200,
-    'Latest_Q&A': ['q'],
-    'Articles_&_Blogs': ['a'],
-    Progressive_Farmers: ['f'],
+    'Latest_Q&A': [{ id: 4, question_title: 'Q' }, 'no record'],
+    'Articles_&_Blogs': 'no list',
+    Progressive_Farmers: [{ post_id: 9 }],
+    'Latest News': [{ news_id: 1 }],
+    Weather: [{ anything: 1 }],
     My_Wallet: undefined,
-  };
+  });
+  expect(homeData.lists).toEqual({
+    'Latest Q&A': { section: 'Latest Q&A', items: [{ id: 4, question_title: 'Q' }, {}] },
+    'Articles & Blogs': { section: 'Articles & Blogs', items: [] },
+    'Progressive Farmers': { section: 'Progressive Farmers', items: [{ post_id: 9 }] },
+  });
   const list = [
     { section_name: 'Latest Q&A' },
     { section_name: 'topAds' },
-    { section_name: 'Articles &\tBlogs' },
+    { section_name: 'Articles & Blogs' },
     { section_name: 'Progressive  Farmers' },
     { section_name: 'Progressive Farmers' },
     { section_name: 'Weather' },
+    { section_name: 'Latest News' },
     { status: 1 },
   ];
-  expect(buildPrimeArray(list, homeData)).toEqual([['q'], undefined, ['a'], undefined, ['f'], undefined, undefined]);
-  expect(buildPrimeArray(list, 'not a record')).toEqual(list.map(() => undefined));
+  const { lists = {} } = homeData;
+  expect(buildPrimeArray(list, homeData)).toEqual([
+    lists['Latest Q&A'],
+    undefined,
+    lists['Articles & Blogs'],
+    undefined,
+    lists['Progressive Farmers'],
+    undefined,
+    undefined,
+    undefined,
+  ]);
+  expect(buildPrimeArray(list, readHomeData('not a record'))).toEqual(list.map(() => undefined));
 });
 
-test.each<[string, unknown[], unknown[], boolean]>([
-  ['sections with their data', sections(2), [['q'], undefined], true],
+test.each<[string, HomeSection[], unknown[], boolean]>([
+  ['sections with their data', sections(2), [{ section: 'Latest News', items: [] }, undefined], true],
   ['sections before their data', sections(2), [], false],
   ['only the carousels', withAdSlots([]), [undefined, undefined, undefined], false],
   ['nothing', [], [], false],

@@ -97,7 +97,7 @@ function surveyModalProps(variant: ProfileVariant) {
 }
 
 async function walletLine(Screen: ScreenComponent<never>, routeName: string) {
-  renderScreen(Screen, { routeName, preloaded: { user: USER, homeSection: { homeData: { user_total_credits: 250, user_refer_code: 'GR42' } } } });
+  renderScreen(Screen, { routeName, preloaded: { user: USER, homeSection: { homeData: { user_total_credits: '250', user_refer_code: 'GR42' } } } });
   fireEvent.press(await screen.findByTestId('mainProfile.tab.my_reference_code'));
   const text = (await screen.findByTestId('mainProfile.credits')).props.children as string;
   screen.unmount();
