@@ -3,10 +3,13 @@
 // The long-list case of the bench: the question feed with a thousand questions in its first
 // tab, scrolled from top to end in the page at a steady pace. Reports the most cards mounted
 // at any frame (the list must keep its window, not the whole feed) and the longest main-thread
-// task and frame gap seen while scrolling.
+// task and frame gap seen while scrolling. The browser reports only tasks over 50 ms, so any
+// task it reports is over the limit: scrolling must never hold the main thread that long.
 const { SIGNED_IN_USER, seedStorage } = require('../../e2e/support');
 
 const MAX_MOUNTED = 40;
+// The longest main-thread task allowed while scrolling, in ms.
+const MAX_TASK_MS = 50;
 // Each frame moves the list by this share of its height: a quick, sustained flick.
 const STEP_OF_HEIGHT = 0.5;
 const SCROLL_TIMEOUT_MS = 180000;
@@ -72,13 +75,14 @@ async function measureFeedScroll({ apps, newPage }) {
     const result = await page.evaluate(scrollToEnd, { step: STEP_OF_HEIGHT, lastCard: LAST_CARD, timeout: SCROLL_TIMEOUT_MS });
     const tasks = await page.evaluate((since) => window.__benchLongTasks.filter((t) => t.start >= since), result.started);
     const longest = tasks.reduce((most, task) => Math.max(most, task.ms), 0);
-    const ok = result.maxMounted <= MAX_MOUNTED;
+    const mountedOk = result.maxMounted <= MAX_MOUNTED;
+    const tasksOk = longest <= MAX_TASK_MS;
     return {
-      ok,
+      ok: mountedOk && tasksOk,
       lines: [
         `scrolled 1,000 questions to the end in ${(result.ms / 1000).toFixed(1)} s (${result.frames} frames)`,
-        `cards mounted at most: ${result.maxMounted} (goal: no more than ${MAX_MOUNTED})${ok ? '' : '  OVER'}`,
-        `longest main-thread task while scrolling: ${tasks.length === 0 ? 'none over 50 ms' : `${Math.round(longest)} ms (${tasks.length} over 50 ms)`}`,
+        `cards mounted at most: ${result.maxMounted} (goal: no more than ${MAX_MOUNTED})${mountedOk ? '' : '  OVER'}`,
+        `longest main-thread task while scrolling: ${tasks.length === 0 ? `none over ${MAX_TASK_MS} ms` : `${Math.round(longest)} ms (${tasks.length} over ${MAX_TASK_MS} ms)`} (goal: none over ${MAX_TASK_MS} ms)${tasksOk ? '' : '  OVER'}`,
         `longest gap between frames: ${Math.round(result.maxGap)} ms`,
       ],
     };
@@ -88,4 +92,4 @@ async function measureFeedScroll({ apps, newPage }) {
   }
 }
 
-module.exports = { measureFeedScroll, MAX_MOUNTED };
+module.exports = { measureFeedScroll, MAX_MOUNTED, MAX_TASK_MS };
