@@ -6,10 +6,10 @@ import type { ScreenComponent } from '../navigation/lazyScreen';
 import { useStandIn } from '../test/standIn';
 import WeatherScreen from '../screens/farming/Weather/WeatherScreen';
 import BecomeExpertScreen from '../screens/experts/BecomeExpert/BecomeExpertScreen';
-import GovtSchemeEnquiryScreen from '../screens/schemes/GovtSchemeEnquiry/GovtSchemeEnquiryScreen';
+import GovtSchemeEnquiryScreen from '../screens/farming/GovtSchemeEnquiry/GovtSchemeEnquiryScreen';
 import ProfileScreen from '../screens/profile/ProfileForm/ProfileScreen';
 import PostAdvisoryScreen from '../screens/ask/PostAdvisory/PostAdvisoryScreen';
-import AddEventScreen from '../screens/events/AddEvent/AddEventScreen';
+import AddEventScreen from '../screens/content/AddEvent/AddEventScreen';
 
 const standIn = useStandIn();
 const platform = Platform.OS;

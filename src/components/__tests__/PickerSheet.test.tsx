@@ -3,8 +3,8 @@ import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { All_Language_Strings as t } from '../../strings';
 import ExpertFilterModal from '../../screens/experts/Experts/ExpertFilterModal';
-import FarmerStateFilterModal from '../../screens/farmers/ProgressiveFarmers/FarmerStateFilterModal';
-import EventLocationPickerModal from '../../screens/events/AddEvent/EventLocationPickerModal';
+import FarmerStateFilterModal from '../../screens/farming/ProgressiveFarmers/FarmerStateFilterModal';
+import EventLocationPickerModal from '../../screens/content/AddEvent/EventLocationPickerModal';
 
 const STATES = [
   { label: 'Haryana', value: '5' },

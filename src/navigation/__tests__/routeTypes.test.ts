@@ -3,7 +3,7 @@ import { openInMainStack, openMainRoute } from '../mainRoutes';
 import { navigate } from '../NavigationService';
 import { mainRouteName, type MainRoute } from '../routes';
 import type { CardNavigation } from '../../screens/qa/QuestionAnswerCard/QuestionAnswerCard';
-import type { GovtSchemeDetailNavigation } from '../../screens/schemes/GovtSchemeDetail/GovtSchemeDetailLogic';
+import type { GovtSchemeDetailNavigation } from '../../screens/farming/GovtSchemeDetail/GovtSchemeDetailLogic';
 
 // The calls below are type-checked by `tsc --noEmit` along with the rest of the project: each
 // `@ts-expect-error` fails the check when the line it marks stops being an error.

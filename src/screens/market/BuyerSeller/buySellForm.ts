@@ -1,6 +1,6 @@
 import type { Identifier } from '../../../net/records/read';
 import type { BuySellCrop, BuySellCropGroup } from '../../../net/records/buySell';
-import type { MessageKey } from '../../schemes/GovtSchemeEnquiry/enquiryForm';
+import type { MessageKey } from '../../farming/GovtSchemeEnquiry/enquiryForm';
 
 export type FormType = 'Buyer' | 'Seller';
 

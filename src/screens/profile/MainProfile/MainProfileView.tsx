@@ -23,7 +23,7 @@ import { Icons } from '../../../navigation/icons';
 import { QAIcons } from '../../../components/QAIcons';
 import LazyImageViewerModal from '../../../components/LazyImageViewerModal';
 import { LazyProfileSurveyModal } from '../../home/surveys/LazySurveyModals';
-import EventListItem from '../../events/Events/EventListItem';
+import EventListItem from '../../content/Events/EventListItem';
 import { settings } from '../../../config/settings';
 import { All_Language_Strings } from '../../../strings';
 import type { FarmingCategory, PendingSurveyQuestion, ProfileAnswer, ProfileQuestionRecord, UnansweredQuestion } from '../../../net/records/mainProfile';
