@@ -166,6 +166,90 @@ const PHONE = typed('login.phone', '9876543210');
 // The code field draws its digits in boxes of its own: the input itself has no size to be seen.
 const CODE = { typed: { testId: 'otp.field', text: '123456' }, fill: (page) => page.getByTestId('otp.field').first().fill('123456') };
 
+const REASON = typed('feedbackReason.input', 'The photo upload took three tries.');
+/** TRY AGAIN leads Home; a reason the server did not take leaves its prompt, closed here past the thanks. */
+async function pastReason(page) {
+  if ((await page.locator('[data-testid="feedbackReason.modal"]:visible').count()) > 0) {
+    await tap(page, 'feedbackReason.close');
+    await tap(page, 'questionSubmitted.ok');
+  }
+  await backHome(page);
+}
+
+// A story whose number has words in it: the call is recorded and no dialler is asked, since
+// headless Chromium takes no more input once a page has handed an address to one.
+const WORDY_STORY = '8804';
+
+/** A farmer new to the app signs in and fills the first-time form down to the village. */
+const NEW_FARMER = { phone: '9812345678', code: '123456', refCode: 'GRW501' };
+const REFERRAL = typed('profileForm.refCode', NEW_FARMER.refCode);
+async function newFarmerForm({ page, baseUrl }) {
+  await openApp(page, baseUrl, {});
+  await signInScreen(page);
+  await shown(page, 'login.phone').fill(NEW_FARMER.phone);
+  await tap(page, 'login.submit');
+  await page.getByTestId('otp.field').first().waitFor({ state: 'attached', timeout: 20000 });
+  await page.getByTestId('otp.field').first().fill(NEW_FARMER.code);
+  await tap(page, 'otp.submit');
+  await waitShown(page, 'profileForm.refCode', 20000);
+  await page.getByTestId('modal.loader').waitFor({ state: 'detached', timeout: 15000 });
+  await shown(page, 'profileForm.name').fill('Harjit Kaur');
+  for (const [level, value] of [['state', '3'], ['district', '41'], ['tehsil', '312'], ['village', '7782']]) await choose(page, `profileForm.${level}`, value);
+}
+/** TRY AGAIN, or the refusal's toast, leaves the first-time form as it was; the next case signs in afresh. */
+async function formAgain(page) {
+  await waitShown(page, 'profileForm.refCode', 20000);
+}
+
+const QA_MEDIA = path.join(__dirname, '..', 'devserver', 'data', 'media', 'qa');
+const APPLICATION = typed('becomeExpert.userQualification', 'M.Sc. Agronomy');
+async function applyWithMedia({ page }) {
+  await route('BecomeExpertScreen')({ page });
+  await waitShown(page, 'becomeExpert', 20000);
+  await until('the place should come from the profile', async () => {
+    const seen = await shown(page, 'becomeExpert.place.text').innerText();
+    return { ok: seen.startsWith('Punjab Ludhiana'), seen };
+  });
+  await APPLICATION.fill(page);
+  await shown(page, 'becomeExpert.userProfile').fill('Ten years with wheat and paddy growers');
+  await tap(page, 'becomeExpert.upload.ImagePicker');
+  await chooseFile(page, 'mediaSource.row.Image Gallary', path.join(QA_MEDIA, 'images', 'wheat-rust.jpg'));
+  await waitShown(page, 'becomeExpert.photo.0');
+  await tap(page, 'becomeExpert.upload.VideoPicker');
+  await chooseFile(page, 'mediaSource.row.VideoGallary', path.join(QA_MEDIA, 'video', 'field-walk.mp4'));
+  await waitShown(page, 'becomeExpert.video');
+  await chooseFile(page, 'becomeExpert.upload.DocumentPicker', path.join(QA_MEDIA, 'docs', 'soil-report.pdf'));
+  await waitShown(page, 'becomeExpert.document');
+  await tap(page, 'becomeExpert.submit');
+}
+
+const EVENT = typed('addEvent.name', 'Kisan Mela Karnal');
+async function pickEventDay(page, field) {
+  await tap(page, `addEvent.${field}`);
+  await waitShown(page, `addEvent.${field}.calendar`);
+  await tap(page, `addEvent.${field}.confirm`);
+  await page.getByTestId(`addEvent.${field}.calendar`).waitFor({ state: 'detached' });
+}
+async function addEventWithPhoto({ page }) {
+  await route('AddEvent')({ page });
+  await waitShown(page, 'addEvent', 20000);
+  await EVENT.fill(page);
+  await pickEventDay(page, 'startDate');
+  await pickEventDay(page, 'endDate');
+  await tap(page, 'addEvent.place');
+  await waitShown(page, 'eventPlace');
+  await choose(page, 'eventPlace.state', '5');
+  await choose(page, 'eventPlace.district', '51');
+  await tap(page, 'eventPlace.submit');
+  await page.getByTestId('eventPlace').waitFor({ state: 'detached' });
+  await shown(page, 'addEvent.address').fill('Grain market, Karnal');
+  await shown(page, 'addEvent.description').fill('Seed and machinery stalls, free soil testing.');
+  await tap(page, 'addEvent.photos.open');
+  await chooseFile(page, 'mediaSource.row.Image Gallary', path.join(__dirname, '..', 'devserver', 'data', 'media', 'events', 'kisan-mela.jpg'));
+  await waitShown(page, 'addEvent.preview');
+  await tap(page, 'addEvent.submit');
+}
+
 // key -> how the call is made to happen; `quiet` when its caller fails silently by design,
 // `typed` for a form whose text must survive the failure, `success` for texts that must not
 // show after one. `start` opens the app for the whole group; `recovered` is where TRY AGAIN
@@ -497,7 +581,63 @@ const GROUPS = {
         await tap(ctx.page, 'easeFeedback.yes');
       },
     },
+    {
+      key: 'userFeedbackReason',
+      ...REASON,
+      success: ['Your question will be listed on our'],
+      recovered: pastReason,
+      trigger: async (ctx) => {
+        await control(ctx.server, 'scenario', { name: 'questionFeedback', value: 'due' });
+        await askTextQuestion(ctx);
+        await waitShown(ctx.page, 'easeFeedback.modal', 20000);
+        await tap(ctx.page, 'easeFeedback.no');
+        await waitShown(ctx.page, 'feedbackReason.modal', 20000);
+        await REASON.fill(ctx.page);
+        await tap(ctx.page, 'feedbackReason.submit');
+      },
+    },
   ],
+  farmerCalls: [
+    {
+      key: 'add_user_call_records',
+      trigger: async ({ page }) => {
+        await route('ProgressiveFarmerDetail', { id: WORDY_STORY })({ page });
+        await waitShown(page, 'farmerDetail.contact', 20000);
+        await page.getByTestId('modal.loader').waitFor({ state: 'detached', timeout: 15000 });
+        await tap(page, 'farmerDetail.contact');
+      },
+    },
+  ],
+  referral: [
+    {
+      key: 'refferGetDetails',
+      start: signedOut,
+      recovered: formAgain,
+      ...REFERRAL,
+      success: ['10 credits has been added successfully.'],
+      trigger: async (ctx) => {
+        await newFarmerForm(ctx);
+        await REFERRAL.fill(ctx.page);
+        await tap(ctx.page, 'profileForm.submit');
+      },
+    },
+  ],
+  uploads: [
+    {
+      key: 'becomeExpert',
+      // The application takes the e-mail address from the profile.
+      start: (ctx) => openApp(ctx.page, ctx.baseUrl, { ...SIGNED_IN_USER, userEmail: 'gurpreet@example.org' }).then(() => backHome(ctx.page)),
+      success: ['Data submitted successfully'],
+      trigger: applyWithMedia,
+    },
+    {
+      key: 'add_event',
+      ...EVENT,
+      success: ['Thank you! The event will be listed in the events section soon.'],
+      trigger: addEventWithPhoto,
+    },
+  ],
+
   profileForm: [
     {
       key: 'saveUserDetail',
@@ -662,11 +802,6 @@ const GROUPS = {
 // (the stand-in cannot tell two keys of one address apart), with the reason.
 const NOT_TRIGGERED = {
   add_facebook_user: 'no screen of the app calls it: the sign-in screens send only getOtp and verifyOTP',
-  userFeedbackReason: 'not driven yet: it needs the ease prompt answered "no" and a reason chosen',
-  refferGetDetails: 'not driven yet: it is sent only when a new farmer completes the profile form with a referral code',
-  add_user_call_records: 'not settled yet: after the contact press on a story under HTTP 500 the walk found the failure page still up after TRY AGAIN; left for a closer look',
-  becomeExpert: 'not driven yet: the application is sent only with its photo, video and document attached',
-  add_event: 'not driven yet: the event form needs two calendar dates, a place and photos before it sends',
 };
 
 const ROWS = Object.entries(GROUPS).flatMap(([group, rows]) => rows.map((row) => ({ group, path: PATHS.get(row.key), ...row })));
