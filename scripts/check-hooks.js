@@ -55,7 +55,13 @@ function main(argv) {
     const { exportWeb } = require('./export-web');
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'greenrow-hooks-'));
     made = true;
-    if (!exportWeb(Number(process.env.PORT || 8080), { outputDir: dir })) return 1;
+    if (!exportWeb({ outputDir: dir })) return 1;
+  }
+  // A folder without scripts would pass for a clean build.
+  if (jsFiles(dir).length === 0) {
+    console.error(`${dir} holds no scripts: nothing was scanned.`);
+    if (made) fs.rmSync(dir, { recursive: true, force: true });
+    return 1;
   }
   const hooks = findHooks(dir);
   if (made) fs.rmSync(dir, { recursive: true, force: true });

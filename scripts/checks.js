@@ -20,6 +20,8 @@ const PHASES = [
   [
     { name: 'web export', script: 'export:web', args: ['--e2e'] },
     { name: 'two servers', script: 'check:two-servers' },
+    // A production build of its own, scanned for the walks' hooks.
+    { name: 'no walk hooks', script: 'check:hooks' },
   ],
   [{ name: 'budget', script: 'budget' }],
   [{ name: 'browser walks', script: 'e2e', env: { SKIP_EXPORT: '1' } }],
