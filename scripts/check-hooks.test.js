@@ -6,8 +6,14 @@ const os = require('node:os');
 const path = require('node:path');
 const { findHooks } = require('./check-hooks');
 
+const made = [];
+afterAll(() => {
+  for (const dir of made) fs.rmSync(dir, { recursive: true, force: true });
+});
+
 function exportWith(files) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'hooks-test-'));
+  made.push(dir);
   for (const [name, text] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.writeFileSync(path.join(dir, name), text);
