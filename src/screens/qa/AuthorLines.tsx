@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { QAIcons } from '../../components/QAIcons';
+import StillIcon from '../../components/StillIcon';
 import { showRecordDate, type ShownDateFormat } from '../../net/records/dates';
 
 const GREY = '#757575';
@@ -45,14 +46,14 @@ export default function AuthorLines({ testID, author, date, dateFormat, badge, s
       ) : (
         <View style={styles.nameLine}>
           {nameText}
-          {badge && <Image testID={`${testID}.expertBadge`} source={QAIcons.expert_icon_qa} style={styles.expertBadge} />}
+          {badge && <StillIcon testID={`${testID}.expertBadge`} source={QAIcons.expert_icon_qa} style={styles.expertBadge} />}
         </View>
       )}
       <Text style={styles.place} numberOfLines={1}>
         {author.state_name ?? ''}
       </Text>
       <View style={styles.dateLine}>
-        <Image source={QAIcons.watch_icon_qa} style={styles.clockIcon} />
+        <StillIcon source={QAIcons.watch_icon_qa} style={styles.clockIcon} />
         <Text testID={`${testID}.date`} style={styles.dateText}>
           {showRecordDate(date, dateFormat)}
         </Text>

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import AuthorPicture from '../../../components/AuthorPicture';
+import StillIcon, { type StillIconSource } from '../../../components/StillIcon';
 import { QAIcons } from '../../../components/QAIcons';
 import { FeedIcons } from './feedIcons';
 import RecordMedia from '../../../components/RecordMedia';
@@ -194,7 +195,7 @@ function QuestionCard(props: QuestionFeedItemProps & { question: QuestionRecord;
           style={styles.tool}
           onPress={() => props.setShareModalVisibility('Whatsapp', question, true)}
         >
-          <Image source={QAIcons.whatsapp} style={styles.toolIcon} />
+          <StillIcon source={QAIcons.whatsapp} style={styles.toolIcon} />
         </TouchableOpacity>
         <TouchableOpacity
           testID={`${testID}.bookmark`}
@@ -203,7 +204,7 @@ function QuestionCard(props: QuestionFeedItemProps & { question: QuestionRecord;
           style={styles.tool}
           onPress={onBookmark}
         >
-          <Image source={bookmark === 'Yes' ? QAIcons.bookmarked : QAIcons.bookmark} style={styles.toolIcon} />
+          <StillIcon source={bookmark === 'Yes' ? QAIcons.bookmarked : QAIcons.bookmark} style={styles.toolIcon} />
         </TouchableOpacity>
       </View>
       {isShownText(question.question_title) && (
@@ -214,9 +215,9 @@ function QuestionCard(props: QuestionFeedItemProps & { question: QuestionRecord;
       {questionHasMedia(question) && (
         <>
           <View testID={`${testID}.mediaIcons`} style={styles.mediaIcons}>
-            {isMediaName(question.questionVideo) && <Image testID={`${testID}.hasVideo`} source={QAIcons['video-camera']} style={styles.mediaIcon} />}
-            {isMediaName(question.questionAudio) && <Image testID={`${testID}.hasAudio`} source={QAIcons.headphones} style={styles.mediaIcon} />}
-            {hasPictures(question.questionImages) && <Image testID={`${testID}.hasPhotos`} source={QAIcons.camera} style={styles.mediaIcon} />}
+            {isMediaName(question.questionVideo) && <StillIcon testID={`${testID}.hasVideo`} source={QAIcons['video-camera']} style={styles.mediaIcon} />}
+            {isMediaName(question.questionAudio) && <StillIcon testID={`${testID}.hasAudio`} source={QAIcons.headphones} style={styles.mediaIcon} />}
+            {hasPictures(question.questionImages) && <StillIcon testID={`${testID}.hasPhotos`} source={QAIcons.camera} style={styles.mediaIcon} />}
           </View>
           <RecordMedia
             testID={`${testID}.media`}
@@ -254,7 +255,7 @@ function QuestionCard(props: QuestionFeedItemProps & { question: QuestionRecord;
           )}
           <View style={styles.actionBand}>
             <TouchableOpacity testID={`${testID}.like`} accessibilityRole="button" aria-selected={like} style={styles.action} onPress={onLike}>
-              <Image source={like ? QAIcons.likeFill : QAIcons.like_icon} style={styles.actionIcon} />
+              <StillIcon source={like ? QAIcons.likeFill : QAIcons.like_icon} style={styles.actionIcon} />
               <Text style={like ? [styles.actionText, styles.actionTextOn] : styles.actionText}>{` ${likeCounter} ${All_Language_Strings.like}`}</Text>
             </TouchableOpacity>
             <TouchableOpacity
@@ -264,7 +265,7 @@ function QuestionCard(props: QuestionFeedItemProps & { question: QuestionRecord;
               style={styles.action}
               onPress={onRecommend}
             >
-              <Image source={recomendIconFill ? FeedIcons.expert_qa_icon_sel : FeedIcons.recommend} style={styles.actionIcon} />
+              <StillIcon source={recomendIconFill ? FeedIcons.expert_qa_icon_sel : FeedIcons.recommend} style={styles.actionIcon} />
               <Text style={styles.actionText}>{` ${recommendCount} ${All_Language_Strings.recommend}`}</Text>
             </TouchableOpacity>
             <TouchableOpacity
@@ -273,7 +274,7 @@ function QuestionCard(props: QuestionFeedItemProps & { question: QuestionRecord;
               style={styles.action}
               onPress={() => props.setShareModalVisibility('', question)}
             >
-              <Image source={QAIcons.share_icon} style={styles.actionIcon} />
+              <StillIcon source={QAIcons.share_icon} style={styles.actionIcon} />
               <Text style={styles.actionText}>{` ${All_Language_Strings.share}`}</Text>
             </TouchableOpacity>
             <TouchableOpacity
@@ -282,7 +283,7 @@ function QuestionCard(props: QuestionFeedItemProps & { question: QuestionRecord;
               style={styles.more}
               onPress={() => props.setCopyUrlVisibility(buildShareLink(questionId, 'qa'))}
             >
-              <Image source={FeedIcons.more} style={styles.actionIcon} />
+              <StillIcon source={FeedIcons.more} style={styles.actionIcon} />
             </TouchableOpacity>
           </View>
         </View>
@@ -301,10 +302,10 @@ function QuestionCard(props: QuestionFeedItemProps & { question: QuestionRecord;
   );
 }
 
-function MediaLabel({ icon, text }: { icon: ImageSourcePropType; text: string }) {
+function MediaLabel({ icon, text }: { icon: StillIconSource; text: string }) {
   return (
     <View style={styles.label}>
-      <Image source={icon} style={styles.labelIcon} />
+      <StillIcon source={icon} style={styles.labelIcon} />
       <Text style={styles.labelText}>{text}</Text>
     </View>
   );
