@@ -1,143 +1,14 @@
 import React from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { RootState } from '../../../state/store';
-import type { UserState } from '../../../state/reducers/UserReducer';
-import callApi from '../../../net/ApiCaller';
-import { endPoints } from '../../../net/ServerConfig';
-import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
-import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import { trigger } from '../../../events/EventBus';
-import { Icons } from '../../../navigation/icons';
-import { All_Language_Strings } from '../../../strings';
-import { SurveyPopup, SurveyQuestionBlock, SurveySubmitButton } from './SurveyPopupParts';
-import SurveyQuestionLogic, { noSurveyQuestion, type SurveyQuestionState } from './SurveyQuestionLogic';
-import { answerFields, readSurveyQuestion, STARS_AT_START } from './surveyAnswers';
-import { SurveyStyles as styles } from './SurveyStyles';
+import ProfileSurveyLogic from './ProfileSurveyLogic';
+import ProfileSurveyView from './ProfileSurveyView';
 
-/** How long the thank-you picture shows before the popup closes itself. */
-export const PROFILE_SURVEY_THANKS_MS = 2000;
-/** From the end of the survey to the profile screen's reload of its lists. */
-export const PROFILE_RELOAD_MS = 3000;
+export { PROFILE_RELOAD_MS, PROFILE_SURVEY_THANKS_MS, type ProfileSurveyModalProps } from './ProfileSurveyLogic';
 
-/** The profile survey is package "1" of profile type "personal". */
-const PROFILE_PACKAGE = '1';
-
-export interface ProfileSurveyModalProps {
-  visibility: boolean;
-  setVisibility: () => void;
-  /** "MainProfile" when the profile screen hosts the popup; it then reloads its lists after the end. */
-  route?: string;
-  /** The pending question the host asks first. */
-  surveyQuestId?: string;
-  profilePendingQuestion?: () => void;
-  getUserProfilePersonal?: () => void;
-  userDetail: UserState;
-}
-
-interface State extends SurveyQuestionState {
-  user_id: string;
-  lang: string;
-  state_id: string;
-  surveyQuestId: string;
-  thanks: string;
-}
-
-const ignore = () => undefined;
-
-/** Asks the profile survey question by question, each answer saved at once; no follow-up queue. */
-class ProfileSurveyModal extends SurveyQuestionLogic<ProfileSurveyModalProps, State> {
-  state: State = {
-    ...noSurveyQuestion(),
-    user_id: '',
-    lang: '',
-    state_id: '',
-    surveyQuestId: '',
-    thanks: '',
-  };
-
-  componentDidMount() {
-    const user = this.props.userDetail;
-    AppAnalytics('Profile Survey Popup Screen', 'Profile Survey Started', 'Profile Survey', 'profile_survey', user.language ?? '', true);
-    this.setState(
-      {
-        user_id: user.userID ?? '',
-        lang: user.language ?? '',
-        state_id: user.state_id ?? '',
-        surveyQuestId: this.props.surveyQuestId ?? '',
-      },
-      () => this.getSurvey(),
-    );
-  }
-
-  getSurvey = () => {
-    const { state_id, lang, user_id, surveyQuestId } = this.state;
-    const fields: [string, string][] = [
-      ['profile_type', 'personal'],
-      ['state_id', state_id],
-      ['lang', lang],
-      ['package_id', PROFILE_PACKAGE],
-      ['site_type', 'greenrow'],
-      ['user_id', user_id],
-    ];
-    if (surveyQuestId !== '') fields.push(['question_id', surveyQuestId]);
-    this.screen.track(() => callApi(endPoints.getProfileSurvey, 'POST', buildForm(fields))).then((reply) => {
-      if (this.state.thanks !== '') return;
-      const question = readSurveyQuestion(reply.data);
-      if (question) this.showQuestion(question);
-      else if (isStatus(reply.data, 404)) this.endSurvey();
-    }, ignore);
-  };
-
-  protected saveSurvey = () => {
-    const { id, user_id, answer_id } = this.state;
-    const body = buildForm(answerFields(id, PROFILE_PACKAGE, user_id, answer_id));
-    this.screen.track(() => callApi(endPoints.saveProfileSurvey, 'POST', body)).then((reply) => {
-      if (this.state.thanks !== '' || !isStatus(reply.data, 200)) return;
-      this.setState({ radioSelected: '', answer_id: '', stars: STARS_AT_START, selectedAns: [], surveyQuestId: '' }, () => this.getSurvey());
-    }, ignore);
-  };
-
-  /** The last question answered, or the popup closed: the thank-you picture, then the popup goes. */
-  endSurvey = () => {
-    if (this.state.thanks !== '') return;
-    this.setState({ thanks: 'true' });
-    const { route, profilePendingQuestion, getUserProfilePersonal, setVisibility } = this.props;
-    if (route === 'MainProfile') {
-      // The host's lists change with the answers; they reload after the popup has gone, so
-      // this wait is not one of the popup's own.
-      setTimeout(() => {
-        profilePendingQuestion?.();
-        getUserProfilePersonal?.();
-        trigger('showModalLoader');
-      }, PROFILE_RELOAD_MS);
-    }
-    this.screen.later(setVisibility, PROFILE_SURVEY_THANKS_MS);
-  };
-
+class ProfileSurveyModal extends ProfileSurveyLogic {
   render() {
-    return (
-      <SurveyPopup
-        visible={this.props.visibility}
-        testID="profileSurvey"
-        idPrefix="profileSurvey"
-        cardStyle={styles.profileCard}
-        thanks={this.state.thanks !== ''}
-      >
-        <View style={styles.profileQuestionArea}>
-          <View style={styles.closeRow}>
-            <TouchableOpacity testID="profileSurvey.close" accessibilityRole="button" onPress={this.endSurvey}>
-              <Image source={Icons.close_icon} style={styles.closeImage} />
-            </TouchableOpacity>
-          </View>
-          <SurveyQuestionBlock idPrefix="profileSurvey" question={this.state} checkboxes="profile" {...this.answerHandlers} />
-        </View>
-        <View style={styles.profileButtonArea}>
-          <SurveySubmitButton testID="profileSurvey.submit" label={All_Language_Strings.submit} activeOpacity={1} onPress={this.onSubmitClick} />
-        </View>
-      </SurveyPopup>
-    );
+    return <ProfileSurveyView {...this.viewProps()} />;
   }
 }
 

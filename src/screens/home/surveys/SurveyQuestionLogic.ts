@@ -18,6 +18,13 @@ export interface SurveyQuestionState {
   shown: number;
 }
 
+/** What the answer area calls as each choice is made. */
+export interface SurveyAnswerHandlers {
+  onRadio: (id: string) => void;
+  onAnswer: (item: AnswerItem) => void;
+  onStars: (value: number) => void;
+}
+
 /** Before the first question has come: nothing asked, nothing answered. */
 export const noSurveyQuestion = (): SurveyQuestionState => ({
   id: '',
@@ -66,7 +73,13 @@ export default abstract class SurveyQuestionLogic<P, S extends SurveyQuestionSta
   onStars = (value: number) => this.setState((s) => ({ ...s, stars: starText(value) }));
 
   /** What the answer area calls as each choice is made. */
-  protected readonly answerHandlers = { onRadio: this.radioClick, onAnswer: this.setAnswers, onStars: this.onStars };
+  protected readonly answerHandlers: SurveyAnswerHandlers = { onRadio: this.radioClick, onAnswer: this.setAnswers, onStars: this.onStars };
+
+  /** The question on show and the answer being given, as the popup draws them. */
+  protected questionOnShow(): SurveyQuestionState {
+    const { id, question, question_type, answers, radioSelected, selectedAns, stars, answer_id, shown } = this.state;
+    return { id, question, question_type, answers, radioSelected, selectedAns, stars, answer_id, shown };
+  }
 
   onSubmitClick = () => {
     const step = submitStep(this.state.question_type, this.state);
