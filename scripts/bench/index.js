@@ -26,6 +26,7 @@ const { buildReferenceApp } = require('./referenceApp');
 const { readChunks, chunkOfUrl, pageScripts } = require('./jsFiles');
 const { readBudget } = require('./budget');
 const CASES = require('./cases');
+const { median } = require('./median');
 
 const PORT = Number(process.env.BENCH_PORT || 8095);
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 7));
@@ -103,12 +104,6 @@ async function loadOnce(browser, app, testCase) {
   } finally {
     await context.close();
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;

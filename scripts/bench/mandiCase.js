@@ -5,6 +5,7 @@
 // the page could not answer input (long tasks) while it did so. Fresh page loads; medians.
 const { priceFile } = require('../../devserver/mandiData');
 const { SIGNED_IN_USER, seedStorage } = require('../../e2e/support');
+const { median } = require('./median');
 
 const PRICE_FILE = 'Date-Wise-Prices-all-Commodity.xml';
 // A list that mounts more cards than this for a phone screen is not virtualised.
@@ -74,12 +75,6 @@ async function measureOnce(newPage, app) {
   } finally {
     await context.close();
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 module.exports = {

@@ -4,6 +4,7 @@
 // loaded and in the page), against the first visit of a lazily loaded screen (the bell's
 // notification list: from the tap to its first row or empty text). Fresh page loads; medians.
 const { SIGNED_IN_USER, seedStorage } = require('../../e2e/support');
+const { median } = require('./median');
 
 const PHOTO_SLIDE = 'qaFeed.question.1130.media.slide.0';
 
@@ -40,12 +41,6 @@ async function once(newPage, app) {
   } finally {
     await context.close();
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 module.exports = {
