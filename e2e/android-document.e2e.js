@@ -9,6 +9,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
 const { asAscii } = require('../scripts/metro-text-modules');
+const { pdfOfObjects } = require('../scripts/make-pdf');
 const { until } = require('./support');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -37,17 +38,7 @@ function numberedPdf(count) {
     kids.push(`${objects.length} 0 R`);
   }
   objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${count} >>`;
-  let pdf = '%PDF-1.4\n';
-  const offsets = objects.map((content, i) => {
-    const at = pdf.length;
-    pdf += `${i + 1} 0 obj\n${content}\nendobj\n`;
-    return at;
-  });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const at of offsets) pdf += `${String(at).padStart(10, '0')} 00000 n \n`;
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
+  return pdfOfObjects(objects);
 }
 
 /** Opens the viewer's page for `documentUrl` under the document's origin, as the web view does. */
