@@ -7,9 +7,7 @@
 const { spawn } = require('node:child_process');
 
 // One phase per entry; the steps of a phase run at the same time. A further check that needs
-// no browser build is one more line in the first phase. The builds go beside the checks: each
-// export is mostly one process waiting on its own transforms, and the walks, which wait on the
-// app's own timers, then start as soon as the checks end.
+// no browser build is one more line in the first phase.
 const PHASES = [
   [
     { name: 'type check', script: 'typecheck' },
@@ -17,11 +15,13 @@ const PHASES = [
     { name: 'native check', script: 'check:native' },
     { name: 'jest', script: 'jest' },
     { name: 'phone bundles', script: 'check:bundles' },
+  ],
+  // Two `npm start` build on their own, so they go beside the one export the walks use.
+  [
     { name: 'web export', script: 'export:web', args: ['--e2e'] },
+    { name: 'two servers', script: 'check:two-servers' },
     // A production build of its own, scanned for the walks' hooks.
     { name: 'no walk hooks', script: 'check:hooks' },
-    // Two `npm start` build on their own, beside the one export the walks use.
-    { name: 'two servers', script: 'check:two-servers' },
   ],
   [{ name: 'budget', script: 'budget' }],
   [{ name: 'browser walks', script: 'e2e', env: { SKIP_EXPORT: '1' } }],
