@@ -153,7 +153,11 @@ export class ClipPlayback {
     else if (state.ended && !previous?.ended) this.playComplete(true);
   }
 
-  private followPosition = () => {
+  /**
+   * One look at where the playing clip stands, moved onto the slider. `follow` runs it every
+   * POSITION_POLL_MS; a screen that keeps its own timers may run it on one of them instead.
+   */
+  followPosition = () => {
     const { player } = this;
     if (!player || !this.latest?.loaded || this.host.shown().playState !== 'playing' || this.sliderEditing) return;
     void player.positionMs().then((positionMs) => {

@@ -10,12 +10,12 @@ import {
   setNavigateRoute,
   setTextSession,
 } from '../../../state/actions/MediaSessionActions';
-import { on, trigger } from '../../../events/EventBus';
+import { on } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
+import { ScreenController } from '../../../net/ScreenController';
 import { isObject, readText } from '../../../net/records/read';
 import { readExpertListPage, type ExpertListItem } from '../../../net/records/experts';
 import { mediaPickerPort, type PickedPhoto } from '../../../platform/mediaPicker';
@@ -23,7 +23,7 @@ import { audioRecorderPort, type ScreenRecorder } from '../../../platform/audioR
 import { addBackListener } from '../../../platform/backHandler';
 import { showAlert } from '../../../platform/alert';
 import { getAudioTimeString } from '../../../components/media/audioTimeString';
-import { ClipPlayback } from '../../../components/media/ClipPlayback';
+import { ClipPlayback, POSITION_POLL_MS } from '../../../components/media/ClipPlayback';
 import { stopGuest } from '../../../components/guestGate';
 import { isAtListEnd, type ListScrollReport } from '../../../components/listEnd';
 import { showToast } from '../../../platform/toast';
@@ -170,7 +170,8 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
 
   state: AskQuestionState = initialAskQuestionState();
 
-  private unmounted = false;
+  /** The screen's requests, loader and timers. */
+  private readonly screen = new ScreenController();
   private readonly recorder: ScreenRecorder = audioRecorderPort.createRecorder();
   private recorderStarting: Promise<void> | undefined;
   // The player takes the clip's full address; the scheme-less path serves the held-media test.
@@ -180,14 +181,13 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
     show: (change) => this.setState((prev) => ({ ...prev, ...change })),
   });
   private expertsLoading = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly cleanups: (() => void)[] = [];
 
   componentDidMount() {
     AppAnalytics('Ask Question screen', 'Ask Question section clicked', 'Ask Question', 'ask_question', this.props.userDetail.language ?? '', true);
     this.cleanups.push(addBackListener(this.handleBackButton));
     this.getExpertList();
-    this.setTimeInterval();
+    this.followClip();
     const { openPicker } = this.params();
     if (openPicker) this.setImagePickerVisibility(openPicker);
     this.listenForGuard();
@@ -196,27 +196,18 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.clearInterVal();
+    this.screen.release();
+    this.clip.release();
     for (const cleanup of this.cleanups) cleanup();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
     this.recorder.release();
   }
 
   private listenForGuard = () => {
+    // The bus never forgets a listener: a screen that is gone leaves the event alone.
     on('checkGoBack', 'sbv', () => {
-      if (!this.unmounted) this.checkGoBack();
+      if (this.screen.live) this.checkGoBack();
     });
   };
-
-  private after(ms: number, step: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.unmounted) step();
-    }, ms);
-    this.timers.add(timer);
-  }
 
   params(): AskQuestionRouteParams {
     return readAskQuestionParams(this.props.route.params);
@@ -228,32 +219,28 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
     // One page at a time: scroll reports keep coming while a page is on its way.
     if (this.expertsLoading) return;
     this.expertsLoading = true;
-    trigger('showModalLoader');
     const body = buildForm([
       ['page', String(this.state.page)],
       ['lang', this.props.userDetail.language ?? ''],
       ['limit', EXPERT_PAGE_SIZE],
     ]);
-    callApi(endPoints.getAllExperts, 'POST', body)
-      .then(
-        (reply) => {
-          if (this.unmounted) return;
-          const read = readExpertListPage(reply.data);
-          const list = read.expertlisting;
-          if (list && String(read.page) === '1') {
-            this.setState({ expertlisting: list, page: read.page ?? 1, img_url: read.img_url ?? '', badge_image: read.badge_image ?? '' });
-          } else if (list && list.length > 0) {
-            this.setState((prev) => ({ page: read.page ?? prev.page, expertlisting: [...prev.expertlisting, ...list] }));
-          } else {
-            this.setState({ pagination: false });
-          }
-        },
-        () => undefined,
-      )
-      .finally(() => {
+    this.screen.track(() => callApi(endPoints.getAllExperts, 'POST', body), { loader: true }).then(
+      (reply) => {
         this.expertsLoading = false;
-        trigger('hideModalLoader');
-      });
+        const read = readExpertListPage(reply.data);
+        const list = read.expertlisting;
+        if (list && String(read.page) === '1') {
+          this.setState({ expertlisting: list, page: read.page ?? 1, img_url: read.img_url ?? '', badge_image: read.badge_image ?? '' });
+        } else if (list && list.length > 0) {
+          this.setState((prev) => ({ page: read.page ?? prev.page, expertlisting: [...prev.expertlisting, ...list] }));
+        } else {
+          this.setState({ pagination: false });
+        }
+      },
+      () => {
+        this.expertsLoading = false;
+      },
+    );
   };
 
   /** The view's scroll report: within 1 unit of the end, the next page while paging is on. */
@@ -276,36 +263,31 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
     this.props.dispatch(setMediaSession(true));
   }
 
-  /** Runs a pick; a cancel or a failure changes nothing. */
-  private pick<T>(picking: Promise<T>, take: (result: T) => void) {
-    picking.then(
-      (result) => {
-        if (!this.unmounted) take(result);
-      },
-      () => undefined,
-    );
+  /** Runs a pick; a cancel or a failure changes nothing, nor does a pick that ends after the screen. */
+  private pick<T>(picking: () => Promise<T>, take: (result: T) => void) {
+    this.screen.track(picking).then(take, () => undefined);
   }
 
   selectMedia = (action: MediaSourceAction) => {
     switch (action) {
       case 'Camera':
-        this.pick(mediaPickerPort.takePhoto({ photosOnly: true }), (photo) => photo && this.addPhotos([photo]));
+        this.pick(() => mediaPickerPort.takePhoto({ photosOnly: true }), (photo) => photo && this.addPhotos([photo]));
         return;
       case 'Image Gallary':
-        this.pick(mediaPickerPort.pickPhotos({ photosOnly: true, limit: MAX_PHOTOS }), (photos) => this.addPhotos(photos));
+        this.pick(() => mediaPickerPort.pickPhotos({ photosOnly: true, limit: MAX_PHOTOS }), (photos) => this.addPhotos(photos));
         return;
       case 'VideoCamera':
-        this.pick(mediaPickerPort.recordVideo(), (video) => video && this.holdVideo(video.path, video.size ?? 0));
+        this.pick(() => mediaPickerPort.recordVideo(), (video) => video && this.holdVideo(video.path, video.size ?? 0));
         return;
       case 'VideoGallary':
-        this.pick(mediaPickerPort.pickVideo(), (video) => video && this.holdVideo(video.path, video.size ?? 0));
+        this.pick(() => mediaPickerPort.pickVideo(), (video) => video && this.holdVideo(video.path, video.size ?? 0));
         return;
       case 'Record':
         if (Platform.OS === 'android') this.getPermissions();
         else this.setRecordingModalVisibility('StartRecording');
         return;
       case 'AudioGallary':
-        this.pick(mediaPickerPort.pickFile(AUDIO_FILE_TYPES), (file) => {
+        this.pick(() => mediaPickerPort.pickFile(AUDIO_FILE_TYPES), (file) => {
           if (!file) return;
           if ((file.size ?? 0) > MAX_CLIP_BYTES) {
             showToast(All_Language_Strings.audio_error);
@@ -343,9 +325,9 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
 
   /** A new clip replaces the held one and plays from its start. */
   private holdClip(address: string) {
-    this.clearInterVal();
+    this.clip.release();
     this.setState({ audioFilePath: address, audioPath: withoutScheme(address), duration: 0, playState: '', playSeconds: 0, recordSecs: 0 });
-    this.setTimeInterval();
+    this.followClip();
     this.mediaAccepted();
   }
 
@@ -373,9 +355,8 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
   // ---- recording ---------------------------------------------------------------------------
 
   getPermissions = () => {
-    audioRecorderPort.requestMicrophone().then(
+    this.screen.track(() => audioRecorderPort.requestMicrophone()).then(
       (answer) => {
-        if (this.unmounted) return;
         if (answer === 'granted') this.setRecordingModalVisibility('StartRecording');
         else showAlert(PERMISSION_DENIED);
       },
@@ -389,10 +370,10 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
   };
 
   handelRecording = (action: RecordingAction) => {
-    if (this.unmounted) return;
+    if (!this.screen.live) return;
     if (action === 'StartRecording') {
       const starting = this.recorder.start((elapsedMs) => {
-        if (!this.unmounted) this.setState({ recordSecs: elapsedMs });
+        if (this.screen.live) this.setState({ recordSecs: elapsedMs });
       });
       this.recorderStarting = starting;
       starting.catch(() => undefined);
@@ -401,12 +382,14 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
     // A stop pressed while the recorder is still starting waits for it, so no clip runs on unseen.
     const started = this.recorderStarting ?? Promise.resolve();
     this.recorderStarting = undefined;
-    started
-      .then(() => this.recorder.stop())
-      .then(async (address) => ({ address, size: await mediaPickerPort.fileSize(address) }))
+    this.screen
+      .track(() =>
+        started
+          .then(() => this.recorder.stop())
+          .then(async (address) => ({ address, size: await mediaPickerPort.fileSize(address) })),
+      )
       .then(
         ({ address, size }) => {
-          if (this.unmounted) return;
           // A size that cannot be told lets the clip through: the server has the last word.
           if (size !== null && size > MAX_CLIP_BYTES) {
             showToast(All_Language_Strings.audio_error);
@@ -415,9 +398,7 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
           }
           this.holdClip(address);
         },
-        () => {
-          if (!this.unmounted) this.setState({ recordSecs: 0 });
-        },
+        () => this.setState({ recordSecs: 0 }),
       );
   };
 
@@ -429,13 +410,10 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
   onSlidingStart = this.clip.holdSlider;
   onSlidingComplete = this.clip.letGoSlider;
 
-  setTimeInterval = () => {
-    this.clip.follow();
-  };
-
-  clearInterVal = () => {
-    this.clip.release();
-  };
+  /** The slider follows the held clip on the screen's own timer; a new clip's poll replaces the old. */
+  private followClip() {
+    this.screen.every(this.clip.followPosition, POSITION_POLL_MS, { name: 'clipPosition' });
+  }
 
   getAudioTimeString = getAudioTimeString;
 
@@ -482,7 +460,8 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
   }
 
   postQuestion = async () => {
-    trigger('showModalLoader');
+    // Held from the reading of the files to the server's answer, and lowered once either way.
+    const lowerLoader = this.screen.holdLoader();
     const label = kindsLabel(this.state);
     let form: FormData;
     try {
@@ -491,22 +470,19 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
       form = await buildUploadForm(this.questionFields(), this.questionFiles(uploadStamp()));
     } catch {
       // A held file can no longer be read; the question stays as it is.
-      trigger('hideModalLoader');
+      lowerLoader();
       return;
     }
-    try {
-      const reply = await callApi(endPoints.add_expert, 'POST', form, 'multipart/form-data');
-      if (!this.unmounted && isStatus(reply.data, 200)) {
-        // Emptied at once, so a second Submit cannot post the same question again while the
-        // feedback check is out or after it failed.
-        this.emptyForm();
-        this.checkQuestionFeedBack();
-        AppAnalytics('Ask Question Screen', 'Question Asked in ' + label, 'Question Asked', 'question_asked', '', false);
-      }
-    } catch {
-      // The failure page is up; the question stays for another try.
+    // A refusal keeps the question; a failure too, with the failure page up, for another try.
+    const outcome = await this.screen.request(endPoints.add_expert, form, { contentType: 'multipart/form-data' });
+    if (outcome.kind === 'reply') {
+      // Emptied at once, so a second Submit cannot post the same question again while the
+      // feedback check is out or after it failed.
+      this.emptyForm();
+      this.checkQuestionFeedBack();
+      AppAnalytics('Ask Question Screen', 'Question Asked in ' + label, 'Question Asked', 'question_asked', '', false);
     }
-    trigger('hideModalLoader');
+    lowerLoader();
   };
 
   checkQuestionFeedBack = () => {
@@ -514,19 +490,17 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
       ['current_date', currentDate()],
       ['user_id', this.props.userDetail.userID ?? ''],
     ]);
-    trigger('showModalLoader');
-    callApi(endPoints.checkUserQuestionFeedback, 'POST', body).then(
-      (reply) => {
-        const due = isStatus(reply.data, 200);
-        // The form was emptied when the post was accepted; a question begun since then stays.
-        this.after(platformWaitMs(), () => {
-          if (due) this.setState({ questionFeedbackModal: true });
-          else this.setState({ askQSuccessModal: true });
-        });
-      },
-      () => undefined,
-    );
-    trigger('hideModalLoader');
+    // No loader while the check is out: it always went up and down in the tick the check
+    // was sent, so the post's loader comes down as soon as the post is in.
+    void this.screen.request(endPoints.checkUserQuestionFeedback, body).then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      const due = outcome.kind === 'reply';
+      // The form was emptied when the post was accepted; a question begun since then stays.
+      this.screen.later(() => {
+        if (due) this.setState({ questionFeedbackModal: true });
+        else this.setState({ askQSuccessModal: true });
+      }, platformWaitMs());
+    });
   };
 
   private emptyForm() {
@@ -539,10 +513,10 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
   };
 
   setQuestionFeedbackModalVisibility = (answer: EaseAnswer, feedbackId: string) => {
-    this.after(platformWaitMs(), () => {
+    this.screen.later(() => {
       if (answer === 'yes') this.setState({ questionFeedbackModal: false, askQSuccessModal: true });
       else this.setState({ questionFeedbackModal: false, feedback_id: feedbackId, appFeedbackModal: true });
-    });
+    }, platformWaitMs());
   };
 
   setAppModalVisibility = () => {
