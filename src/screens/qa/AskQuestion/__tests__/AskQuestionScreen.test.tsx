@@ -39,6 +39,9 @@ const media = (file: string) => `${standIn.url}/sample-media/qa/${file}`;
 const sizeOf = (file: string) => fs.statSync(path.join(MEDIA, file)).size;
 const photo = (file: string): PickedPhoto => ({ path: media(`images/${file}`), mime: 'image/jpeg', size: sizeOf(`images/${file}`) });
 
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const LOADER = ['showModalLoader', 'hideModalLoader'];
+
 const events: string[] = [];
 for (const name of ['showModalLoader', 'hideModalLoader', 'showRestrictedModal']) on(name, 'ask-question-test', () => events.push(name));
 const count = (name: string) => events.filter((event) => event === name).length;
@@ -68,12 +71,14 @@ async function choose(kind: 'ImagePicker' | 'VideoPicker' | 'AudioPicker', row: 
   fireEvent.press(await screen.findByTestId(`mediaSource.row.${row}`));
 }
 
-async function addPhotos(...files: string[]) {
-  jest.spyOn(mediaPickerPort, 'pickPhotos').mockResolvedValueOnce(files.map(photo));
+async function pickPhotos(photos: PickedPhoto[]) {
+  jest.spyOn(mediaPickerPort, 'pickPhotos').mockResolvedValueOnce(photos);
   await choose('ImagePicker', 'Image Gallary');
   await waitFor(() => expect(mediaPickerPort.pickPhotos).toHaveBeenCalled());
   await act(async () => undefined);
 }
+
+const addPhotos = (...files: string[]) => pickPhotos(files.map(photo));
 
 async function addClipFromFiles() {
   jest.spyOn(mediaPickerPort, 'pickFile').mockResolvedValueOnce({
@@ -320,6 +325,49 @@ describe('submit', () => {
     expect(standIn.server.requests('add_expert.php')).toHaveLength(1);
     expect(screen.queryByTestId('questionSubmitted.modal')).toBeNull();
     expect(screen.queryByTestId('easeFeedback.modal')).toBeNull();
+  });
+});
+
+describe('the upload\'s loader', () => {
+  test.each<[string, () => Promise<void> | void, number]>([
+    ['is accepted', () => undefined, 1],
+    ['is refused', () => standIn.server.scenario('askQuestion', 'refused'), 1],
+    ['meets a server error', () => standIn.server.fault('add_expert.php', 'http500'), 1],
+    ['loses its line', () => standIn.server.fault('add_expert.php', 'drop'), 1],
+    ['holds a photo that can no longer be read', () => pickPhotos([{ path: media('images/gone.jpg'), mime: 'image/jpeg', size: 1 }]), 0],
+  ])('an upload that %s raises and lowers the loader exactly once', async (outcome, arrange, sent) => {
+    await openAsk();
+    fireEvent.changeText(screen.getByTestId('ask.text'), 'Why do my leaves curl?');
+    await arrange();
+    events.length = 0;
+    fireEvent.press(screen.getByTestId('ask.submit'));
+    const accepted = outcome === 'is accepted';
+    if (accepted) await screen.findByTestId('questionSubmitted.modal', {}, { timeout: 5000 });
+    else await waitFor(() => expect(count('hideModalLoader')).toBe(1));
+    // Room for a second lowering, or a late one, to show.
+    await act(() => pause(100));
+    expect(events).toEqual(LOADER);
+    expect(standIn.server.requests('add_expert.php')).toHaveLength(sent);
+    expect(screen.getByTestId('ask.text').props.value).toBe(accepted ? '' : 'Why do my leaves curl?');
+  });
+
+  test('an upload answered after the screen is gone changes nothing and warns of nothing; the loader went with the screen', async () => {
+    const analytics = jest.spyOn(Analytics, 'AppAnalytics');
+    standIn.server.fault('add_expert.php', 'slow', { ms: 300 });
+    const { unmount } = await openAsk();
+    fireEvent.changeText(screen.getByTestId('ask.text'), 'Left before the answer');
+    events.length = 0;
+    fireEvent.press(screen.getByTestId('ask.submit'));
+    await waitFor(() => expect(standIn.server.requests('add_expert.php')).toHaveLength(1));
+    const warnings = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+    unmount();
+    expect(events).toEqual(LOADER);
+
+    await act(() => pause(600));
+    expect(events).toEqual(LOADER);
+    expect(standIn.server.requests('checkUserFeedback.php')).toHaveLength(0);
+    expect(analytics).not.toHaveBeenCalledWith('Ask Question Screen', expect.anything(), 'Question Asked', 'question_asked', '', false);
+    for (const spy of warnings) expect(spy).not.toHaveBeenCalled();
   });
 });
 
