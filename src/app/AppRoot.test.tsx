@@ -139,6 +139,16 @@ describe('AppRoot', () => {
       act(() => jest.advanceTimersByTime(1000));
       expect(shown('modal.somethingWrong')).toBe(true);
     });
+
+    it('a failure just before TRY AGAIN does not bring the page back after the tap', () => {
+      raise('setSomethingWrongModal');
+      act(() => jest.advanceTimersByTime(600));
+      raise('setSomethingWrongModal');
+      act(() => jest.advanceTimersByTime(400));
+      fireEvent.press(screen.getByTestId('modal.somethingWrong.retry'));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(shown('modal.somethingWrong')).toBe(false);
+    });
   });
 
   it('two toggleForceUpdate events open and close the update prompt; Remind me later closes it', () => {

@@ -90,7 +90,11 @@ export default class AppRoot extends React.Component<object, AppRootState> {
     on('checkInternet', 'ci', () => this.checkInternet());
     on('setSomethingWrongModal', 'sswm', () => {
       this.setState({ showModalLoader: false });
-      setTimeout(() => this.setState({ somethingWrongModal: true }), FAILURE_PAGE_DELAY_MS);
+      const timer = setTimeout(() => {
+        this.failuresDue.delete(timer);
+        this.setState({ somethingWrongModal: true });
+      }, FAILURE_PAGE_DELAY_MS);
+      this.failuresDue.add(timer);
     });
     on('toggleForceUpdate', 'sfu', () => this.setState((s) => ({ forceUpdateModal: !s.forceUpdateModal })));
     on('toggleIsMaintainenece', 'tim', () => this.setState((s) => ({ isMaintainenece: !s.isMaintainenece })));
@@ -99,7 +103,22 @@ export default class AppRoot extends React.Component<object, AppRootState> {
     startSessionRecorder();
   }
 
+  /** Failures whose page is still to open. */
+  private readonly failuresDue = new Set<ReturnType<typeof setTimeout>>();
+
+  componentWillUnmount() {
+    this.dropDueFailures();
+  }
+
+  private dropDueFailures() {
+    for (const timer of this.failuresDue) clearTimeout(timer);
+    this.failuresDue.clear();
+  }
+
   setWrongModalVisibility = () => {
+    // TRY AGAIN answers every failure so far: one that came just before the tap does not
+    // bring the page back after it.
+    this.dropDueFailures();
     this.setState((s) => ({ somethingWrongModal: !s.somethingWrongModal }));
   };
 

@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import LoadingScreen from '../screens/start/LoadingScreen/LoadingScreen';
 import AuthNavigator from './AuthNavigator';
 import OTPNavigator from './OTPNavigator';
@@ -9,13 +8,13 @@ import ProfileNavigator from './ProfileNavigator';
 import { screenOf } from './screenRegistry';
 import { navigationRef, onContainerReady, onNavigationStateChange, setTopLevelNavigator } from './NavigationService';
 import { buildLinking } from './linking';
+import { createSwitchNavigator } from './createSwitchNavigator';
 import type { RootSwitchParamList } from './routes';
 
-const Switch = createNativeStackNavigator<RootSwitchParamList>();
+const Switch = createSwitchNavigator<RootSwitchParamList>();
 
 // The root is a switch: entries are replaced with `reset` (NavigationService.switchTo), so
 // it keeps no history, and moving between entries neither animates nor allows a swipe back.
-const switchOptions = { headerShown: false, animation: 'none', gestureEnabled: false } as const;
 
 function pageAddress(): string | undefined {
   return Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : undefined;
@@ -40,7 +39,7 @@ export default function RootNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onNavigationStateChange}>
-      <Switch.Navigator initialRouteName="LoadingScreen" screenOptions={switchOptions}>
+      <Switch.Navigator initialRouteName="LoadingScreen">
         <Switch.Screen name="LoadingScreen" component={LoadingScreen} />
         <Switch.Screen name="AuthNavigator" component={AuthNavigator} />
         <Switch.Screen name="OTPNavigator" component={OTPNavigator} />
