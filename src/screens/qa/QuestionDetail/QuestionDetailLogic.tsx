@@ -32,6 +32,7 @@ import {
 import { buildUploadForm, mediaFileParts, uploadStamp } from '../../../components/media/mediaUpload';
 import { SHARE_TITLE, questionSharePicture } from '../questionShare';
 import { letGo } from '../../../app/reportFailure';
+import { platformWaitMs } from '../../../components/platformWait';
 import { bookmarkForm, bookmarkPath, sendLike, type LikedItem, type LikeRequest } from '../questionActions';
 
 /** The detail route's parameters; `from` names the opening screen, for analytics only. */
@@ -454,7 +455,12 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
     }));
   };
 
+  /** The report form's submit: the report goes once the form has gone, and not if the screen goes first. */
   submitReport = (reason?: string, comment?: string) => {
+    this.screen.later(() => this.sendReport(reason, comment), platformWaitMs());
+  };
+
+  private sendReport(reason?: string, comment?: string) {
     const { state } = this;
     const body = buildForm([
       ['user_id', this.props.userDetail.userID ?? ''],
@@ -478,7 +484,7 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       },
       () => undefined,
     );
-  };
+  }
 
   /**
    * The question's WhatsApp control shares at once ("Whatsapp", keep closed); an answer's share
