@@ -291,3 +291,37 @@ export class FrontOverlay {
     this.show(false);
   }
 }
+
+/**
+ * A beat that views of the screen in front keep time by, such as a carousel's advance. It
+ * runs while someone listens and the screen is in front: it stops when the screen loses
+ * focus or goes, and starts again, a whole beat from then, when the screen is in front once more.
+ */
+export class FrontBeat {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly screen: ScreenController,
+    private readonly name: string,
+    private readonly ms: number,
+  ) {
+    screen.onFocusChange((inFront) => {
+      if (inFront) this.start();
+    });
+  }
+
+  /** Hears each beat from now; the returned call stops hearing it. */
+  listen = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    this.start();
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size === 0) this.screen.cancel(this.name);
+    };
+  };
+
+  private start() {
+    if (this.listeners.size === 0 || this.screen.pending(this.name)) return;
+    this.screen.every(() => this.listeners.forEach((listener) => listener()), this.ms, { name: this.name, inFront: true });
+  }
+}

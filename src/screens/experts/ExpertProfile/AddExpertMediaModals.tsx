@@ -6,7 +6,6 @@ import { isWebAddress } from '../../../components/webFrame/webAddress';
 import { All_Language_Strings, type StringTable } from '../../../strings';
 import type { PickedMedia } from './ExpertProfileLogic';
 import { ExpertProfileStyles as styles } from './ExpertProfileStyles';
-import { platformWaitMs } from '../../../components/platformWait';
 import { letGo } from '../../../app/reportFailure';
 
 type StringKey = { [K in keyof StringTable]: StringTable[K] extends string ? K : never }[keyof StringTable];
@@ -77,6 +76,7 @@ function Row({ testID, label, chosen, onPress, onClear }: { testID: string; labe
 export interface AddExpertPhotoModalProps {
   visibility: boolean;
   setVisibility: () => void;
+  /** Called as the sheet closes; the screen sends once it has gone. */
   submitExpertImage: (video: undefined, link: string, photo: PickedMedia) => void;
 }
 
@@ -102,10 +102,7 @@ export function AddExpertPhotoModal({ visibility, setVisibility, submitExpertIma
 
   const submit = () => {
     setVisibility();
-    if (image) {
-      const chosen = image;
-      setTimeout(() => submitExpertImage(undefined, '', chosen), platformWaitMs());
-    }
+    if (image) submitExpertImage(undefined, '', image);
   };
 
   return (
@@ -130,6 +127,7 @@ export function AddExpertPhotoModal({ visibility, setVisibility, submitExpertIma
 export interface AddExpertVideoModalProps {
   visibility: boolean;
   setVisibility: () => void;
+  /** Called as the sheet closes; the screen sends once it has gone. */
   submitExpertVideo: (video: PickedMedia | undefined, link: string) => void;
 }
 
@@ -173,8 +171,7 @@ export function AddExpertVideoModal({ visibility, setVisibility, submitExpertVid
     // A link is sent only as a web address: others would be opened in a web view later.
     const link = isWebAddress(youtubeLink.trim()) ? youtubeLink.trim() : '';
     if (videoPath !== '' || link !== '') {
-      const chosen = videoPath !== '' ? video : undefined;
-      setTimeout(() => submitExpertVideo(chosen, link), platformWaitMs());
+      submitExpertVideo(videoPath !== '' ? video : undefined, link);
     } else if (youtubeLink.trim() !== '') {
       showToast(All_Language_Strings.video_link_error);
     }

@@ -27,6 +27,7 @@ import { swipeTabs } from '../../content/Updates/swipeTabs';
 import { letGo } from '../../../app/reportFailure';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { readText } from '../../../net/records/read';
+import { platformWaitMs } from '../../../components/platformWait';
 
 export type ExpertProfileNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -182,7 +183,12 @@ export default class ExpertProfileLogic<P extends ExpertProfileProps = ExpertPro
     );
   }
 
+  /** An add sheet's submit: the upload starts once the sheet has gone, and not if the screen goes first. */
   submitExpertVideo = (video: PickedMedia | undefined, link: string, photo?: PickedMedia) => {
+    this.screen.later(() => this.uploadExpertMedia(video, link, photo), platformWaitMs());
+  };
+
+  private uploadExpertMedia(video: PickedMedia | undefined, link: string, photo?: PickedMedia) {
     // Each upload gets its own stamp, so two uploads never share a file name.
     const stamp = uploadStamp();
     const parts: MediaFilePart[] = [];
@@ -197,7 +203,7 @@ export default class ExpertProfileLogic<P extends ExpertProfileProps = ExpertPro
         parts,
       ).then((form) => callApi(endPoints.addExpertImgesVideo, 'POST', form, 'multipart/form-data')),
     );
-  };
+  }
 
   deleteExpertVideo = () => {
     const body = buildForm([

@@ -3,6 +3,7 @@ import { FlatList, View, type ListRenderItem, type NativeScrollEvent, type Nativ
 import type { AdRecord } from '../../../net/records/ads';
 import { ScreenSize } from '../../../components/ScreenSize';
 import AdSlide from './AdSlide';
+import type { FrontBeat } from '../../../net/ScreenController';
 import type { GatedBase } from './homeCardProps';
 import { HomeStyles as styles } from './HomeStyles';
 
@@ -13,6 +14,8 @@ interface Props extends Omit<GatedBase, 'index'> {
   group: 'topAds' | 'middleAds' | 'bottomAds';
   ads: AdRecord[];
   autoScroll: boolean;
+  /** The screen's beat the carousel advances by; it keeps still while Home is not in front. */
+  beat: Pick<FrontBeat, 'listen'>;
   /** The first touch stops the carousel for good. */
   onTouched: (group: Props['group']) => void;
 }
@@ -21,16 +24,15 @@ const keyOf = (ad: AdRecord, index: number) => `${ad.ad_id ?? 'ad'}-${index}`;
 const layout = (_: unknown, index: number) => ({ length: ScreenSize.W, offset: ScreenSize.W * index, index });
 
 /** A looping pager of the group's ads that advances while its flag is set. */
-export default function AdCarousel({ group, ads, autoScroll, onTouched, OtpDone, dispatch, navigation }: Props) {
+export default function AdCarousel({ group, ads, autoScroll, beat, onTouched, OtpDone, dispatch, navigation }: Props) {
   const list = useRef<FlatList<AdRecord>>(null);
   const [page, setPage] = useState(0);
   const count = ads.length;
 
   useEffect(() => {
     if (!autoScroll || count < 2) return undefined;
-    const timer = setInterval(() => setPage((current) => (current + 1) % count), CAROUSEL_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [autoScroll, count]);
+    return beat.listen(() => setPage((current) => (current + 1) % count));
+  }, [autoScroll, count, beat]);
 
   useEffect(() => {
     list.current?.scrollToOffset({ offset: page * ScreenSize.W, animated: true });

@@ -9,7 +9,8 @@ import { storeWeatherData } from '../../../state/actions/WeatherActions';
 import { on } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi, { DynamicCaller } from '../../../net/ApiCaller';
-import { FrontOverlay, ScreenController, type FocusSource } from '../../../net/ScreenController';
+import { FrontBeat, FrontOverlay, ScreenController, type FocusSource } from '../../../net/ScreenController';
+import { CAROUSEL_INTERVAL_MS } from './AdCarousel';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
@@ -205,6 +206,12 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
   private held: HomeSlice = { homeSection: this.props.homeSection, primeArray: this.props.primeArray, homeData: this.props.homeData };
   private readonly screen = new ScreenController();
   private readonly walkthrough = new FrontOverlay(this.screen, 'walkthrough', (walkThrough) => this.setState({ walkThrough }));
+  /** Each ad group's carousel advances on its own beat, while Home is in front. */
+  readonly carouselBeats = {
+    topAds: new FrontBeat(this.screen, 'carousel.topAds', CAROUSEL_INTERVAL_MS),
+    middleAds: new FrontBeat(this.screen, 'carousel.middleAds', CAROUSEL_INTERVAL_MS),
+    bottomAds: new FrontBeat(this.screen, 'carousel.bottomAds', CAROUSEL_INTERVAL_MS),
+  };
   // Video, sections and home-data requests out, and chain steps waiting on their timer.
   private loadsOut = 0;
   /** Home holds the loader while it has no section data and a load is under way. */

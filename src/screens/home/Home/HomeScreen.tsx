@@ -22,6 +22,7 @@ class Home extends HomeLogic<Props> {
           dispatch: props.dispatch,
           ads: { topAds: state.sliderTop, middleAds: state.sliderMiddle, bottomAds: state.sliderBottom },
           autoScroll: { topAds: state.topAdsAutoScroll, middleAds: state.middleAdsAutoScroll, bottomAds: state.bottomAdsAutoScroll },
+          carouselBeats: this.carouselBeats,
           youtubeItems: state.youtubeItems,
           weather: {
             image: state.weatherImage,

@@ -15,6 +15,7 @@ import AdvisoryCard from './AdvisoryCard';
 import FarmerStoryCard from './FarmerStoryCard';
 import ArticleCard from './ArticleCard';
 import AdCarousel from './AdCarousel';
+import type { FrontBeat } from '../../../net/ScreenController';
 import { HorizontalBottomTile, HorizontalTopTile } from './HomeTiles';
 import { HomePictures } from './homePictures';
 import type { HomeNavigation } from './homeCardProps';
@@ -34,6 +35,8 @@ export interface SectionInputs {
   dispatch: AppDispatch;
   ads: Record<AdGroup, AdRecord[]>;
   autoScroll: Record<AdGroup, boolean>;
+  /** The beat each carousel advances by, owned by the screen. */
+  carouselBeats: Record<AdGroup, Pick<FrontBeat, 'listen'>>;
   youtubeItems: YoutubeSearchItem[];
   weather: { image?: WeatherIconName; temperature: string; condition: string; date: string };
   onAdsTouched: (group: AdGroup) => void;
@@ -100,6 +103,7 @@ function Carousel({ group, input }: { group: AdGroup; input: SectionInputs }) {
         group={group}
         ads={ads}
         autoScroll={input.autoScroll[group]}
+        beat={input.carouselBeats[group]}
         onTouched={input.onAdsTouched}
         OtpDone={input.OtpDone}
         dispatch={input.dispatch}

@@ -1,22 +1,17 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { on } from '../../../events/EventBus';
-import callApi from '../../../net/ApiCaller';
-import { endPoints } from '../../../net/ServerConfig';
-import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { QAIcons } from '../../../components/QAIcons';
 import AuthorPicture from '../../../components/AuthorPicture';
 import type { ImageFileEntry } from '../../../net/records/qa';
 import type { ProfileQuestionRecord } from '../../../net/records/mainProfile';
-import type { AppDispatch } from '../../../state/store';
 import { All_Language_Strings } from '../../../strings';
 import MediaStrip from '../../qa/QuestionAnswerCard/MediaStrip';
 import { mediaPages } from '../../qa/QuestionAnswerCard/questionCard';
-import { isGuest, raiseGate } from '../../../components/guestGate';
+import type { CardRequest } from '../../qa/questionActions';
+import { flippedMark, useBookmarkMark } from '../../qa/QuestionDetail/itemActions';
 import { answererPicture, firstAnswer, firstPicture, hasTitle, mediaMarks, shownDate } from './profileText';
 import { MediaMarks, openMediaPage } from './ProfileQuestionCard';
 import { ProfileCardStyles as styles } from './MainProfileStyles';
@@ -24,23 +19,22 @@ import { ProfileCardStyles as styles } from './MainProfileStyles';
 export interface BookmarkedQuestionCardProps {
   data: ProfileQuestionRecord;
   index: number;
-  userID: string;
   img_url: string;
   audio_url: string;
   video_url: string;
   userImgUrl: string;
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-  OtpDone: string;
+  onBookmark: (questionId: string, add: boolean) => CardRequest;
   setImageViewerVisibility: (images: readonly ImageFileEntry[]) => void;
 }
 
-const flipped = (status: string) => (status === 'Yes' ? 'No' : 'Yes');
-
 function BookmarkedQuestionCard(props: BookmarkedQuestionCardProps) {
   const { data, index, navigation } = props;
-  const dispatch: AppDispatch = useDispatch();
   // The record's own status is taken once, when the card is first shown; later records do not change it.
-  const [status, setStatus] = useState(() => data.bookmark_status ?? '');
+  const { mark: status, setMark: setStatus, toggle } = useBookmarkMark(
+    () => data.bookmark_status ?? '',
+    (add) => props.onBookmark(String(data.id ?? ''), add),
+  );
   const alive = useRef(true);
   const testID = `bookmarkCard.${index}`;
 
@@ -51,32 +45,10 @@ function BookmarkedQuestionCard(props: BookmarkedQuestionCardProps) {
     };
   }, []);
 
-  const toggle = () => {
-    if (isGuest(props.OtpDone)) {
-      raiseGate(dispatch, 'bookMarkRestricted');
-      return;
-    }
-    const before = status;
-    const after = flipped(before);
-    setStatus(after);
-    const body = buildForm([
-      ['type', 'QAScreen'],
-      ['common_id', String(data.id ?? '')],
-      ['user_id', props.userID],
-    ]);
-    // A change the server does not take is taken back, so the switch shows what the server keeps.
-    const undo = () => {
-      if (alive.current) setStatus((now) => (now === after ? before : now));
-    };
-    callApi(after === 'No' ? endPoints.deleteBookMark : endPoints.add_bookmark, 'POST', body).then((reply) => {
-      if (!isStatus(reply.data, 200)) undo();
-    }, undo);
-  };
-
   const open = () => {
     const shown = status;
     on('setBookMark', 'sbm', () => {
-      if (alive.current) setStatus(flipped(shown));
+      if (alive.current) setStatus(flippedMark(shown));
     });
     openInMainStack(navigation, 'QADetail', { questionId: String(data.id ?? '') });
   };

@@ -35,6 +35,7 @@ import { isGuest, raiseGate } from '../../../components/guestGate';
 import { MAIN_PROFILE_VARIANT, type ProfileVariant } from './profileVariant';
 import { platformWaitMs } from '../../../components/platformWait';
 import { letGo } from '../../../app/reportFailure';
+import { sendBookmark, type CardRequest } from '../../qa/questionActions';
 import type { MainNavigation } from '../../../navigation/routes';
 
 export type MainProfileNavigation = Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
@@ -380,6 +381,12 @@ export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileP
     if (!isGuest(this.props.userDetail.OtpDone)) return true;
     raiseGate(this.props.dispatch, key);
     return false;
+  };
+
+  /** A bookmark card's switch: a guest meets the gate; else the change goes to the server. */
+  onBookmark = (questionId: string, add: boolean): CardRequest => {
+    if (!this.passesGate('bookMarkRestricted')) return false;
+    return sendBookmark(this.screen, this.userId(), questionId, add);
   };
 
   /** A tap on the photo, the pencil, the name or the phone of the header card: the profile form. */

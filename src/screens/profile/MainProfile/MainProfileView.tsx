@@ -94,6 +94,7 @@ export type ProfileHandlers = Pick<
   | 'onMailSupport'
   | 'onCallTollFree'
   | 'onWhatsAppSupport'
+  | 'onBookmark'
 >;
 
 /** A text-only row of a question list. */
@@ -424,13 +425,12 @@ function TabContent({ tab, ...props }: MainProfileViewProps & { tab: ProfileTabK
           key={`${String(item.id ?? '?')}-${index}`}
           data={item}
           index={index}
-          userID={user.userID ?? ''}
           img_url={props.img_url}
           audio_url={props.audio_url}
           video_url={props.video_url}
           userImgUrl={props.user_images}
           navigation={navigation}
-          OtpDone={user.OtpDone ?? ''}
+          onBookmark={props.onBookmark}
           setImageViewerVisibility={props.setImageViewerVisibility}
         />
       ));

@@ -51,5 +51,6 @@ export function profileHandlers(screen: ProfileHandlers): ProfileHandlers {
     onMailSupport: screen.onMailSupport,
     onCallTollFree: screen.onCallTollFree,
     onWhatsAppSupport: screen.onWhatsAppSupport,
+    onBookmark: screen.onBookmark,
   };
 }

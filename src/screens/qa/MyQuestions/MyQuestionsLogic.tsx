@@ -15,6 +15,7 @@ import type { ShareType } from '../../../components/ShareTargetModal';
 import type { ListScreenNavigation } from '../QuestionAnswerCard/QuestionAnswerCard';
 import type { PictureRecord } from '../../../components/ImageViewerModal';
 import { shareListQuestion } from '../QuestionAnswerCard/listShare';
+import { answerCardActions } from '../QuestionAnswerCard/answerCardActions';
 import { letGo } from '../../../app/reportFailure';
 
 export interface MyQuestionsProps {
@@ -66,6 +67,8 @@ export default class MyQuestionsLogic<P extends MyQuestionsProps = MyQuestionsPr
   state: MyQuestionsState = initialMyQuestionsState();
 
   private readonly screen = new ScreenController();
+  /** Its cards' likes and recommendations, sent for this screen. */
+  readonly cardActions = answerCardActions(this.screen, () => this.props.userDetail);
   // One page at a time: an end-of-list event while a page is on its way asks for nothing.
   private loading = false;
 

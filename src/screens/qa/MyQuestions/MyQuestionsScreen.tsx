@@ -12,8 +12,7 @@ class MyQuestionsScreen extends MyQuestionsLogic<MyQuestionsProps> {
       <MyQuestionsView
         navigation={this.props.navigation}
         language={user.language}
-        userID={user.userID}
-        userType={user.userType}
+        cardActions={this.cardActions}
         myQuestion={state.myQuestion}
         user_images={state.user_images}
         refreshing={state.refreshing}

@@ -1,12 +1,7 @@
 import React from 'react';
-import callApi from '../../../net/ApiCaller';
-import { endPoints } from '../../../net/ServerConfig';
-import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import type { ImageFileEntry, QuestionRecord } from '../../../net/records/qa';
-import { showToast } from '../../../platform/toast';
-import { All_Language_Strings } from '../../../strings';
 import type { ShareType } from '../../../components/ShareTargetModal';
+import type { AnswerCardActions } from './answerCardActions';
 import { cardQuestionId, detailParams, initialCounters, questionLink, type CardCounters, type MediaPage } from './questionCard';
 import QuestionAnswerCardView from './QuestionAnswerCardView';
 import type { MainNavigation } from '../../../navigation/routes';
@@ -15,11 +10,9 @@ export type CardNavigation = Pick<MainNavigation, 'navigate'>;
 /** What a list screen's navigator offers: the header's moves and the cards'. */
 export type ListScreenNavigation = Pick<MainNavigation, 'navigate' | 'dispatch' | 'goBack'>;
 
-export interface QuestionAnswerCardProps {
+export interface QuestionAnswerCardProps extends AnswerCardActions {
   data: QuestionRecord;
   index: number;
-  userID: string | undefined;
-  userType: string | undefined;
   img_url: string;
   audio_url: string;
   video_url: string;
@@ -34,49 +27,29 @@ interface CardState extends CardCounters {
   defaultIcon: boolean;
 }
 
-/** A list row: one question with its first answer, whose like and recommend it keeps itself. */
+/** A list row: one question with its first answer, whose like and recommend counts it keeps. */
 export default class QuestionAnswerCard extends React.PureComponent<QuestionAnswerCardProps, CardState> {
   state: CardState = { ...initialCounters(this.props.data.answer?.[0]), defaultIcon: false };
-
-  private unmounted = false;
-
-  componentWillUnmount() {
-    this.unmounted = true;
-  }
-
-  private answerForm(answerId: string) {
-    return buildForm([
-      ['user_id', this.props.userID ?? ''],
-      ['answer_id', answerId],
-      ['question_id', String(cardQuestionId(this.props.data))],
-    ]);
-  }
 
   /** Counts up from the count seen at this tap, once the server has taken the like. */
   likeAnswer = (answerId: string) => {
     if (this.state.like) return;
     const noted = this.state.likeCounter;
-    callApi(endPoints.likeAnswer, 'POST', this.answerForm(answerId)).then(
-      (reply) => {
-        if (!this.unmounted && isStatus(reply.data, 200)) this.setState({ like: true, likeCounter: noted + 1 });
-      },
-      () => undefined,
-    );
+    void this.props.likeAnswer(this.questionId(), answerId).then((counted) => {
+      if (counted) this.setState({ like: true, likeCounter: noted + 1 });
+    });
   };
 
   recomendAnswer = (answerId: string) => {
-    if (this.props.userType !== 'expert') {
-      showToast(All_Language_Strings.recomend_hint);
-      return;
-    }
     const noted = this.state.recommendCount;
-    callApi(endPoints.likeAnswerRecommended, 'POST', this.answerForm(answerId)).then(
-      (reply) => {
-        if (!this.unmounted && isStatus(reply.data, 200)) this.setState({ recommendCount: noted + 1 });
-      },
-      () => undefined,
-    );
+    void this.props.recommendAnswer(this.questionId(), answerId).then((counted) => {
+      if (counted) this.setState({ recommendCount: noted + 1 });
+    });
   };
+
+  private questionId() {
+    return String(cardQuestionId(this.props.data));
+  }
 
   openDetail = () => {
     this.props.navigation.navigate('QADetail', detailParams(this.props.data));

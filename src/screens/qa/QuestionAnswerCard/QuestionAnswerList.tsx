@@ -4,13 +4,12 @@ import type { ImageFileEntry, QuestionRecord } from '../../../net/records/qa';
 import type { ShareType } from '../../../components/ShareTargetModal';
 import { All_Language_Strings } from '../../../strings';
 import QuestionAnswerCard, { type CardNavigation } from './QuestionAnswerCard';
+import type { AnswerCardActions } from './answerCardActions';
 import { QuestionAnswerListStyles as styles } from './QuestionAnswerListStyles';
 
-export interface QuestionAnswerListProps {
+export interface QuestionAnswerListProps extends AnswerCardActions {
   testID: string;
   rows: readonly QuestionRecord[];
-  userID: string | undefined;
-  userType: string | undefined;
   img_url: string;
   audio_url: string;
   video_url: string;
@@ -36,15 +35,13 @@ function Separator() {
 
 /** Question cards with their first answers, or the no-data text while there are none. */
 export default function QuestionAnswerList(props: QuestionAnswerListProps) {
-  const { rows, userID, userType, img_url, audio_url, video_url, userImgUrl, navigation } = props;
-  const { setShareModalVisibility, setCopyUrlVisibility, setImageViewerVisibility } = props;
+  const { rows, img_url, audio_url, video_url, userImgUrl, navigation } = props;
+  const { setShareModalVisibility, setCopyUrlVisibility, setImageViewerVisibility, likeAnswer, recommendAnswer } = props;
   const renderItem: ListRenderItem<QuestionRecord> = useCallback(
     ({ item, index }) => (
       <QuestionAnswerCard
         data={item}
         index={index}
-        userID={userID}
-        userType={userType}
         img_url={img_url}
         audio_url={audio_url}
         video_url={video_url}
@@ -53,9 +50,11 @@ export default function QuestionAnswerList(props: QuestionAnswerListProps) {
         setShareModalVisibility={setShareModalVisibility}
         setCopyUrlVisibility={setCopyUrlVisibility}
         setImageViewerVisibility={setImageViewerVisibility}
+        likeAnswer={likeAnswer}
+        recommendAnswer={recommendAnswer}
       />
     ),
-    [userID, userType, img_url, audio_url, video_url, userImgUrl, navigation, setShareModalVisibility, setCopyUrlVisibility, setImageViewerVisibility],
+    [img_url, audio_url, video_url, userImgUrl, navigation, setShareModalVisibility, setCopyUrlVisibility, setImageViewerVisibility, likeAnswer, recommendAnswer],
   );
   if (rows.length === 0) {
     return (

@@ -4,12 +4,13 @@ import type { ImageFileEntry, QuestionRecord } from '../../../net/records/qa';
 import type { ListScreenNavigation } from './QuestionAnswerCard';
 import QuestionAnswerList, { type QuestionAnswerListProps } from './QuestionAnswerList';
 import QuestionListModals, { type QuestionListModalsProps } from './QuestionListModals';
+import type { AnswerCardActions } from './answerCardActions';
 
 /** What the view of a screen that lists question cards is given by its screen, whatever else it shows. */
 export interface QuestionListViewProps {
   navigation: ListScreenNavigation;
-  userID: string | undefined;
-  userType: string | undefined;
+  /** What the cards ask of the screen for their answers. */
+  cardActions: AnswerCardActions;
   shareModal: QuestionListModalsProps['shareModal'];
   copyUrlModal: QuestionListModalsProps['copyUrlModal'];
   imageViewer: QuestionListModalsProps['imageViewer'];
@@ -34,8 +35,8 @@ export default function QuestionListBody({ view, ...list }: QuestionListBodyProp
     <>
       <QuestionAnswerList
         {...list}
-        userID={view.userID}
-        userType={view.userType}
+        likeAnswer={view.cardActions.likeAnswer}
+        recommendAnswer={view.cardActions.recommendAnswer}
         img_url={view.img_url}
         audio_url={view.audio_url}
         video_url={view.video_url}

@@ -5,7 +5,8 @@ import { QAIcons } from '../../../components/QAIcons';
 import { readCount, type CommentRecord, type ImageEntry, type ReplyThreadRecord } from '../../../net/records/qa';
 import { All_Language_Strings } from '../../../strings';
 import RecordMediaBand, { usePictureViewer, useRecordMedia } from '../RecordMediaBand';
-import { sendLike, useItemLike } from './itemActions';
+import { useItemLike } from './itemActions';
+import type { LikeItem } from '../questionActions';
 import { reportMenuOptions, type SetReportModalVisibility } from './reportMenu';
 import { ReplyHeader, ReplyLike } from './ReplyParts';
 import ReplyThreadItem from './ReplyThreadItem';
@@ -15,7 +16,7 @@ import type { MainNavigation } from '../../../navigation/routes';
 export interface AnswerCommentItemProps {
   data: CommentRecord;
   index: number;
-  userID: string;
+  likeItem: LikeItem;
   /** Author-picture prefix. */
   img_url: string;
   answerId: string;
@@ -34,7 +35,7 @@ const threadKey = (reply: ReplyThreadRecord, index: number) => (reply.thread_id 
 
 /** One comment on an answer, with its thread below it; guests may like it and open its thread. */
 function AnswerCommentItem(props: AnswerCommentItemProps) {
-  const { data, answerId, questionId, userID, navigation, swipeImgUrl } = props;
+  const { data, answerId, questionId, likeItem, navigation, swipeImgUrl } = props;
   const commentId = data.id === undefined ? '' : String(data.id);
   const { like, likeCounter, likeOnce } = useItemLike(data);
   const [imageViewer, toggleViewer] = usePictureViewer();
@@ -69,7 +70,7 @@ function AnswerCommentItem(props: AnswerCommentItemProps) {
           testID={testID}
           like={like}
           likeCounter={likeCounter}
-          onPress={() => void likeOnce(() => sendLike('comment', userID, commentId, questionId))}
+          onPress={() => void likeOnce(likeItem('comment', commentId, questionId))}
         />
         <TouchableOpacity
           testID={`${testID}.replies`}
@@ -87,7 +88,7 @@ function AnswerCommentItem(props: AnswerCommentItemProps) {
           data={reply}
           index={index}
           commentId={commentId}
-          userID={userID}
+          likeItem={likeItem}
           img_url={props.img_url}
           answerId={answerId}
           questionId={questionId}

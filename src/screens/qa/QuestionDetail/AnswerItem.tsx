@@ -14,12 +14,11 @@ import {
   type CommentRecord,
   type ImageFileEntry,
 } from '../../../net/records/qa';
-import type { AppDispatch } from '../../../state/store';
 import { All_Language_Strings } from '../../../strings';
 import AuthorLines from '../AuthorLines';
 import RecordMediaBand, { usePictureViewer, useRecordMedia } from '../RecordMediaBand';
-import { sendLike, useItemLike } from './itemActions';
-import { isGuest, raiseGate } from '../../../components/guestGate';
+import { useItemLike } from './itemActions';
+import type { LikeItem } from '../questionActions';
 import { reportMenuOptions, type SetReportModalVisibility } from './reportMenu';
 import AnswerCommentItem from './AnswerCommentItem';
 import { QuestionDetailStyles as styles, SWIPER_SIZES } from './QuestionDetailStyles';
@@ -30,9 +29,6 @@ export interface AnswerItemProps {
   index: number;
   /** The shown question's id. */
   questionId: string;
-  userID: string;
-  OtpDone: string;
-  dispatch: AppDispatch;
   /** Picture prefix of the answer's and its comments' photos. */
   swipeImgUrl: string;
   video_url: string;
@@ -42,7 +38,10 @@ export interface AnswerItemProps {
   /** Document prefix. */
   attachments: string;
   navigation: Pick<MainNavigation, 'navigate'>;
-  getQuestionDetail: () => void;
+  /** The like of an answer, a comment or a thread reply, as the screen hands it over. */
+  likeItem: LikeItem;
+  /** Opens an answer's comments; a guest meets the gate instead. */
+  openComments: (answerId: string, questionId: string) => void;
   setShareModalVisibility: (shareType?: ShareType | '', keepClosed?: boolean, index?: number) => void;
   setReportModalVisibility: SetReportModalVisibility;
   copyQuestionLink: () => void;
@@ -54,9 +53,8 @@ const commentKey = (comment: CommentRecord, index: number) => (comment.id === un
 
 /** One answer with its media, its actions and its comments. */
 function AnswerItem(props: AnswerItemProps) {
-  const { data, index, questionId, userID, navigation, swipeImgUrl, dispatch } = props;
+  const { data, index, questionId, navigation, swipeImgUrl, likeItem } = props;
   const answerId = data.id === undefined ? '' : String(data.id);
-  const guest = isGuest(props.OtpDone);
   const expert = data.user_type === 'expert';
   const { like, likeCounter, likeOnce } = useItemLike(data);
   const [imageViewer, toggleViewer] = usePictureViewer();
@@ -74,21 +72,8 @@ function AnswerItem(props: AnswerItemProps) {
     picture_url: swipeImgUrl,
   });
 
-  const onLike = async () => {
-    if (guest) {
-      raiseGate(dispatch, 'likeAnswerRestricted');
-      return;
-    }
-    if (await likeOnce(() => sendLike('answer', userID, answerId, questionId))) props.getQuestionDetail();
-  };
-
-  const onComments = () => {
-    if (guest) {
-      raiseGate(dispatch, 'update_profile_text');
-      return;
-    }
-    navigation.navigate('Comments', { id: answerId, type: 'reply', questionId });
-  };
+  const onLike = () => void likeOnce(likeItem('answer', answerId, questionId));
+  const onComments = () => props.openComments(answerId, questionId);
 
   const onAuthor = () => {
     if (expert) navigation.navigate('ExpertProfile', { expertId: data.user_id === undefined ? '' : String(data.user_id) });
@@ -129,7 +114,7 @@ function AnswerItem(props: AnswerItemProps) {
         </Text>
       )}
       <View style={styles.actionBand}>
-        <TouchableOpacity testID={`${testID}.like`} accessibilityRole="button" style={styles.action} onPress={() => void onLike()}>
+        <TouchableOpacity testID={`${testID}.like`} accessibilityRole="button" style={styles.action} onPress={onLike}>
           <Image source={like ? QAIcons.likeFill : QAIcons.like_icon} style={styles.actionIcon} />
           <Text style={like ? [styles.actionText, styles.likedText] : styles.actionText}>{`${likeCounter} ${All_Language_Strings.like}`}</Text>
         </TouchableOpacity>
@@ -160,7 +145,7 @@ function AnswerItem(props: AnswerItemProps) {
               key={commentKey(comment, at)}
               data={comment}
               index={at}
-              userID={userID}
+              likeItem={likeItem}
               img_url={props.img_url}
               answerId={answerId}
               video_url={props.video_url}

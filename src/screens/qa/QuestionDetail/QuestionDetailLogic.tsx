@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
-import { isGuest, raiseGate } from '../../../components/guestGate';
+import { isGuest, raiseGate, stopGuest } from '../../../components/guestGate';
 import { on, trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
@@ -32,6 +32,8 @@ import {
 import { buildUploadForm, mediaFileParts, uploadStamp } from '../../../components/media/mediaUpload';
 import { SHARE_TITLE, questionSharePicture } from '../questionShare';
 import { letGo } from '../../../app/reportFailure';
+import { platformWaitMs } from '../../../components/platformWait';
+import { bookmarkForm, bookmarkPath, sendLike, type LikedItem, type LikeRequest } from '../questionActions';
 
 /** The detail route's parameters; `from` names the opening screen, for analytics only. */
 export type QuestionDetailRouteParams = QuestionDetailParams & { from?: string };
@@ -203,6 +205,26 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
     if (this.screen.live) this.sendDetail('refresh');
   };
 
+  /**
+   * The like of an answer, a comment or a thread reply. A guest meets the gate at an answer's
+   * like, but may like comments and replies; a counted answer like brings the answers up to date.
+   */
+  likeItem = (item: LikedItem, itemId: string, questionId: string): LikeRequest => {
+    const user = this.props.userDetail;
+    if (item === 'answer' && stopGuest(user.OtpDone, this.props.dispatch, 'likeAnswerRestricted')) return false;
+    return () =>
+      sendLike(this.screen, item, user.userID ?? '', itemId, questionId).then((counted) => {
+        if (counted && item === 'answer') this.refreshLoadedAnswers();
+        return counted;
+      });
+  };
+
+  /** An answer's comments; a guest meets the gate instead. */
+  openComments = (answerId: string, questionId: string) => {
+    if (stopGuest(this.props.userDetail.OtpDone, this.props.dispatch, 'update_profile_text')) return;
+    this.props.navigation.navigate('Comments', { id: answerId, type: 'reply', questionId });
+  };
+
   /** The end of the answer list was reached: the next page, one request at a time. */
   onAnswerListEnd = () => {
     if (!this.state.pagination || this.firstPageOut || this.nextPageOut || !this.screen.live) return;
@@ -312,17 +334,13 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
 
   setBookMark = (questionId: string, before: string) => {
     const shown = before === 'Yes' ? 'No' : 'Yes';
-    const body = buildForm([
-      ['type', 'QAScreen'],
-      ['common_id', questionId],
-      ['user_id', this.props.userDetail.userID ?? ''],
-    ]);
     const turnBack = () => {
       if (!this.screen.live) return;
       // Only the change this request made; a later tap has its own request to answer for.
       this.setState((prev) => (prev.bookmark_status === shown ? { bookmark_status: before } : null));
     };
-    callApi(before === 'No' ? endPoints.add_bookmark : endPoints.deleteBookMark, 'POST', body).then((reply) => {
+    // Sent past the screen's end: the feed card that opened it mirrors a change the server took.
+    callApi(bookmarkPath(before === 'No'), 'POST', bookmarkForm(this.props.userDetail.userID ?? '', questionId)).then((reply) => {
       if (isStatus(reply.data, 200)) trigger('setBookMark');
       else turnBack();
     }, turnBack);
@@ -437,7 +455,12 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
     }));
   };
 
+  /** The report form's submit: the report goes once the form has gone, and not if the screen goes first. */
   submitReport = (reason?: string, comment?: string) => {
+    this.screen.later(() => this.sendReport(reason, comment), platformWaitMs());
+  };
+
+  private sendReport(reason?: string, comment?: string) {
     const { state } = this;
     const body = buildForm([
       ['user_id', this.props.userDetail.userID ?? ''],
@@ -461,7 +484,7 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       },
       () => undefined,
     );
-  };
+  }
 
   /**
    * The question's WhatsApp control shares at once ("Whatsapp", keep closed); an answer's share

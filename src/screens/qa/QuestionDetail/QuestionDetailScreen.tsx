@@ -15,9 +15,6 @@ class QuestionDetailScreen extends QuestionDetailLogic<QuestionDetailScreenProps
     return (
       <QuestionDetailView
         navigation={props.navigation}
-        dispatch={props.dispatch}
-        userID={user.userID ?? ''}
-        OtpDone={user.OtpDone ?? ''}
         canAttach={user.userType === 'expert'}
         loading={state.loading}
         question={state.questions[0]}
@@ -41,7 +38,8 @@ class QuestionDetailScreen extends QuestionDetailLogic<QuestionDetailScreenProps
         onRemoveAttachment={this.setMediaAlertVisibility}
         onSubmit={this.onSubmitPress}
         onAnswerListEnd={this.onAnswerListEnd}
-        getQuestionDetail={this.refreshLoadedAnswers}
+        likeItem={this.likeItem}
+        openComments={this.openComments}
         setShareModalVisibility={this.setShareModalVisibility}
         setReportModalVisibility={this.setReportModalVisibility}
         submitReport={this.submitReport}

@@ -7,9 +7,8 @@ import MediaCaptureModals from '../../../components/media/LazyMediaCaptureModals
 import type { MediaCaptureHandlers } from '../../../components/media/MediaCapture';
 import type { HeldMediaType, MediaCaptureState } from '../../../components/media/MediaAttachmentSet';
 import type { AnswerRecord, ImageFileEntry, QuestionRecord } from '../../../net/records/qa';
-import type { AppDispatch } from '../../../state/store';
 import AnswerComposer from './AnswerComposer';
-import AnswerItem from './AnswerItem';
+import AnswerItem, { type AnswerItemProps } from './AnswerItem';
 import QuestionBlock from './QuestionBlock';
 import ReportAbuseModal from './ReportAbuseModal';
 import type { ReportOfType } from './QuestionDetailLogic';
@@ -21,9 +20,6 @@ export type QuestionDetailNavigation = Pick<MainNavigation, 'dispatch' | 'naviga
 
 export interface QuestionDetailViewProps {
   navigation: QuestionDetailNavigation;
-  dispatch: AppDispatch;
-  userID: string;
-  OtpDone: string;
   /** Experts attach media to their answers. */
   canAttach: boolean;
   loading: boolean;
@@ -48,8 +44,8 @@ export interface QuestionDetailViewProps {
   onRemoveAttachment: (kind: HeldMediaType) => void;
   onSubmit: () => void;
   onAnswerListEnd: () => void;
-  /** What a counted answer like calls: it brings the answers shown up to date. */
-  getQuestionDetail: () => void;
+  likeItem: AnswerItemProps['likeItem'];
+  openComments: AnswerItemProps['openComments'];
   setShareModalVisibility: (shareType?: ShareType | '', keepClosed?: boolean, index?: number) => void;
   setReportModalVisibility: SetReportModalVisibility;
   submitReport: (reason?: string, comment?: string) => void;
@@ -72,16 +68,14 @@ export default function QuestionDetailView(props: QuestionDetailViewProps) {
         data={item}
         index={index}
         questionId={questionId}
-        userID={props.userID}
-        OtpDone={props.OtpDone}
-        dispatch={props.dispatch}
         swipeImgUrl={props.img_url}
         video_url={props.video_url}
         audio_url={props.audio_url}
         img_url={props.user_images}
         attachments={props.attachments}
         navigation={navigation}
-        getQuestionDetail={props.getQuestionDetail}
+        likeItem={props.likeItem}
+        openComments={props.openComments}
         setShareModalVisibility={setShareModalVisibility}
         setReportModalVisibility={props.setReportModalVisibility}
         copyQuestionLink={props.copyQuestionLink}
@@ -89,16 +83,14 @@ export default function QuestionDetailView(props: QuestionDetailViewProps) {
     ),
     [
       questionId,
-      props.userID,
-      props.OtpDone,
-      props.dispatch,
       props.img_url,
       props.video_url,
       props.audio_url,
       props.user_images,
       props.attachments,
       navigation,
-      props.getQuestionDetail,
+      props.likeItem,
+      props.openComments,
       setShareModalVisibility,
       props.setReportModalVisibility,
       props.copyQuestionLink,

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { ReplyThreadRecord } from '../../../net/records/qa';
-import { sendLike, useItemLike } from './itemActions';
+import { useItemLike } from './itemActions';
+import type { LikeItem } from '../questionActions';
 import { reportMenuOptions, type SetReportModalVisibility } from './reportMenu';
 import { ReplyHeader, ReplyLike } from './ReplyParts';
 import { QuestionDetailStyles as styles } from './QuestionDetailStyles';
@@ -11,7 +12,7 @@ export interface ReplyThreadItemProps {
   index: number;
   /** The id of the comment whose thread this reply is in. */
   commentId: string;
-  userID: string;
+  likeItem: LikeItem;
   /** Author-picture prefix. */
   img_url: string;
   answerId: string;
@@ -21,7 +22,7 @@ export interface ReplyThreadItemProps {
 
 /** One reply in a comment's thread; guests may like it. */
 function ReplyThreadItem(props: ReplyThreadItemProps) {
-  const { data, commentId, answerId, questionId, userID } = props;
+  const { data, commentId, answerId, questionId, likeItem } = props;
   const threadId = data.thread_id === undefined ? '' : String(data.thread_id);
   const { like, likeCounter, likeOnce } = useItemLike(data);
   const testID = `qaDetail.thread.${threadId}`;
@@ -41,7 +42,7 @@ function ReplyThreadItem(props: ReplyThreadItemProps) {
           testID={testID}
           like={like}
           likeCounter={likeCounter}
-          onPress={() => void likeOnce(() => sendLike('thread', userID, threadId, questionId))}
+          onPress={() => void likeOnce(likeItem('thread', threadId, questionId))}
         />
       </View>
     </View>

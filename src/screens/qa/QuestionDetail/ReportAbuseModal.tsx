@@ -5,11 +5,11 @@ import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import type { ReportOfType } from './QuestionDetailLogic';
 import { ReportAbuseModalStyles as styles } from './ReportAbuseModalStyles';
-import { platformWaitMs } from '../../../components/platformWait';
 
 export interface ReportAbuseModalProps {
   reportOfType: ReportOfType | '';
   visibility: boolean;
+  /** Called as the form closes; the screen sends once it has gone. */
   submitReport: (reason: string, comment: string) => void;
   /** Called with nothing: the form closes. */
   setVisibility: () => void;
@@ -33,7 +33,7 @@ export default function ReportAbuseModal({ reportOfType, visibility, submitRepor
       return;
     }
     setVisibility();
-    setTimeout(() => submitReport(reason, comment), platformWaitMs());
+    submitReport(reason, comment);
   };
 
   return (

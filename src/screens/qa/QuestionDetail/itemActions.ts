@@ -1,43 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
-import callApi from '../../../net/ApiCaller';
-import { endPoints } from '../../../net/ServerConfig';
-import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { isLiked, readCount, type Counter } from '../../../net/records/qa';
-
-/** What an answer, a comment or a thread reply can be liked as. */
-export type LikedItem = 'answer' | 'comment' | 'thread';
-
-const LIKE_REQUESTS: Record<LikedItem, { path: string; idField: string }> = {
-  answer: { path: endPoints.likeAnswer, idField: 'answer_id' },
-  comment: { path: endPoints.reply_like, idField: 'reply_id' },
-  thread: { path: endPoints.reply_like_thread, idField: 'reply_thread_id' },
-};
-
-/**
- * Sends a like; true when the server counted it. A refusal counts for nothing, whichever
- * item it was, and a failed request too (the failure page has come up).
- */
-export async function sendLike(item: LikedItem, userID: string, itemId: string, questionId: string): Promise<boolean> {
-  const { path, idField } = LIKE_REQUESTS[item];
-  const body = buildForm([
-    ['user_id', userID],
-    [idField, itemId],
-    ['question_id', questionId],
-  ]);
-  try {
-    const reply = await callApi(path, 'POST', body);
-    return isStatus(reply.data, 200);
-  } catch {
-    return false;
-  }
-}
+import type { CardRequest, LikeRequest } from '../questionActions';
 
 export interface ItemLike {
   like: boolean;
   likeCounter: number;
-  /** Sends the like unless the item is liked or a like is on its way; true when it counted. */
-  likeOnce: (send: () => Promise<boolean>) => Promise<boolean>;
+  /**
+   * Sends the like its screen handed over, unless the screen stopped it, the item is liked or
+   * a like is on its way; true when it counted.
+   */
+  likeOnce: (request: LikeRequest) => Promise<boolean>;
 }
 
 /**
@@ -49,10 +21,10 @@ export function useItemLike(record: { countLike?: Counter; like?: unknown[] }): 
   const [likeCounter, setLikeCounter] = useState(() => readCount(record.countLike));
   const sending = useRef(false);
   const likeOnce = useCallback(
-    async (send: () => Promise<boolean>) => {
-      if (like || sending.current) return false;
+    async (request: LikeRequest) => {
+      if (request === false || like || sending.current) return false;
       sending.current = true;
-      const counted = await send();
+      const counted = await request();
       sending.current = false;
       if (counted) {
         setLike(true);
@@ -63,4 +35,31 @@ export function useItemLike(record: { countLike?: Counter; like?: unknown[] }): 
     [like],
   );
   return { like, likeCounter, likeOnce };
+}
+
+/** A bookmark mark the other way round: "Yes" for any mark but "Yes". */
+export const flippedMark = (mark: string) => (mark === 'Yes' ? 'No' : 'Yes');
+
+export interface BookmarkMark {
+  mark: string;
+  setMark: (mark: string) => void;
+  /** Turns the mark at once, unless the screen stopped the change, and back unless the server agrees. */
+  toggle: () => void;
+}
+
+/** A card's own bookmark mark, from `initial`; `request` sends a change, true when the mark is now on. */
+export function useBookmarkMark(initial: () => string, request: (add: boolean) => CardRequest): BookmarkMark {
+  const [mark, setMark] = useState(initial);
+  const toggle = () => {
+    const before = mark;
+    const after = flippedMark(before);
+    const taken = request(after === 'Yes');
+    if (taken === false) return;
+    setMark(after);
+    // A later tap answers for itself: only the change this one made is taken back.
+    void taken.then((agreed) => {
+      if (!agreed) setMark((shown) => (shown === after ? before : shown));
+    });
+  };
+  return { mark, setMark, toggle };
 }

@@ -7,10 +7,6 @@ import { FeedIcons } from './feedIcons';
 import RecordMedia from '../../../components/RecordMedia';
 import type { ShareType } from '../../../components/ShareTargetModal';
 import { on } from '../../../events/EventBus';
-import callApi from '../../../net/ApiCaller';
-import { endPoints } from '../../../net/ServerConfig';
-import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { isSponsoredEntry, type AdRecord, type FeedEntry } from '../../../net/records/ads';
 import {
   answerAuthorPictureAddress,
@@ -23,14 +19,11 @@ import {
   type ImageFileEntry,
   type QuestionRecord,
 } from '../../../net/records/qa';
-import { buildShareLink } from '../../../notifications/DeepLinks';
-import { showToast } from '../../../platform/toast';
-import type { AppDispatch } from '../../../state/store';
 import { All_Language_Strings } from '../../../strings';
 import AuthorLines from '../AuthorLines';
 import { useRecordMedia } from '../RecordMediaBand';
-import { sendLike, useItemLike } from '../QuestionDetail/itemActions';
-import { isGuest, raiseGate } from '../../../components/guestGate';
+import { flippedMark, useBookmarkMark, useItemLike } from '../QuestionDetail/itemActions';
+import type { CardRequest, LikeRequest } from '../questionActions';
 import type { TextKey } from '../../../components/submitRefusal';
 import { CARD_MEDIA_SIZE, QuestionFeedItemStyles as styles } from './QuestionFeedItemStyles';
 import type { MainNavigation } from '../../../navigation/routes';
@@ -39,29 +32,25 @@ export interface QuestionFeedItemProps {
   data: FeedEntry;
   index: number;
   qaAdds: readonly AdRecord[];
-  userID: string;
-  userType: string;
-  OtpDone: string;
   img_url: string;
   video_url: string;
   audio_url: string;
   userImgUrl: string;
-  dispatch: AppDispatch;
   navigation: Pick<MainNavigation, 'navigate'>;
-  setCopyUrlVisibility: (link?: string) => void;
   setShareModalVisibility: (target?: ShareType | '', question?: QuestionRecord, direct?: boolean) => void;
   setImageViewerVisibility: (images?: readonly ImageFileEntry[]) => void;
-  /** Resolves to true when the recommendation was counted. */
-  recommendAnswer: (questionId: string, answerId: string) => Promise<boolean>;
+  /** Opens the question's page; with a gate, a guest meets it instead. True when the page opened. */
+  openQuestion: (questionId: string, gate?: TextKey) => boolean;
+  /** Copies the question's share link and tells the user so. */
+  copyQuestionLink: (questionId: string) => void;
+  onBookmark: (questionId: string, add: boolean) => CardRequest;
+  likeAnswer: (questionId: string, answerId: string) => LikeRequest;
+  recommendAnswer: (questionId: string, answerId: string) => CardRequest;
 }
-
-/** The detail screen's analytics name for a question opened from here. */
-const OPENED_FROM = 'QA_Screen.';
 
 const imageFileName = (entry: ImageFileEntry) => entry.image_file;
 
 const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
-const flipped = (mark: string) => (mark === 'Yes' ? 'No' : 'Yes');
 
 /** An ad takes an ad card only while the feed has ads at all. */
 export function isAdCard(entry: FeedEntry, qaAdds: readonly AdRecord[]): entry is AdRecord {
@@ -99,68 +88,40 @@ function AdCard({ ad, testID, navigation }: { ad: AdRecord; testID: string; navi
 }
 
 function QuestionCard(props: QuestionFeedItemProps & { question: QuestionRecord; testID: string }) {
-  const { question, testID, navigation, dispatch, userID } = props;
+  const { question, testID, navigation, openQuestion } = props;
   const questionId = idText(question.id);
   const answer: AnswerRecord | undefined = question.answersResults?.[0];
   const answerId = idText(answer?.id);
-  const guest = isGuest(props.OtpDone);
   const [marks] = useState(() => initialMarks(question));
-  const [bookmark, setBookmark] = useState(marks.bookmark_status);
+  const { mark: bookmark, setMark: setBookmark, toggle: onBookmark } = useBookmarkMark(
+    () => marks.bookmark_status,
+    (add) => props.onBookmark(questionId, add),
+  );
   const { like, likeCounter, likeOnce } = useItemLike(marks.answer);
   const [recommendCount, setRecommendCount] = useState(marks.recommendCount);
   const [recomendIconFill, setRecomendIconFill] = useState(false);
 
-  const gated = (text: TextKey, action: () => void) => () => {
-    if (guest) raiseGate(dispatch, text);
-    else action();
-  };
-  const openDetail = () => navigation.navigate('QADetail', { questionId, from: OPENED_FROM });
-
-  const onCardPress = gated('update_profile_text', () => {
+  const onCardPress = () => {
     // The detail screen reports a changed bookmark; the card opened last mirrors it.
     const shownAtTap = bookmark;
-    on('setBookMark', 'sbm', () => setBookmark(flipped(shownAtTap)));
-    openDetail();
-  });
+    if (openQuestion(questionId, 'update_profile_text')) on('setBookMark', 'sbm', () => setBookmark(flippedMark(shownAtTap)));
+  };
 
-  const onBookmark = gated('bookMarkRestricted', () => {
-    const before = bookmark;
-    const after = flipped(before);
-    setBookmark(after);
-    const body = buildForm([
-      ['type', 'QAScreen'],
-      ['common_id', questionId],
-      ['user_id', userID],
-    ]);
-    // The mark returns to what it was unless the server agrees; a later tap answers for itself.
-    const turnBack = () => setBookmark((shown) => (shown === after ? before : shown));
-    callApi(after === 'No' ? endPoints.deleteBookMark : endPoints.add_bookmark, 'POST', body).then(
-      (reply) => {
-        if (!isStatus(reply.data, 200)) turnBack();
-      },
-      turnBack,
-    );
-  });
-
-  const onLike = gated('likeAnswerRestricted', () => {
-    void likeOnce(() => sendLike('answer', userID, answerId, questionId));
-  });
+  const onLike = () => void likeOnce(props.likeAnswer(questionId, answerId));
 
   const onRecommend = () => {
-    if (props.userType !== 'expert') {
-      showToast(All_Language_Strings.recomend_hint);
-      return;
-    }
     const atTap = recommendCount;
+    const counted = props.recommendAnswer(questionId, answerId);
+    if (counted === false) return;
     setRecomendIconFill(true);
-    void props.recommendAnswer(questionId, answerId).then((counted) => {
-      if (counted) setRecommendCount(atTap + 1);
+    void counted.then((yes) => {
+      if (yes) setRecommendCount(atTap + 1);
     });
   };
 
   const onAuthor = () => {
     if (answer?.user_type === 'expert') navigation.navigate('ExpertProfile', { expertId: idText(answer.user_id) });
-    else openDetail();
+    else openQuestion(questionId);
   };
 
   const media = useRecordMedia({
@@ -281,7 +242,7 @@ function QuestionCard(props: QuestionFeedItemProps & { question: QuestionRecord;
               testID={`${testID}.copyLink`}
               accessibilityRole="button"
               style={styles.more}
-              onPress={() => props.setCopyUrlVisibility(buildShareLink(questionId, 'qa'))}
+              onPress={() => props.copyQuestionLink(questionId)}
             >
               <StillIcon source={FeedIcons.more} style={styles.actionIcon} />
             </TouchableOpacity>
@@ -289,11 +250,11 @@ function QuestionCard(props: QuestionFeedItemProps & { question: QuestionRecord;
         </View>
       )}
       <View style={styles.buttons}>
-        <TouchableOpacity testID={`${testID}.writeAnswer`} accessibilityRole="button" style={styles.writeAnswer} onPress={gated('answerRestricted', openDetail)}>
+        <TouchableOpacity testID={`${testID}.writeAnswer`} accessibilityRole="button" style={styles.writeAnswer} onPress={() => openQuestion(questionId, 'answerRestricted')}>
           <Text style={styles.writeAnswerText}>{All_Language_Strings.write_answer}</Text>
         </TouchableOpacity>
         {answer !== undefined && (
-          <TouchableOpacity testID={`${testID}.viewAll`} accessibilityRole="button" style={styles.viewAll} onPress={gated('update_profile_text', openDetail)}>
+          <TouchableOpacity testID={`${testID}.viewAll`} accessibilityRole="button" style={styles.viewAll} onPress={() => openQuestion(questionId, 'update_profile_text')}>
             <Text style={styles.viewAllText}>{`${All_Language_Strings.view_all_answers} (${question.answer_count ?? ''})`}</Text>
           </TouchableOpacity>
         )}

@@ -36,11 +36,16 @@ import {
   type AdCursor,
 } from './feedAds';
 import { letGo } from '../../../app/reportFailure';
+import { stopGuest } from '../../../components/guestGate';
+import type { TextKey } from '../../../components/submitRefusal';
+import { mayRecommend, sendBookmark, sendLike, sendRecommendation, type CardRequest, type LikeRequest } from '../questionActions';
 import { isAtListEnd } from '../../../components/listEnd';
 import type { MainNavigation } from '../../../navigation/routes';
 
 /** The walkthrough opens this long after a feed reply, once the tabs have drawn. */
 export const WALKTHROUGH_DELAY_MS = 1000;
+/** The detail screen's analytics name for a question opened from a card. */
+const OPENED_FROM = 'QA_Screen.';
 /** The status of a recommendation the expert had already given. */
 const ALREADY_RECOMMENDED = 206;
 /** The list may bounce past its top, for the pull to refresh, only while it is this near it. */
@@ -505,24 +510,49 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
     await share.catch(letGo('share'));
   };
 
-  /** An expert recommends a card's answer; true when the server counted it, an alert when it had already. */
-  recommendAnswer = (questionId: string, answerId: string): Promise<boolean> => {
-    const body = buildForm([
-      ['user_id', this.props.userDetail.userID ?? ''],
-      ['answer_id', answerId],
-      ['question_id', questionId],
-    ]);
-    return callApi(endPoints.likeAnswerRecommended, 'POST', body).then(
-      (reply) => {
-        if (isStatus(reply.data, 200)) {
-          AppAnalytics('QA Fragment.', 'Answer Recomended', 'Share', 'share', '', false);
-          return true;
-        }
-        if (isStatus(reply.data, ALREADY_RECOMMENDED)) showAlert('', All_Language_Strings.recommended_error, [{ text: All_Language_Strings.ok }]);
-        return false;
-      },
-      () => false,
-    );
+  /** Opens a question's page from its card; with a gate, a guest meets it instead. True when the page opened. */
+  openQuestion = (questionId: string, gate?: TextKey): boolean => {
+    if (gate !== undefined && stopGuest(this.props.userDetail.OtpDone, this.props.dispatch, gate)) return false;
+    this.props.navigation.navigate('QADetail', { questionId, from: OPENED_FROM });
+    return true;
+  };
+
+  /** A card's bookmark control: a guest meets the gate; else the change goes to the server. */
+  onBookmark = (questionId: string, add: boolean): CardRequest => {
+    const user = this.props.userDetail;
+    if (stopGuest(user.OtpDone, this.props.dispatch, 'bookMarkRestricted')) return false;
+    return sendBookmark(this.screen, user.userID ?? '', questionId, add);
+  };
+
+  /** A card's like of its answer: a guest meets the gate; else the card sends the like once. */
+  likeAnswer = (questionId: string, answerId: string): LikeRequest => {
+    const user = this.props.userDetail;
+    if (stopGuest(user.OtpDone, this.props.dispatch, 'likeAnswerRestricted')) return false;
+    return () => sendLike(this.screen, 'answer', user.userID ?? '', answerId, questionId);
+  };
+
+  /**
+   * An expert recommends a card's answer; true when the server counted it, an alert when it
+   * had already. Anyone else is told that only experts recommend.
+   */
+  recommendAnswer = (questionId: string, answerId: string): CardRequest => {
+    const user = this.props.userDetail;
+    if (!mayRecommend(user.userType)) return false;
+    return sendRecommendation(this.screen, user.userID ?? '', answerId, questionId).then((outcome) => {
+      if (outcome.kind === 'reply') {
+        AppAnalytics('QA Fragment.', 'Answer Recomended', 'Share', 'share', '', false);
+        return true;
+      }
+      if (outcome.kind === 'refused' && isStatus(outcome.data, ALREADY_RECOMMENDED)) {
+        showAlert('', All_Language_Strings.recommended_error, [{ text: All_Language_Strings.ok }]);
+      }
+      return false;
+    });
+  };
+
+  /** A card's copy control: the question's share link is copied, and the notice opens. */
+  copyQuestionLink = (questionId: string) => {
+    this.setCopyUrlVisibility(buildShareLink(questionId, 'qa'));
   };
 
   setCopyUrlVisibility = (link?: string) => {

@@ -15,11 +15,7 @@ class QuestionFeedScreen extends QuestionFeedLogic<QuestionFeedScreenProps> {
     return (
       <QuestionFeedView
         navigation={props.navigation}
-        dispatch={props.dispatch}
-        userID={user.userID ?? ''}
-        userType={user.userType ?? ''}
         language={user.language ?? ''}
-        OtpDone={user.OtpDone ?? ''}
         qacategory={state.qacategory}
         qacount={state.qacount}
         tabIndex={state.tabIndex}
@@ -49,6 +45,10 @@ class QuestionFeedScreen extends QuestionFeedLogic<QuestionFeedScreenProps> {
         setListRef={this.setListRef}
         setShareModalVisibility={this.setShareModalVisibility}
         setCopyUrlVisibility={this.setCopyUrlVisibility}
+        openQuestion={this.openQuestion}
+        copyQuestionLink={this.copyQuestionLink}
+        onBookmark={this.onBookmark}
+        likeAnswer={this.likeAnswer}
         recommendAnswer={this.recommendAnswer}
         setImageViewerVisibility={this.setImageViewerVisibility}
         setQaWalkThroughVisibility={this.setQaWalkThroughVisibility}

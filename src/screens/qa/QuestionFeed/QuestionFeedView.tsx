@@ -23,10 +23,9 @@ import { releaseFocus } from '../../../components/releaseFocus';
 import { FeedIcons } from './feedIcons';
 import { isSponsoredEntry, type AdRecord, type FeedEntry } from '../../../net/records/ads';
 import type { ImageFileEntry, QuestionRecord } from '../../../net/records/qa';
-import type { AppDispatch } from '../../../state/store';
 import { All_Language_Strings } from '../../../strings';
 import { FEED_VIEWABILITY_CONFIG, isAllQuestionsTab, type FeedCategory, type ListScrollEvent, type ScrollableList } from './QuestionFeedLogic';
-import QuestionFeedItem from './QuestionFeedItem';
+import QuestionFeedItem, { type QuestionFeedItemProps } from './QuestionFeedItem';
 import QuestionFeedWalkthrough from './QuestionFeedWalkthrough';
 import { ASK_GRADIENT, QuestionFeedStyles as styles } from './QuestionFeedStyles';
 import type { MainNavigation } from '../../../navigation/routes';
@@ -35,11 +34,7 @@ export type QuestionFeedNavigation = Pick<MainNavigation, 'navigate' | 'dispatch
 
 export interface QuestionFeedViewProps {
   navigation: QuestionFeedNavigation;
-  dispatch: AppDispatch;
-  userID: string;
-  userType: string;
   language: string;
-  OtpDone: string;
   qacategory: readonly FeedCategory[];
   qacount: string;
   tabIndex: number;
@@ -69,7 +64,11 @@ export interface QuestionFeedViewProps {
   setListRef: (tabIndex: number, list: ScrollableList | null) => void;
   setShareModalVisibility: (target?: ShareType | '', question?: QuestionRecord, direct?: boolean) => void;
   setCopyUrlVisibility: (link?: string) => void;
-  recommendAnswer: (questionId: string, answerId: string) => Promise<boolean>;
+  openQuestion: QuestionFeedItemProps['openQuestion'];
+  copyQuestionLink: QuestionFeedItemProps['copyQuestionLink'];
+  onBookmark: QuestionFeedItemProps['onBookmark'];
+  likeAnswer: QuestionFeedItemProps['likeAnswer'];
+  recommendAnswer: QuestionFeedItemProps['recommendAnswer'];
   setImageViewerVisibility: (images?: readonly ImageFileEntry[]) => void;
   setQaWalkThroughVisibility: () => void;
 }
@@ -98,35 +97,33 @@ export default function QuestionFeedView(props: QuestionFeedViewProps) {
         data={item}
         index={index}
         qaAdds={props.qaAdds}
-        userID={props.userID}
-        userType={props.userType}
-        OtpDone={props.OtpDone}
         img_url={props.img_url}
         video_url={props.video_url}
         audio_url={props.audio_url}
         userImgUrl={props.userImgUrl}
-        dispatch={props.dispatch}
         navigation={navigation}
-        setCopyUrlVisibility={props.setCopyUrlVisibility}
         setShareModalVisibility={props.setShareModalVisibility}
         setImageViewerVisibility={props.setImageViewerVisibility}
+        openQuestion={props.openQuestion}
+        copyQuestionLink={props.copyQuestionLink}
+        onBookmark={props.onBookmark}
+        likeAnswer={props.likeAnswer}
         recommendAnswer={props.recommendAnswer}
       />
     ),
     [
       props.qaAdds,
-      props.userID,
-      props.userType,
-      props.OtpDone,
       props.img_url,
       props.video_url,
       props.audio_url,
       props.userImgUrl,
-      props.dispatch,
       navigation,
-      props.setCopyUrlVisibility,
       props.setShareModalVisibility,
       props.setImageViewerVisibility,
+      props.openQuestion,
+      props.copyQuestionLink,
+      props.onBookmark,
+      props.likeAnswer,
       props.recommendAnswer,
     ],
   );

@@ -14,6 +14,7 @@ import type { ShareType } from '../../../components/ShareTargetModal';
 import type { PictureRecord } from '../../../components/ImageViewerModal';
 import type { ListScreenNavigation } from '../QuestionAnswerCard/QuestionAnswerCard';
 import { shareListQuestion } from '../QuestionAnswerCard/listShare';
+import { answerCardActions } from '../QuestionAnswerCard/answerCardActions';
 import { letGo } from '../../../app/reportFailure';
 
 export interface SearchQuestionProps {
@@ -63,6 +64,8 @@ export default class SearchQuestionLogic<P extends SearchQuestionProps = SearchQ
   state: SearchQuestionState = initialSearchQuestionState();
 
   private readonly screen = new ScreenController();
+  /** Its cards' likes and recommendations, sent for this screen. */
+  readonly cardActions = answerCardActions(this.screen, () => this.props.userDetail);
   // The words of the last new search: later pages continue it, whatever the field now holds.
   private query = '';
   private pageOut = false;

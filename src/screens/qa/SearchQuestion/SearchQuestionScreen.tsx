@@ -12,8 +12,7 @@ class SearchQuestionScreen extends SearchQuestionLogic<SearchQuestionProps> {
       <SearchQuestionView
         navigation={this.props.navigation}
         language={user.language}
-        userID={user.userID}
-        userType={user.userType}
+        cardActions={this.cardActions}
         searchQuestion={state.searchQuestion}
         questions={state.questions}
         userImgUrl={state.userImgUrl}

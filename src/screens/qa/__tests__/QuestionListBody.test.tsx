@@ -13,8 +13,7 @@ function handlers() {
   return {
     navigation: { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() },
     language: 'en',
-    userID: '1201',
-    userType: 'normal_user',
+    cardActions: { likeAnswer: jest.fn().mockResolvedValue(false), recommendAnswer: jest.fn().mockResolvedValue(false) },
     onEndReached: jest.fn(),
     setShareModalVisibility: jest.fn(),
     setCopyUrlVisibility: jest.fn(),
@@ -75,6 +74,10 @@ describe.each(VIEWS)('the %s list', (_case, list, draw) => {
     expect(given.setCopyUrlVisibility).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('qaCard.0.share'));
     expect(given.setShareModalVisibility).toHaveBeenCalledWith('', ROWS[0]);
+    fireEvent.press(screen.getByTestId('qaCard.0.like'));
+    expect(given.cardActions.likeAnswer).toHaveBeenCalledWith('1133', '5');
+    fireEvent.press(screen.getByTestId('qaCard.0.recommend'));
+    expect(given.cardActions.recommendAnswer).toHaveBeenCalledWith('1133', '5');
     expect(screen.queryByTestId('copyUrl.box')).toBeNull();
     screen.unmount();
     show(draw(ROWS, true).view);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, ToastAndroid } from 'react-native';
 import { renderScreen } from '../../../../test/renderWithStore';
+import { holdTimers } from '../../../../test/heldTimers';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
 import { on } from '../../../../events/EventBus';
@@ -200,6 +201,35 @@ describe('the owner adds media', () => {
     expect(sent?.files).toEqual([]);
     expect(videos()).toHaveLength(before + 1);
     expect(videos().at(-2)?.youtube_link).toBe(link);
+  });
+
+  test.each([
+    ['stays', 1],
+    ['is left', 0],
+  ])('elsewhere than Android the upload waits a second after the sheet closes, while the screen %s', async (_case, uploads) => {
+    Platform.OS = 'ios';
+    const timers = holdTimers([1000]);
+    try {
+      const { unmount } = await openProfile(OWNER);
+      fireEvent.press(el('expertProfile.tab.4'));
+      jest.spyOn(mediaPickerPort, 'takePhoto').mockResolvedValueOnce({ path: `${standIn.url}/sample-media/qa/images/wheat-field.jpg`, mime: 'image/jpeg', size: 4000 });
+      fireEvent.press(el('expertPhoto.add'));
+      fireEvent.press(el('addPhoto.ImageCamera'));
+      await waitFor(() => expect(el('addPhoto.ImageCamera.clear')).toBeTruthy());
+      const earlier = new Set(timers.pending(1000));
+      fireEvent.press(el('addPhoto.submit'));
+      expect(screen.queryByTestId('addPhoto')).toBeNull();
+      const wait = timers.pending(1000).filter((timer) => !earlier.has(timer));
+      expect(wait).toHaveLength(1);
+      // Leaving the screen drops the wait with it.
+      if (uploads === 0) unmount();
+      expect(wait[0].cleared).toBe(uploads === 0);
+      expect(standIn.server.requests('add_expert_imges_video.php')).toHaveLength(0);
+      act(() => timers.elapse(1000));
+    } finally {
+      timers.release();
+    }
+    await waitFor(() => expect(standIn.server.requests('add_expert_imges_video.php')).toHaveLength(uploads));
   });
 
   test('an empty add sheet only closes', async () => {

@@ -8,6 +8,7 @@ import { on } from '../../../../events/EventBus';
 import { en } from '../../../../strings/en';
 import RemotePicture from '../RemotePicture';
 import { HomePictures } from '../homePictures';
+import { FrontBeat, ScreenController } from '../../../../net/ScreenController';
 
 const story = (n: number) => ({ post_id: `88${n}`, post_title: `Story ${n}`, farmer_state: 'Punjab', farmer_image: `f${n}.jpg`, farmer_badge: 'Gold', badge_url: '' });
 
@@ -23,6 +24,7 @@ function inputs(over: Partial<SectionInputs> = {}): SectionInputs & { navigation
     dispatch: jest.fn(),
     ads: { topAds: [], middleAds: [], bottomAds: [] },
     autoScroll: { topAds: true, middleAds: true, bottomAds: true },
+    carouselBeats: { topAds: { listen: () => () => undefined }, middleAds: { listen: () => () => undefined }, bottomAds: { listen: () => () => undefined } },
     youtubeItems: [],
     weather: { temperature: '', condition: '', date: '' },
     onAdsTouched: jest.fn(),
@@ -115,9 +117,37 @@ describe('a carousel advances by itself until touched', () => {
   afterEach(() => jest.useRealTimers());
 
   const ads = [{ ad_id: '1', file: 'a.jpg' }, { ad_id: '2', file: 'b.jpg' }, { ad_id: '3', file: 'c.jpg' }];
+  // The screen's focus, as its navigation reports it.
+  const focus: Record<'focus' | 'blur', () => void> = { blur: () => undefined, focus: () => undefined };
+  const navigationFocus = {
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      focus[event] = listener;
+      return () => undefined;
+    },
+    isFocused: () => true,
+  };
+  let beat: FrontBeat;
+  beforeEach(() => {
+    const screenController = new ScreenController();
+    screenController.follow(navigationFocus);
+    beat = new FrontBeat(screenController, 'carousel.topAds', CAROUSEL_INTERVAL_MS);
+  });
   const carousel = (autoScroll: boolean, onTouched = jest.fn()) => (
-    <AdCarousel group="topAds" ads={ads} autoScroll={autoScroll} onTouched={onTouched} OtpDone="yes" dispatch={jest.fn()} navigation={{ dispatch: jest.fn() }} />
+    <AdCarousel group="topAds" ads={ads} autoScroll={autoScroll} beat={beat} onTouched={onTouched} OtpDone="yes" dispatch={jest.fn()} navigation={{ dispatch: jest.fn() }} />
   );
+
+  test('it keeps still while Home is not in front, and moves on a whole beat after it is again', () => {
+    render(carousel(true));
+    act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS - 1000));
+    act(() => focus.blur());
+    act(() => jest.advanceTimersByTime(3 * CAROUSEL_INTERVAL_MS));
+    expect(screen.getByTestId('home.topAds.dot.0.active')).toBeTruthy();
+    act(() => focus.focus());
+    act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS - 1));
+    expect(screen.getByTestId('home.topAds.dot.0.active')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('home.topAds.dot.1.active')).toBeTruthy();
+  });
 
   test('it loops through its ads, and stops once its flag is cleared by a touch', () => {
     const onTouched = jest.fn();

@@ -8,6 +8,10 @@ import { renderScreen, renderWithStore } from '../../../../test/renderWithStore'
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
 import { trigger } from '../../../../events/EventBus';
+import { connect } from 'react-redux';
+import type { ProfileQuestionRecord } from '../../../../net/records/mainProfile';
+import type { RootState } from '../../../../state/store';
+import MainProfileLogic, { type MainProfileNavigation, type ProfileLogicProps } from '../MainProfileLogic';
 import MainProfileScreen from '../MainProfileScreen';
 import BookmarkedQuestionCard from '../BookmarkedQuestionCard';
 import { ProfileAnswerCard, ProfileQuestionCard } from '../ProfileQuestionCard';
@@ -164,13 +168,12 @@ test.each([
       <BookmarkedQuestionCard
         data={{ ...data, id: '1131' }}
         index={0}
-        userID="501"
         img_url=""
         audio_url=""
         video_url=""
         userImgUrl={userImages}
         navigation={{ dispatch: jest.fn() }}
-        OtpDone="yes"
+        onBookmark={jest.fn()}
         setImageViewerVisibility={jest.fn()}
       />,
     );
@@ -182,23 +185,35 @@ test.each([
   expect(pictures.map((image) => image.props.source.uri)).toEqual(['https://stand-in/users/kaur.jpg']);
 });
 
-function bookmarkCard(data: object, OtpDone = 'yes') {
-  return renderScreen(
-    () => (
+/** The profile screen's logic around one bookmark card, without the profile's own load: the card's switch is the screen's. */
+class BookmarkOnProfile extends MainProfileLogic<ProfileLogicProps & { data: ProfileQuestionRecord }> {
+  componentDidMount() {
+    // The card's switch needs nothing of the profile's own requests.
+  }
+
+  render() {
+    return (
       <BookmarkedQuestionCard
-        data={{ id: '1131', bookmark_status: 'Yes', ...data }}
+        data={this.props.data}
         index={0}
-        userID="501"
         img_url=""
         audio_url=""
         video_url=""
         userImgUrl=""
-        navigation={{ dispatch: jest.fn() }}
-        OtpDone={OtpDone}
+        navigation={this.props.navigation}
+        onBookmark={this.onBookmark}
         setImageViewerVisibility={jest.fn()}
       />
-    ),
-    { preloaded: { user: USER } },
+    );
+  }
+}
+
+const BookmarkOnProfileScreen = connect((state: RootState) => ({ userDetail: state.user, refferenceCode: '' }))(BookmarkOnProfile);
+
+function bookmarkCard(data: object, OtpDone = 'yes') {
+  return renderScreen(
+    ({ navigation }: { navigation: MainProfileNavigation }) => <BookmarkOnProfileScreen data={{ id: '1131', bookmark_status: 'Yes', ...data }} navigation={navigation} />,
+    { preloaded: { user: { ...USER, OtpDone } } },
   );
 }
 

@@ -6,7 +6,10 @@ import { toastLog } from '../../../../platform/toast';
 import { en } from '../../../../strings/en';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
+import { ScreenController } from '../../../../net/ScreenController';
+import type { UserState } from '../../../../state/reducers/UserReducer';
 import QuestionAnswerCard, { type QuestionAnswerCardProps } from '../QuestionAnswerCard';
+import { answerCardActions } from '../answerCardActions';
 import { answerCountOf, answerDateText, detailParams, initialCounters, mediaPages, questionLink } from '../questionCard';
 
 const standIn = useStandIn();
@@ -66,13 +69,14 @@ describe('the card', () => {
   const navigate = jest.fn();
   const handlers = { setShareModalVisibility: jest.fn(), setCopyUrlVisibility: jest.fn(), setImageViewerVisibility: jest.fn() };
 
-  function show(data: QuestionRecord, props: Partial<QuestionAnswerCardProps> = {}) {
+  /** The card as a list screen draws it, its answer's actions sent for that screen for this user. */
+  function show(data: QuestionRecord, props: Partial<QuestionAnswerCardProps> = {}, user: Partial<UserState> = {}) {
+    const actions = answerCardActions(new ScreenController(), () => ({ notificationCounter: '', userID: '501', userType: 'normal_user', ...user }));
     render(
       <QuestionAnswerCard
         data={data}
         index={0}
-        userID="501"
-        userType="normal_user"
+        {...actions}
         img_url="I/"
         audio_url="A/"
         video_url="V/"
@@ -119,11 +123,12 @@ describe('the card', () => {
   });
 
   test('recommend: a hint for anyone but an expert, a counted request for an expert', async () => {
-    show(QUESTION, { userType: undefined });
+    show(QUESTION, {}, { userType: undefined });
     fireEvent.press(screen.getByTestId('qaCard.0.recommend'));
     expect(toastLog).toEqual([en.recomend_hint]);
+    expect(standIn.server.requests(RECOMMEND)).toHaveLength(0);
     screen.unmount();
-    show(QUESTION, { userType: 'expert' });
+    show(QUESTION, {}, { userType: 'expert' });
     fireEvent.press(screen.getByTestId('qaCard.0.recommend'));
     fireEvent.press(screen.getByTestId('qaCard.0.recommend'));
     await waitFor(() => expect(standIn.server.requests(RECOMMEND)).toHaveLength(2));

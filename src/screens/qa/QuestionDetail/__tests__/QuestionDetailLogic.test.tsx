@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { on, trigger } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
 import { shareLog } from '../../../../platform/share';
@@ -535,6 +535,16 @@ describe('the report', () => {
       ['reason', reason],
       ['comment', comment],
     ]);
+  });
+
+  test('a report whose screen goes while the form closes is not sent', async () => {
+    Platform.OS = 'ios';
+    const { logic } = await mount();
+    act(() => logic.setReportModalVisibility('User', en.reportUser, 'Question'));
+    act(() => logic.submitReport('Spam'));
+    screen.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(standIn.server.requests(REPORT)).toHaveLength(0);
   });
 
   test('a report that fails shows nothing and the loader goes', async () => {

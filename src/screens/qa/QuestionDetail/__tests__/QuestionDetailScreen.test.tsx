@@ -13,9 +13,10 @@ import CommentCard from '../../Comments/CommentCard';
 import AnswerCommentItem from '../AnswerCommentItem';
 import AnswerItem, { type AnswerItemProps } from '../AnswerItem';
 import QuestionBlock from '../QuestionBlock';
+import QuestionDetailLogic, { type QuestionDetailProps } from '../QuestionDetailLogic';
 import QuestionDetailScreen from '../QuestionDetailScreen';
 import ReplyThreadItem from '../ReplyThreadItem';
-import * as itemActions from '../itemActions';
+import * as questionActions from '../../questionActions';
 
 const standIn = useStandIn();
 const platform = Platform.OS;
@@ -58,16 +59,14 @@ function answerProps(data: AnswerRecord, overrides: Partial<AnswerItemProps> = {
     data,
     index: 0,
     questionId: '1133',
-    userID: '1201',
-    OtpDone: 'yes',
-    dispatch: jest.fn(),
     swipeImgUrl: 'https://img/',
     video_url: 'https://video/',
     audio_url: 'https://audio/',
     img_url: 'https://users',
     attachments: 'https://docs/',
     navigation: { navigate: jest.fn() },
-    getQuestionDetail: jest.fn(),
+    likeItem: jest.fn(),
+    openComments: jest.fn(),
     setShareModalVisibility: jest.fn(),
     setReportModalVisibility: jest.fn(),
     copyQuestionLink: jest.fn(),
@@ -78,7 +77,7 @@ function answerProps(data: AnswerRecord, overrides: Partial<AnswerItemProps> = {
 const commentProps = (data: CommentRecord) => ({
   data,
   index: 0,
-  userID: '1201',
+  likeItem: jest.fn(),
   img_url: 'https://users',
   answerId: '5133',
   video_url: 'https://video/',
@@ -93,7 +92,7 @@ const threadProps = (data: ReplyThreadRecord) => ({
   data,
   index: 0,
   commentId: '8101',
-  userID: '1201',
+  likeItem: jest.fn(),
   img_url: 'https://users',
   answerId: '5133',
   questionId: '1133',
@@ -186,21 +185,44 @@ test.each<[string, () => React.ReactElement, string]>([
   expect(screen.getByTestId(/\.date$/)).toHaveTextContent(shown, { exact: true });
 });
 
+/** The question screen's logic around some of its items, without the question's own load: their likes are the screen's. */
+class ItemsOnDetail extends QuestionDetailLogic<QuestionDetailProps & { items: (detail: ItemsOnDetail) => React.ReactElement }> {
+  componentDidMount() {
+    // The items' likes need nothing of the question's own requests.
+  }
+
+  render() {
+    return this.props.items(this);
+  }
+}
+
+function onDetail(items: (detail: ItemsOnDetail) => React.ReactElement) {
+  return (
+    <ItemsOnDetail
+      items={items}
+      userDetail={{ notificationCounter: '', ...FARMER }}
+      route={{ params: { questionId: '1133' } }}
+      navigation={{ navigate: jest.fn(), dispatch: jest.fn() }}
+      dispatch={jest.fn()}
+    />
+  );
+}
+
 describe('likes', () => {
   type Kind = 'answer' | 'comment' | 'thread';
-  const ITEMS: Record<Kind, { render: (getQuestionDetail: jest.Mock) => React.ReactElement; like: string; path: string }> = {
+  const ITEMS: Record<Kind, { render: () => React.ReactElement; like: string; path: string }> = {
     answer: {
-      render: (getQuestionDetail) => <AnswerItem {...answerProps({ id: '5134', countLike: { count: '2' }, like: [] }, { getQuestionDetail })} />,
+      render: () => onDetail((detail) => <AnswerItem {...answerProps({ id: '5134', countLike: { count: '2' }, like: [] }, { likeItem: detail.likeItem })} />),
       like: 'qaDetail.answer.5134.like',
       path: 'likeAnswer.php',
     },
     comment: {
-      render: () => <AnswerCommentItem {...commentProps({ id: '8102', countLike: { count: 2 }, like: [] })} />,
+      render: () => onDetail((detail) => <AnswerCommentItem {...commentProps({ id: '8102', countLike: { count: 2 }, like: [] })} likeItem={detail.likeItem} />),
       like: 'qaDetail.comment.8102.like',
       path: 'reply_like.php',
     },
     thread: {
-      render: () => <ReplyThreadItem {...threadProps({ thread_id: '9102', countLike: { count: 2 } })} />,
+      render: () => onDetail((detail) => <ReplyThreadItem {...threadProps({ thread_id: '9102', countLike: { count: 2 } })} likeItem={detail.likeItem} />),
       like: 'qaDetail.thread.9102.like',
       path: 'reply_like_thread.php',
     },
@@ -215,7 +237,7 @@ describe('likes', () => {
 
   /** Presses like and waits until the item has heard the server's answer. */
   async function pressLike(testID: string) {
-    const sent = jest.spyOn(itemActions, 'sendLike');
+    const sent = jest.spyOn(questionActions, 'sendLike');
     fireEvent.press(screen.getByTestId(testID));
     let counted: boolean | undefined;
     await act(async () => {
@@ -228,14 +250,13 @@ describe('likes', () => {
   test.each(CASES)('a like of a %s answered with %s counts: %p', async (kind, _reply, counted, arrange) => {
     const item = ITEMS[kind];
     arrange(item.path);
-    const getQuestionDetail = jest.fn();
-    render(item.render(getQuestionDetail));
+    render(item.render());
     expect(screen.getByTestId(item.like)).toHaveTextContent('2 Like');
     expect(await pressLike(item.like)).toBe(counted);
     expect(standIn.server.requests(item.path)).toHaveLength(1);
     expect(screen.getByTestId(item.like)).toHaveTextContent(counted ? '3 Like' : '2 Like');
     // A counted answer like reloads the question; nothing else does.
-    expect(getQuestionDetail).toHaveBeenCalledTimes(kind === 'answer' && counted ? 1 : 0);
+    await waitFor(() => expect(standIn.server.requests('getQADetails.php')).toHaveLength(kind === 'answer' && counted ? 1 : 0));
   });
 
   test('after a like, the answers of every loaded page stay, once each, with the new count', async () => {
@@ -257,7 +278,7 @@ describe('likes', () => {
 
   test('the fields of each like, in order', async () => {
     for (const kind of Object.keys(ITEMS) as Kind[]) {
-      const view = render(ITEMS[kind].render(jest.fn()));
+      const view = render(ITEMS[kind].render());
       await pressLike(ITEMS[kind].like);
       view.unmount();
     }
@@ -268,10 +289,12 @@ describe('likes', () => {
 
   test('an item already liked ignores taps; a second tap after a like sends nothing more', async () => {
     render(
-      <>
-        <ReplyThreadItem {...threadProps({ thread_id: '9101', countLike: { count: 1 }, like: [{ user_id: '1201' }] })} />
-        <AnswerItem {...answerProps({ id: '5134', countLike: { count: 2 } })} />
-      </>,
+      onDetail((detail) => (
+        <>
+          <ReplyThreadItem {...threadProps({ thread_id: '9101', countLike: { count: 1 }, like: [{ user_id: '1201' }] })} likeItem={detail.likeItem} />
+          <AnswerItem {...answerProps({ id: '5134', countLike: { count: 2 } }, { likeItem: detail.likeItem })} />
+        </>
+      )),
     );
     fireEvent.press(screen.getByTestId('qaDetail.thread.9101.like'));
     expect(await pressLike('qaDetail.answer.5134.like')).toBe(true);

@@ -38,22 +38,16 @@ test('Submit with no reason and no comment asks for a reason and keeps the form 
   expect(submitReport).not.toHaveBeenCalled();
 });
 
-test.each<[string, 'ios' | 'android', number | undefined, string, [string, string], number]>([
-  ['a reason only, on iOS', 'ios', 4, '', [en.abousReasonList[3].item, ''], 1000],
-  ['a comment only, on Android', 'android', undefined, 'Fake seed seller', ['', 'Fake seed seller'], 0],
-  ['a reason and a comment', 'android', 7, 'Asks for money', [en.abousReasonList[6].item, 'Asks for money'], 0],
-])('Submit with %s closes the form, then hands the report over', (_case, os, place, comment, sent, waitMs) => {
-  Platform.OS = os;
+test.each<[string, number | undefined, string, [string, string]]>([
+  ['a reason only', 4, '', [en.abousReasonList[3].item, '']],
+  ['a comment only', undefined, 'Fake seed seller', ['', 'Fake seed seller']],
+  ['a reason and a comment', 7, 'Asks for money', [en.abousReasonList[6].item, 'Asks for money']],
+])('Submit with %s closes the form and hands the report over', (_case, place, comment, sent) => {
   const { submitReport, setVisibility } = showForm();
   if (place) fireEvent.press(screen.getByTestId(`report.reason.${place}`));
   if (comment) fireEvent.changeText(screen.getByTestId('report.comment'), comment);
   fireEvent.press(screen.getByTestId('report.submit'));
   expect(setVisibility.mock.calls).toEqual([[]]);
-  if (waitMs > 0) {
-    act(() => jest.advanceTimersByTime(waitMs - 1));
-    expect(submitReport).not.toHaveBeenCalled();
-  }
-  act(() => jest.advanceTimersByTime(1));
   expect(submitReport.mock.calls).toEqual([sent]);
 });
 

@@ -4,13 +4,17 @@ import { on, trigger } from '../../../../events/EventBus';
 import { appConfig } from '../../../../net/ServerConfig';
 import type { AdRecord, FeedEntry } from '../../../../net/records/ads';
 import type { AnswerRecord, QuestionRecord } from '../../../../net/records/qa';
+import { currentAlert, pressAlertButton } from '../../../../platform/alert';
+import { shareLog } from '../../../../platform/share';
 import { toastLog } from '../../../../platform/toast';
 import { ActionTypes } from '../../../../state/ActionTypes';
+import type { UserState } from '../../../../state/reducers/UserReducer';
 import { en } from '../../../../strings/en';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
-import * as itemActions from '../../QuestionDetail/itemActions';
+import * as questionActions from '../../questionActions';
 import QuestionFeedItem, { type QuestionFeedItemProps } from '../QuestionFeedItem';
+import QuestionFeedLogic, { type QuestionFeedProps } from '../QuestionFeedLogic';
 
 const standIn = useStandIn();
 
@@ -52,24 +56,24 @@ const QUESTION: QuestionRecord = {
 
 const C = 'qaFeed.question.1133';
 
+/** The card alone, drawn from plain props; its taps reach only mocks. */
 function props(data: FeedEntry, overrides: Partial<QuestionFeedItemProps> = {}): QuestionFeedItemProps {
   return {
     data,
     index: 3,
     qaAdds: [AD],
-    userID: '1201',
-    userType: 'normal_user',
-    OtpDone: 'yes',
     img_url: 'https://img/',
     video_url: 'https://video/',
     audio_url: 'https://audio/',
     userImgUrl: 'https://users',
-    dispatch: jest.fn(),
     navigation: { navigate: jest.fn() },
-    setCopyUrlVisibility: jest.fn(),
     setShareModalVisibility: jest.fn(),
     setImageViewerVisibility: jest.fn(),
-    recommendAnswer: jest.fn().mockResolvedValue(false),
+    openQuestion: jest.fn(),
+    copyQuestionLink: jest.fn(),
+    onBookmark: jest.fn(),
+    likeAnswer: jest.fn(),
+    recommendAnswer: jest.fn(),
     ...overrides,
   };
 }
@@ -80,12 +84,51 @@ function draw(data: FeedEntry, overrides: Partial<QuestionFeedItemProps> = {}) {
   return given;
 }
 
+const FARMER: UserState = { notificationCounter: '', userID: '1201', userType: 'normal_user', OtpDone: 'yes', language: 'en' };
+
+/**
+ * The feed screen's logic around one card, without the feed's own load: the card's requests,
+ * gates and links are the screen's, as in the feed; its share and picture taps reach mocks.
+ */
+class CardOnFeed extends QuestionFeedLogic<QuestionFeedProps & { card: QuestionFeedItemProps }> {
+  componentDidMount() {
+    // The cards' actions need nothing of the feed's own requests.
+  }
+
+  render() {
+    return (
+      <QuestionFeedItem
+        {...this.props.card}
+        openQuestion={this.openQuestion}
+        copyQuestionLink={this.copyQuestionLink}
+        onBookmark={this.onBookmark}
+        likeAnswer={this.likeAnswer}
+        recommendAnswer={this.recommendAnswer}
+      />
+    );
+  }
+}
+
+function onFeed(entry: FeedEntry, user: Partial<UserState> = {}) {
+  const card = props(entry);
+  const dispatch = jest.fn();
+  const element = <CardOnFeed card={card} userDetail={{ ...FARMER, ...user }} navigation={card.navigation} dispatch={dispatch} />;
+  return { ...card, dispatch, element };
+}
+
+function drawOnFeed(entry: FeedEntry, user: Partial<UserState> = {}) {
+  const card = onFeed(entry, user);
+  render(card.element);
+  return card;
+}
+
 const fieldsOf = (suffix: string) => standIn.server.lastRequest(suffix)?.fields ?? [];
 const bookmarked = () => screen.getByTestId(`${C}.bookmark`).props.accessibilityState.selected;
 
 beforeEach(() => {
   events.length = 0;
   toastLog.length = 0;
+  shareLog.length = 0;
   jest.restoreAllMocks();
 });
 
@@ -166,8 +209,8 @@ describe('like', () => {
 
   test.each(CASES)('a like answered with %s shows %s', async (_reply, shown, arrange) => {
     arrange();
-    draw(QUESTION);
-    const sent = jest.spyOn(itemActions, 'sendLike');
+    drawOnFeed(QUESTION);
+    const sent = jest.spyOn(questionActions, 'sendLike');
     fireEvent.press(screen.getByTestId(`${C}.like`));
     // The card has heard the server once the like it sent has settled.
     await act(async () => {
@@ -184,7 +227,7 @@ describe('like', () => {
   });
 
   it('sends nothing for an answer already liked', async () => {
-    draw({ ...QUESTION, answersResults: [{ ...ANSWER, like: [{ user_id: '1201' }] }] });
+    drawOnFeed({ ...QUESTION, answersResults: [{ ...ANSWER, like: [{ user_id: '1201' }] }] });
     fireEvent.press(screen.getByTestId(`${C}.like`));
     await act(async () => undefined);
     expect(standIn.server.requests('likeAnswer.php')).toHaveLength(0);
@@ -194,7 +237,7 @@ describe('like', () => {
 
 describe('bookmark', () => {
   it('turns an empty mark on with add_bookmark, then off with deleteBookMark', async () => {
-    draw({ ...QUESTION, bookmark_status: '' });
+    drawOnFeed({ ...QUESTION, bookmark_status: '' });
     // An empty mark takes no values: the card starts unmarked.
     fireEvent.press(screen.getByTestId(`${C}.bookmark`));
     expect(bookmarked()).toBe(true);
@@ -220,7 +263,7 @@ describe('bookmark', () => {
 
   test.each(REFUSALS)('returns to its old mark after %s', async (_what, arrange) => {
     arrange();
-    draw(QUESTION);
+    drawOnFeed(QUESTION);
     fireEvent.press(screen.getByTestId(`${C}.bookmark`));
     expect(bookmarked()).toBe(true);
     await waitFor(() => expect(bookmarked()).toBe(false));
@@ -230,7 +273,7 @@ describe('bookmark', () => {
 
 describe('recommend', () => {
   it('tells a farmer that only experts recommend, and sends nothing', async () => {
-    draw(QUESTION);
+    drawOnFeed(QUESTION);
     fireEvent.press(screen.getByTestId(`${C}.recommend`));
     await act(async () => undefined);
     expect(toastLog).toEqual([en.recomend_hint]);
@@ -238,17 +281,17 @@ describe('recommend', () => {
     expect(screen.getByTestId(`${C}.recommend`).props.accessibilityState.selected).toBe(false);
   });
 
-  it('counts an expert recommendation the screen says was counted, and only then; the icon stays filled', async () => {
-    const recommendAnswer = jest.fn().mockResolvedValueOnce(true).mockResolvedValueOnce(false);
-    draw(QUESTION, { userType: 'expert', userID: '501', recommendAnswer });
+  it('counts an expert recommendation the server counted, and only then; the icon stays filled', async () => {
+    drawOnFeed(QUESTION, { userType: 'expert', userID: '501' });
     fireEvent.press(screen.getByTestId(`${C}.recommend`));
     expect(screen.getByTestId(`${C}.recommend`).props.accessibilityState.selected).toBe(true);
     await waitFor(() => expect(screen.getByTestId(`${C}.recommend`)).toHaveTextContent('4 Recommend'));
-    expect(recommendAnswer).toHaveBeenCalledWith('1133', '5134');
 
+    // The second is refused as given already: the screen's alert, and no count.
     fireEvent.press(screen.getByTestId(`${C}.recommend`));
-    await act(async () => undefined);
-    expect(recommendAnswer).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(currentAlert()?.message).toBe(en.recommended_error));
+    act(() => pressAlertButton(0));
+    expect(standIn.server.requests('likeAnswerRecommended.php')).toHaveLength(2);
     expect(screen.getByTestId(`${C}.recommend`)).toHaveTextContent('4 Recommend');
     expect(screen.getByTestId(`${C}.recommend`).props.accessibilityState.selected).toBe(true);
   });
@@ -264,23 +307,30 @@ describe('guests and the card controls', () => {
   ];
 
   test.each(GATED)('a guest pressing the card%s sees %s and nothing else happens', async (control, text) => {
-    const { dispatch, navigation } = draw(QUESTION, { OtpDone: 'no' });
+    const { dispatch, navigation } = drawOnFeed(QUESTION, { OtpDone: 'no' });
     fireEvent.press(screen.getByTestId(`${C}${control}`));
     await act(async () => undefined);
     expect(dispatch).toHaveBeenCalledWith({ type: ActionTypes.SET_RESTRICTED_MODAL_TEXT, payload: en[text] });
     expect(events).toEqual(['showRestrictedModal']);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(standIn.server.requests('')).toHaveLength(0);
+    expect(bookmarked()).toBe(false);
+  });
+
+  it('gates even the like of an answer already liked', () => {
+    const { dispatch } = drawOnFeed({ ...QUESTION, answersResults: [{ ...ANSWER, like: [{ user_id: '1201' }] }] }, { OtpDone: 'no' });
+    fireEvent.press(screen.getByTestId(`${C}.like`));
+    expect(dispatch).toHaveBeenCalledWith({ type: ActionTypes.SET_RESTRICTED_MODAL_TEXT, payload: en.likeAnswerRestricted });
   });
 
   it('leaves the shares, the copy link, the media and the author open to a guest', () => {
-    const given = draw({ ...QUESTION, questionAudio: 'q.m4a' }, { OtpDone: 'no' });
+    const given = drawOnFeed({ ...QUESTION, questionAudio: 'q.m4a' }, { OtpDone: 'no' });
     fireEvent.press(screen.getByTestId(`${C}.whatsapp`));
     expect(given.setShareModalVisibility).toHaveBeenLastCalledWith('Whatsapp', expect.objectContaining({ id: '1133' }), true);
     fireEvent.press(screen.getByTestId(`${C}.share`));
     expect(given.setShareModalVisibility).toHaveBeenLastCalledWith('', expect.objectContaining({ id: '1133' }));
     fireEvent.press(screen.getByTestId(`${C}.copyLink`));
-    expect(given.setCopyUrlVisibility).toHaveBeenCalledWith(`${appConfig.mainDomain}/green_row_deep_link/index.php?username=1133&from=qa`);
+    expect(shareLog).toEqual([{ kind: 'clipboard', text: `${appConfig.mainDomain}/green_row_deep_link/index.php?username=1133&from=qa` }]);
     fireEvent.press(screen.getByTestId(`${C}.media.audio`));
     expect(given.navigation.navigate).toHaveBeenLastCalledWith('MusicPlayer', { audioUrl: 'https://audio/q.m4a' });
     fireEvent.press(screen.getByTestId(`${C}.author`));
@@ -296,12 +346,12 @@ describe('guests and the card controls', () => {
   });
 
   it('opens the question from its body, and the card opened last mirrors the bookmark the detail changed', () => {
-    const first = props(QUESTION);
-    const other = props({ ...QUESTION, id: '1131', bookmark_status: 'Yes' });
+    const first = onFeed(QUESTION);
+    const other = onFeed({ ...QUESTION, id: '1131', bookmark_status: 'Yes' });
     render(
       <>
-        <QuestionFeedItem {...first} />
-        <QuestionFeedItem {...other} />
+        {first.element}
+        {other.element}
       </>,
     );
     fireEvent.press(screen.getByTestId(C));
