@@ -28,6 +28,7 @@ import { letGo } from '../../../app/reportFailure';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { readText } from '../../../net/records/read';
 import { platformWaitMs } from '../../../components/platformWait';
+import { answerCardActions } from '../../qa/QuestionAnswerCard/answerCardActions';
 
 export type ExpertProfileNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -115,6 +116,8 @@ export default class ExpertProfileLogic<P extends ExpertProfileProps = ExpertPro
   };
 
   private readonly screen = new ScreenController();
+  /** The answered questions' likes and recommendations, sent for this screen. */
+  readonly cardActions = answerCardActions(this.screen, () => this.props.userDetail);
 
   componentDidMount() {
     AppAnalytics('Expert Detail Page', 'Expert detail page section clicked', 'Expert Detail', 'expert_detail', this.props.userDetail.language ?? '', true);

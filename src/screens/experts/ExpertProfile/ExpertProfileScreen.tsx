@@ -26,6 +26,7 @@ class ExpertProfileScreen extends ExpertProfileLogic<ExpertProfileProps> {
         changeTab={this.changeTab}
         askExpert={this.askExpert}
         swipeHandlers={this.swipe.panHandlers}
+        cardActions={this.cardActions}
       />
     );
   }

@@ -14,6 +14,7 @@ import ExpertMediaActionsModal from './ExpertMediaActionsModal';
 import { AddExpertPhotoModal, AddExpertVideoModal } from './AddExpertMediaModals';
 import { ExpertAdvisoryRow, ExpertPhotoTile, ExpertVideoTile } from './ExpertMediaTiles';
 import { expertTabLabels, isProfileOwner } from './expertMedia';
+import type { AnswerCardActions } from '../../qa/QuestionAnswerCard/answerCardActions';
 import { COLLAPSING_HEIGHT, ExpertProfileStyles as styles } from './ExpertProfileStyles';
 
 export interface ExpertProfileViewProps extends ExpertProfileState {
@@ -34,6 +35,8 @@ export interface ExpertProfileViewProps extends ExpertProfileState {
   changeTab: (next: number) => void;
   askExpert: () => void;
   swipeHandlers: GestureResponderHandlers;
+  /** The like and recommendation of an answered question's answer. */
+  cardActions: AnswerCardActions;
 }
 
 const byPosition = (_: unknown, index: number) => String(index);
@@ -101,8 +104,7 @@ export default function ExpertProfileView(props: ExpertProfileViewProps) {
               <ExpertQuestionCard
                 data={item}
                 index={index}
-                userID={userDetail.userID ?? ''}
-                userType={userDetail.userType ?? ''}
+                actions={props.cardActions}
                 state={details.state_name_en ?? ''}
                 img_url={headerPhoto}
                 navigation={navigation}

@@ -1,15 +1,11 @@
 import React, { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import callApi from '../../../net/ApiCaller';
-import { endPoints } from '../../../net/ServerConfig';
-import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { readWholeNumber } from '../../../net/records/read';
 import type { ExpertQuestion } from '../../../net/records/experts';
 import { openInMainStack } from '../../../navigation/mainRoutes';
-import { showToast } from '../../../platform/toast';
 import { QAIcons } from '../../../components/QAIcons';
 import { All_Language_Strings } from '../../../strings';
+import type { AnswerCardActions } from '../../qa/QuestionAnswerCard/answerCardActions';
 import type { ExpertProfileNavigation } from './ExpertProfileLogic';
 import { ExpertProfileStyles as styles } from './ExpertProfileStyles';
 
@@ -18,8 +14,8 @@ const recommendIcon = require('../../../../assets/qa/recommend.png');
 export interface ExpertQuestionCardProps {
   data: ExpertQuestion;
   index: number;
-  userID: string;
-  userType: string;
+  /** The screen's like and recommendation of the card's answer. */
+  actions: AnswerCardActions;
   state: string;
   img_url: string;
   navigation: ExpertProfileNavigation;
@@ -37,7 +33,7 @@ export function shownDate(created: string | undefined): string {
 const idText = (id: string | number | undefined) => (id === undefined ? '' : String(id));
 
 /** One answered question of the profile: the first answer and its actions. */
-export default function ExpertQuestionCard({ data, index, userID, userType, state, img_url, navigation, setShareModalVisibility }: ExpertQuestionCardProps) {
+export default function ExpertQuestionCard({ data, index, actions, state, img_url, navigation, setShareModalVisibility }: ExpertQuestionCardProps) {
   const answer = data.answer?.[0];
   const [like, setLike] = useState(() => (answer?.like?.length ?? 0) > 0);
   const [likeCounter, setLikeCounter] = useState(() => readWholeNumber(answer?.countLike?.count));
@@ -45,39 +41,22 @@ export default function ExpertQuestionCard({ data, index, userID, userType, stat
   const questionId = idText(data.id);
   const answerId = idText(answer?.id);
   const openQuestion = () => openInMainStack(navigation, 'QADetail', { questionId });
-  const fields = () =>
-    buildForm([
-      ['user_id', userID],
-      ['answer_id', answerId],
-      ['question_id', questionId],
-    ]);
-
   const likeAnswer = () => {
     if (like) return;
     const counted = likeCounter;
     setLike(true);
-    callApi(endPoints.likeAnswer, 'POST', fields()).then(
-      (reply) => {
-        if (isStatus(reply.data, 200)) setLikeCounter(counted + 1);
-        // A refused like is not held as liked, so it can be tried again.
-        else setLike(false);
-      },
-      () => setLike(false),
-    );
+    void actions.likeAnswer(questionId, answerId).then((liked) => {
+      if (liked) setLikeCounter(counted + 1);
+      // A like that did not count is not held as liked, so it can be tried again.
+      else setLike(false);
+    });
   };
 
   const recomendAnswer = () => {
-    if (userType !== 'expert') {
-      showToast(All_Language_Strings.recomend_hint);
-      return;
-    }
     const counted = recommendCount;
-    callApi(endPoints.likeAnswerRecommended, 'POST', fields()).then(
-      (reply) => {
-        if (isStatus(reply.data, 200)) setRecommendCount(counted + 1);
-      },
-      () => undefined,
-    );
+    void actions.recommendAnswer(questionId, answerId).then((recommended) => {
+      if (recommended) setRecommendCount(counted + 1);
+    });
   };
 
   const hasMedia = Boolean(data.audio) || Boolean(data.video_name) || (data.imageUrl?.length ?? 0) > 0;

@@ -7,6 +7,7 @@ import type { ScreenComponent } from '../../../navigation/lazyScreen';
 import { renderScreen } from '../../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../test/standIn';
+import ExpertProfileScreen from '../../experts/ExpertProfile/ExpertProfileScreen';
 import MainProfileScreen from '../../profile/MainProfile/MainProfileScreen';
 import MyQuestionsScreen from '../MyQuestions/MyQuestionsScreen';
 import QuestionDetailScreen from '../QuestionDetail/QuestionDetailScreen';
@@ -48,6 +49,18 @@ const CASES: [string, LateCase][] = [
     },
   ],
   ['a listed question like', { Screen: MyQuestionsScreen, routeName: 'MyQuestions', user: FARMER, control: 'qaCard.1.like', path: endPoints.likeAnswer }],
+  [
+    "an expert's answered question like",
+    {
+      Screen: ExpertProfileScreen,
+      routeName: 'ExpertProfile',
+      params: { expertId: '501' },
+      user: FARMER,
+      before: () => fireEvent.press(screen.getByTestId('expertProfile.tab.1')),
+      control: 'expertQuestion.1.like',
+      path: endPoints.likeAnswer,
+    },
+  ],
 ];
 
 afterEach(() => {
@@ -57,8 +70,7 @@ afterEach(() => {
 test.each(CASES)('%s answered after its screen is gone changes nothing and logs nothing', async (_case, late) => {
   const { unmount } = renderScreen(late.Screen, { routeName: late.routeName, params: late.params, preloaded: { user: late.user } });
   if (late.before) {
-    await screen.findByTestId('mainProfile.tab.my_fav', {}, { timeout: 8000 });
-    late.before();
+    await waitFor(() => late.before?.(), { timeout: 8000 });
   }
   const control = await screen.findByTestId(late.control, {}, { timeout: 8000 });
   // Whatever the screen still loads comes in before the tap.
