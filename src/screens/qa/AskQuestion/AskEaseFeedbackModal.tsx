@@ -1,36 +1,21 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
-import type { RootState } from '../../../state/store';
-import type { UserState } from '../../../state/reducers/UserReducer';
 import { All_Language_Strings } from '../../../strings';
 import { useBackKeyClose } from '../../../components/useBackKeyClose';
-import { sendEaseAnswer, type EaseAnswer } from './feedbackRequests';
+import type { EaseAnswer } from './feedbackRequests';
 import { AskIcons } from './AskIcons';
 import { AskModalStyles as styles } from './AskModalStyles';
 
 export interface AskEaseFeedbackModalProps {
-  setVisibility: (answer: EaseAnswer, feedbackId: string) => void;
+  /** The farmer's answer; the screen sends it, and only an accepted answer closes the prompt. */
+  onAnswer: (answer: EaseAnswer) => void;
 }
-
-type Props = AskEaseFeedbackModalProps & { userDetail: UserState };
 
 const ignore = () => undefined;
 
-/** Asks whether asking was easy; only an accepted answer closes it. */
-function AskEaseFeedbackModalView({ setVisibility, userDetail }: Props) {
-  const [user] = useState(() => ({ userID: userDetail.userID ?? '', userPhone: userDetail.userPhone ?? '' }));
+/** Asks whether asking was easy. */
+export default function AskEaseFeedbackModal({ onAnswer }: AskEaseFeedbackModalProps) {
   useBackKeyClose(true, ignore);
-
-  const answer = (choice: EaseAnswer) => {
-    sendEaseAnswer(choice, user).then(
-      (feedbackId) => {
-        if (feedbackId !== undefined) setVisibility(choice, feedbackId);
-      },
-      () => undefined,
-    );
-  };
-
   return (
     <Modal visible transparent animationType="slide" onRequestClose={ignore}>
       <View testID="easeFeedback.backdrop" style={styles.backdrop}>
@@ -43,7 +28,7 @@ function AskEaseFeedbackModalView({ setVisibility, userDetail }: Props) {
           <Text testID="easeFeedback.question" style={styles.question}>
             {All_Language_Strings.postQuestionText}
           </Text>
-          <TouchableOpacity testID="easeFeedback.yes" accessibilityRole="button" style={styles.choice} onPress={() => answer('yes')}>
+          <TouchableOpacity testID="easeFeedback.yes" accessibilityRole="button" style={styles.choice} onPress={() => onAnswer('yes')}>
             <Image source={AskIcons.yes_icon} style={styles.choiceIcon} />
             <View style={styles.choiceTexts}>
               <Text style={styles.choiceTitle}>{All_Language_Strings.yesText}</Text>
@@ -51,7 +36,7 @@ function AskEaseFeedbackModalView({ setVisibility, userDetail }: Props) {
             </View>
           </TouchableOpacity>
           <View style={styles.divider} />
-          <TouchableOpacity testID="easeFeedback.no" accessibilityRole="button" style={styles.choice} onPress={() => answer('no')}>
+          <TouchableOpacity testID="easeFeedback.no" accessibilityRole="button" style={styles.choice} onPress={() => onAnswer('no')}>
             <Image source={AskIcons.no_icon} style={styles.choiceIcon} />
             <View style={styles.choiceTexts}>
               <Text style={styles.choiceTitle}>{All_Language_Strings.noText}</Text>
@@ -63,8 +48,3 @@ function AskEaseFeedbackModalView({ setVisibility, userDetail }: Props) {
     </Modal>
   );
 }
-
-const mapStateToProps = (state: RootState) => ({ userDetail: state.user });
-
-const AskEaseFeedbackModal = connect(mapStateToProps)(AskEaseFeedbackModalView);
-export default AskEaseFeedbackModal;

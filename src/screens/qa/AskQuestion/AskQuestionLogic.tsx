@@ -34,7 +34,7 @@ import { MAX_PHOTOS, withoutScheme, type MediaPickerType, type MediaSourceAction
 import { AUDIO_FILE_TYPES, PERMISSION_DENIED, TOO_MANY_PHOTOS, type RecordingAction } from '../../../components/media/MediaCapture';
 import { buildUploadForm, uploadStamp, type MediaFilePart } from '../../../components/media/mediaUpload';
 import type { DiscardAnswer } from './DiscardQuestionModal';
-import type { EaseAnswer } from './feedbackRequests';
+import { sendEaseAnswer, sendFeedbackReason, type EaseAnswer } from './feedbackRequests';
 import { twoDigits } from '../../../format/clock';
 import { platformWaitMs } from '../../../components/platformWait';
 
@@ -510,6 +510,21 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
 
   setaskQModalVisibility = () => {
     this.setState((prev) => ({ askQSuccessModal: !prev.askQSuccessModal }));
+  };
+
+  /** The ease prompt's answer: once the server has it, the prompt gives way to the next. */
+  answerEase = (answer: EaseAnswer) => {
+    const user = this.props.userDetail;
+    void sendEaseAnswer(this.screen, answer, { userID: user.userID ?? '', userPhone: user.userPhone ?? '' }).then((feedbackId) => {
+      if (feedbackId !== undefined) this.setQuestionFeedbackModalVisibility(answer, feedbackId);
+    });
+  };
+
+  /** The reason prompt's submit: it closes once the server has the reason. */
+  sendFeedbackReason = (reason: string) => {
+    void sendFeedbackReason(this.screen, reason, this.state.feedback_id, this.props.userDetail.userID ?? '').then((accepted) => {
+      if (accepted) this.setAppModalVisibility();
+    });
   };
 
   setQuestionFeedbackModalVisibility = (answer: EaseAnswer, feedbackId: string) => {

@@ -50,7 +50,8 @@ class AskQuestionScreen extends AskQuestionLogic<AskQuestionProps> {
         checkGoBack={this.checkGoBack}
         setaskQModalVisibility={this.setaskQModalVisibility}
         setAskQBackModalVisibility={this.setAskQBackModalVisibility}
-        setQuestionFeedbackModalVisibility={this.setQuestionFeedbackModalVisibility}
+        answerEase={this.answerEase}
+        sendFeedbackReason={this.sendFeedbackReason}
         setAppModalVisibility={this.setAppModalVisibility}
       />
     );

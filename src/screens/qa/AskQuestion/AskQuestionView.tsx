@@ -77,7 +77,8 @@ export interface AskQuestionViewProps {
   checkGoBack: (target?: GuardTarget, expertId?: string) => void;
   setaskQModalVisibility: () => void;
   setAskQBackModalVisibility: (answer?: DiscardAnswer) => void;
-  setQuestionFeedbackModalVisibility: (answer: EaseAnswer, feedbackId: string) => void;
+  answerEase: (answer: EaseAnswer) => void;
+  sendFeedbackReason: (reason: string) => void;
   setAppModalVisibility: () => void;
 }
 
@@ -316,8 +317,8 @@ export default function AskQuestionView(props: AskQuestionViewProps) {
       ) : null}
       {props.askQSuccessModal && <QuestionSubmittedModal navigation={navigation} setVisibility={props.setaskQModalVisibility} />}
       {props.askQBackModal && <DiscardQuestionModal setVisibility={props.setAskQBackModalVisibility} />}
-      {props.questionFeedbackModal && <AskEaseFeedbackModal setVisibility={props.setQuestionFeedbackModalVisibility} />}
-      {props.appFeedbackModal && <FeedbackReasonModal setVisibility={props.setAppModalVisibility} feedback_id={props.feedback_id} />}
+      {props.questionFeedbackModal && <AskEaseFeedbackModal onAnswer={props.answerEase} />}
+      {props.appFeedbackModal && <FeedbackReasonModal setVisibility={props.setAppModalVisibility} onSubmit={props.sendFeedbackReason} />}
     </View>
   );
 }

@@ -1,37 +1,24 @@
 import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Modal, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
-import type { RootState } from '../../../state/store';
-import type { UserState } from '../../../state/reducers/UserReducer';
 import { All_Language_Strings } from '../../../strings';
 import { useBackKeyClose } from '../../../components/useBackKeyClose';
-import { sendFeedbackReason } from './feedbackRequests';
 import { AskIcons } from './AskIcons';
 import { AskModalStyles as styles } from './AskModalStyles';
 
 export interface FeedbackReasonModalProps {
+  /** Leaves without sending. */
   setVisibility: () => void;
-  feedback_id: string;
+  /** The reason as typed; the screen sends it, and only an accepted reason closes the prompt. */
+  onSubmit: (reason: string) => void;
 }
-
-type Props = FeedbackReasonModalProps & { userDetail: UserState };
 
 const ignore = () => undefined;
 
 /** Takes the reason asking was not easy; its cross leaves without sending. */
-function FeedbackReasonModalView({ setVisibility, feedback_id, userDetail }: Props) {
-  const [userID] = useState(() => userDetail.userID ?? '');
+export default function FeedbackReasonModal({ setVisibility, onSubmit }: FeedbackReasonModalProps) {
   const [reason, setReason] = useState('');
   useBackKeyClose(true, ignore);
-
-  const submit = () => {
-    sendFeedbackReason(reason, feedback_id, userID).then(
-      (accepted) => {
-        if (accepted) setVisibility();
-      },
-      () => undefined,
-    );
-  };
+  const submit = () => onSubmit(reason);
 
   return (
     <Modal visible transparent animationType="slide" onRequestClose={ignore}>
@@ -62,8 +49,3 @@ function FeedbackReasonModalView({ setVisibility, feedback_id, userDetail }: Pro
     </Modal>
   );
 }
-
-const mapStateToProps = (state: RootState) => ({ userDetail: state.user });
-
-const FeedbackReasonModal = connect(mapStateToProps)(FeedbackReasonModalView);
-export default FeedbackReasonModal;
