@@ -15,6 +15,11 @@ const STEP_OF_HEIGHT = 0.5;
 const SCROLL_TIMEOUT_MS = 180000;
 // The last of the stand-in's thousand questions.
 const LAST_CARD = 'qaFeed.question.199001';
+// Home, behind the feed, asks for its data a second after its sections and draws it when it
+// comes: the scroll starts once the app has asked for nothing this long, so that it measures
+// the scroll and not the end of the app's start-up.
+const QUIET_MS = 1000;
+const QUIET_CAP_MS = 15000;
 
 // Runs in the page before its scripts: collects the main thread's long tasks.
 function watchLongTasks() {
@@ -60,6 +65,21 @@ function scrollToEnd({ step, lastCard, timeout }) {
   });
 }
 
+/** Waits until the stand-in has heard no request for `QUIET_MS` (at most `QUIET_CAP_MS` in all). */
+async function untilQuiet(server) {
+  const until = Date.now() + QUIET_CAP_MS;
+  let count = server.requests().length;
+  let since = Date.now();
+  while (Date.now() - since < QUIET_MS && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = server.requests().length;
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    }
+  }
+}
+
 async function measureFeedScroll({ apps, newPage }) {
   const app = apps.greenrow;
   app.server.scenario('qaFeed', 'thousand');
@@ -72,6 +92,7 @@ async function measureFeedScroll({ apps, newPage }) {
     await page.getByTestId('qaFeed.tab.0').waitFor({ state: 'visible', timeout: 30000 });
     await page.getByTestId('qaFeed.question.200000').waitFor({ state: 'visible', timeout: 30000 });
     await page.getByTestId('modal.loader').waitFor({ state: 'detached', timeout: 30000 });
+    await untilQuiet(app.server);
     const result = await page.evaluate(scrollToEnd, { step: STEP_OF_HEIGHT, lastCard: LAST_CARD, timeout: SCROLL_TIMEOUT_MS });
     const tasks = await page.evaluate((since) => window.__benchLongTasks.filter((t) => t.start >= since), result.started);
     const longest = tasks.reduce((most, task) => Math.max(most, task.ms), 0);

@@ -73,8 +73,12 @@ export interface QuestionFeedViewProps {
   setQaWalkThroughVisibility: () => void;
 }
 
-/** Mounted rows stay a few screens deep whatever the length of the list. */
-const LIST_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 8, windowSize: 5 } as const;
+/**
+ * Mounted rows stay a few screens deep whatever the length of the list. The rows a scroll
+ * brings are drawn a batch to a main-thread task: four cards keep that task short on a slow
+ * phone, and still come faster than a quick flick uncovers them.
+ */
+const LIST_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 } as const;
 /** The browser sends no end of momentum: it pages on reaching the end instead. */
 const PAGES_ON_END_REACHED = Platform.OS === 'web';
 
