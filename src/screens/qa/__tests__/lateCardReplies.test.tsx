@@ -63,6 +63,15 @@ const CASES: [string, LateCase][] = [
   ],
 ];
 
+/** Whatever the screen still loads has come in: the stand-in has heard nothing new for a while. */
+async function loadsEnded() {
+  let heard = -1;
+  while (heard !== standIn.server.requests('').length) {
+    heard = standIn.server.requests('').length;
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+  }
+}
+
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -73,8 +82,7 @@ test.each(CASES)('%s answered after its screen is gone changes nothing and logs 
     await waitFor(() => late.before?.(), { timeout: 8000 });
   }
   const control = await screen.findByTestId(late.control, {}, { timeout: 8000 });
-  // Whatever the screen still loads comes in before the tap.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+  await loadsEnded();
   standIn.server.fault(late.path, 'slow', { ms: HELD_MS });
   const calls = jest.spyOn(ApiCaller, 'default');
   fireEvent.press(control);
