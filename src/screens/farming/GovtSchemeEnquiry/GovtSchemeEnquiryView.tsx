@@ -3,11 +3,10 @@ import { Image, ImageBackground, KeyboardAvoidingView, Platform, Pressable, Scro
 import { LinearGradient } from 'expo-linear-gradient';
 import AppHeader from '../../../navigation/AppHeader';
 import DateField from '../../../components/DateField';
-import type { LocationOption } from '../../../net/locations';
 import { All_Language_Strings } from '../../../strings';
 import EnquiryDropdown from './EnquiryDropdown';
 import type { ChoiceOption } from './enquiryForm';
-import type { GovtSchemeEnquiryNavigation } from './GovtSchemeEnquiryLogic';
+import type { GovtSchemeEnquiryNavigation, GovtSchemeEnquiryState } from './GovtSchemeEnquiryLogic';
 import { BUTTON_GRADIENT, GovtSchemeEnquiryStyles as styles, datePickerCustomStyle } from './GovtSchemeEnquiryStyles';
 
 const banner = require('../../../../assets/images/green_banner.png');
@@ -15,28 +14,33 @@ const tick = require('../../../../assets/images/tickIcon.png');
 
 type Report = (value: string, position: number) => void;
 
-export interface GovtSchemeEnquiryViewProps {
+/** The form's fields and place lists, as the screen holds them. */
+type FormFields = Pick<
+  GovtSchemeEnquiryState,
+  | 'name'
+  | 'phoneNumber'
+  | 'phoneInpuutHolder'
+  | 'dateOfBirth'
+  | 'gender'
+  | 'category'
+  | 'pincode'
+  | 'categoryName'
+  | 'yourEnquiry'
+  | 'termAndCondition'
+  | 'allStates'
+  | 'allDistricts'
+  | 'allTehsils'
+  | 'allVillages'
+  | 'selectedState'
+  | 'selectedDistrict'
+  | 'selectedTehsil'
+  | 'selectedVillage'
+>;
+
+export interface GovtSchemeEnquiryViewProps extends FormFields {
   navigation: GovtSchemeEnquiryNavigation;
-  name: string;
-  phoneNumber: string;
-  phoneInpuutHolder: boolean;
-  dateOfBirth: string;
-  gender: string;
-  category: string;
   genderOptions: ChoiceOption[];
   categoryOptions: ChoiceOption[];
-  pincode: string;
-  categoryName: string;
-  yourEnquiry: string;
-  termAndCondition: boolean;
-  allStates: LocationOption[];
-  allDistricts: LocationOption[];
-  allTehsils: LocationOption[];
-  allVillages: LocationOption[];
-  selectedState: string;
-  selectedDistrict: string;
-  selectedTehsil: string;
-  selectedVillage: string;
   onNameChange: (text: string) => void;
   onPhoneChange: (text: string) => void;
   onDateOfBirthChange: (text: string) => void;
