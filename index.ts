@@ -1,5 +1,7 @@
 // Expo's runtime set-up (polyfills, asset resolution) must load before anything else.
 import 'expo';
+// Before any module that builds a style sheet.
+import './src/app/styleSheets';
 // Before any module that may load a screen's chunk.
 import './src/app/sharedChunk';
 // Fixes the launch day that dated lists compare with.

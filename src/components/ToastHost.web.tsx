@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import type ToastComponent from 'react-native-toast-message';
+import { attachToastHost } from '../platform/toast';
+import { firstScreenShown } from '../app/firstScreen';
 import { TOAST_BOTTOM_OFFSET, toastConfig } from './toastConfig';
 import { WebLayers } from './webLayers';
 
@@ -19,18 +21,39 @@ function createLayer(): HTMLDivElement {
   return layer;
 }
 
+/** The toasts' layer, drawn once the first screen has painted (platform/toast holds what comes sooner). */
 export default function ToastHost() {
   const [layer] = useState(createLayer);
+  const [shown, setShown] = useState(false);
   useEffect(() => {
     document.body.appendChild(layer);
-    return () => layer.remove();
+    let live = true;
+    void firstScreenShown().then(() => {
+      if (live) setShown(true);
+    });
+    return () => {
+      live = false;
+      layer.remove();
+    };
   }, [layer]);
+  if (!shown) return null;
   return createPortal(
     <View pointerEvents="box-none" style={styles.fill}>
-      <Toast config={toastConfig} bottomOffset={TOAST_BOTTOM_OFFSET} />
+      <Toasts />
     </View>,
     layer,
   );
+}
+
+function Toasts() {
+  // Asked for here rather than at the top, so that the library starts when the host draws.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Toast = (require('react-native-toast-message') as { default: typeof ToastComponent }).default;
+  useEffect(
+    () => attachToastHost((message) => Toast.show({ type: 'short', text1: message, position: 'bottom', visibilityTime: 2000 })),
+    [Toast],
+  );
+  return <Toast config={toastConfig} bottomOffset={TOAST_BOTTOM_OFFSET} />;
 }
 
 const styles = StyleSheet.create({

@@ -76,14 +76,14 @@ let latestSwitch = 0;
 
 /**
  * Moves the root switch to one of its entries. The switch keeps no history, so the
- * entry replaces whatever was shown. The move waits for the code of the entry's first
- * screens, so that they draw at once instead of through the loading fallback; when two
- * moves overlap, the later one wins. Resolves once the move is made or dropped.
+ * entry replaces whatever was shown. The move waits for the container to have drawn and
+ * for the code of the entry's first screens, so that they draw at once instead of through
+ * the loading fallback; when two moves overlap, the later one wins. Resolves once the move
+ * is made or dropped.
  */
 export function switchTo<Entry extends SwitchEntry>(...[entry, params]: RouteArgs<RootSwitchParamList, Entry>): Promise<void> {
-  if (!topLevel.isReady()) return Promise.resolve();
   const ticket = ++latestSwitch;
-  return preloadScreens(ENTRY_FIRST_SCREENS[entry]).then(() => {
+  return Promise.all([containerDrawn(), preloadScreens(ENTRY_FIRST_SCREENS[entry])]).then(() => {
     if (ticket !== latestSwitch || !topLevel.isReady()) return;
     chosen = entry;
     topLevel.dispatch(CommonActions.reset({ index: 0, routes: [{ name: entry, params }] }));
@@ -96,11 +96,24 @@ export function switchTo<Entry extends SwitchEntry>(...[entry, params]: RouteArg
   });
 }
 
+// Moves asked for before the container has drawn. Start-up routes as soon as the stored
+// record is read, which can come before the container reports that it is ready: the move
+// then waits for it instead of being lost, which would leave the loading screen up.
+let untilDrawn: (() => void)[] = [];
+
+function containerDrawn(): Promise<void> {
+  if (topLevel.isReady()) return Promise.resolve();
+  return new Promise((resolve) => untilDrawn.push(resolve));
+}
+
 /** A container that has just drawn shows its first entry, the loading screen. */
 export function onContainerReady(): void {
   const root = topLevel.isReady() ? topLevel.getRootState() : undefined;
   const shown = root?.routes[root.index ?? 0]?.name;
   chosen = shown && isSwitchEntry(shown) ? shown : 'LoadingScreen';
+  const moves = untilDrawn;
+  untilDrawn = [];
+  for (const move of moves) move();
   settle();
 }
 

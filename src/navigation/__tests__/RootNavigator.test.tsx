@@ -95,6 +95,15 @@ describe('RootNavigator', () => {
     expect(NavigationService.navigationRef.canGoBack()).toBe(false);
   });
 
+  test('a move asked for before the container has drawn waits for it instead of being lost', async () => {
+    // Start-up can read the stored record before the container reports that it is ready.
+    const moved = NavigationService.switchTo('AuthNavigator');
+    renderWithStore(<RootNavigator />, { withoutNavigation: true, preloaded: { user: { language: 'en' } } });
+    await act(async () => moved);
+    expect(rootRoutes()).toEqual(['AuthNavigator']);
+    expect(focusedLeaf().name).toBe('Login');
+  });
+
   test("a move waits for the code of its entry's first screens, and of two overlapping moves the later one wins", async () => {
     await renderRoot({ user: { language: 'en' } });
     const waiting: (() => void)[] = [];
