@@ -11,8 +11,10 @@ import { onBackgroundMessage } from './src/notifications/backgroundMessage';
 import { setBackgroundMessageHandler } from './src/platform/push';
 import { AppInfo } from './src/app/AppInfo';
 import RootComponent from './src/app/RootComponent';
+import { fetchLandingScreensAhead } from './src/app/landingHeadStart';
 
 setBackgroundMessageHandler(onBackgroundMessage);
+fetchLandingScreensAhead();
 
 AppRegistry.registerComponent(AppInfo.name, () => RootComponent);
 
