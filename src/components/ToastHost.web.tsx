@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type ToastComponent from 'react-native-toast-message';
 import { attachToastHost } from '../platform/toast';
 import { firstScreenShown } from '../app/firstScreen';
-import { TOAST_BOTTOM_OFFSET, toastConfig } from './toastConfig';
+import { TOAST_BOTTOM_OFFSET, shortToast, toastConfig } from './toastConfig';
 import { WebLayers } from './webLayers';
 
 // react-dom ships without type declarations here; only its portal is used.
@@ -50,7 +50,7 @@ function Toasts() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const Toast = (require('react-native-toast-message') as { default: typeof ToastComponent }).default;
   useEffect(
-    () => attachToastHost((message) => Toast.show({ type: 'short', text1: message, position: 'bottom', visibilityTime: 2000 })),
+    () => attachToastHost((message) => Toast.show(shortToast(message))),
     [Toast],
   );
   return <Toast config={toastConfig} bottomOffset={TOAST_BOTTOM_OFFSET} />;

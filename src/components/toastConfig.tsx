@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ToastConfig } from 'react-native-toast-message';
+import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
 import { ScreenSize } from './ScreenSize';
 
 /** A short dark toast at the foot of the screen, as phones show it. */
@@ -13,6 +13,9 @@ export const toastConfig: ToastConfig = {
 };
 
 export const TOAST_BOTTOM_OFFSET = 0.08 * ScreenSize.H;
+
+/** How a message shows: the short toast at the foot, for two seconds. */
+export const shortToast = (message: string): ToastShowParams => ({ type: 'short', text1: message, position: 'bottom', visibilityTime: 2000 });
 
 const styles = StyleSheet.create({
   toast: {

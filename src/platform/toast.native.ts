@@ -1,5 +1,6 @@
 import { Platform, ToastAndroid } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { shortToast } from '../components/toastConfig';
 import { logToast } from './toastLog';
 import type { ToastPort } from './toast.types';
 
@@ -15,7 +16,7 @@ export function showToast(message: string): void {
     ToastAndroid.show(message, ToastAndroid.SHORT);
     return;
   }
-  Toast.show({ type: 'short', text1: message, position: 'bottom', visibilityTime: 2000 });
+  Toast.show(shortToast(message));
 }
 
 export const toastPort = { showToast } satisfies ToastPort;
