@@ -3,8 +3,9 @@ import * as screenRegistry from '../../navigation/screenRegistry';
 type HeadStart = typeof import('../landingHeadStart.web');
 const { fetchLandingScreensAhead } = jest.requireActual<HeadStart>('../landingHeadStart.web');
 
-function storageOf(record: Record<string, string>): Pick<Storage, 'getItem'> {
-  return { getItem: (key: string) => record[key] ?? null };
+function storageOf(record: Record<string, string>): Pick<Storage, 'length' | 'key' | 'getItem'> {
+  const keys = Object.keys(record);
+  return { length: keys.length, key: (i: number) => keys[i] ?? null, getItem: (key: string) => record[key] ?? null };
 }
 
 describe("fetching the landing screens' code ahead in the browser", () => {
@@ -26,6 +27,7 @@ describe("fetching the landing screens' code ahead in the browser", () => {
 
   test('storage that cannot be read leaves it to start-up', () => {
     fetchLandingScreensAhead({
+      ...storageOf({ userLogin: 'true' }),
       getItem: () => {
         throw new Error('blocked');
       },
