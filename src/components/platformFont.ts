@@ -11,17 +11,16 @@ export const BROWSER_PLATFORM_FONT = 'system-ui, sans-serif';
 // are compiled, because the compiled rules are looked up by the objects themselves.
 const SYSTEM = /\bSystem\b/;
 
-function named(value: unknown): unknown {
-  return typeof value === 'string' && SYSTEM.test(value) ? value.replace(SYSTEM, BROWSER_PLATFORM_FONT) : value;
-}
-
 /** The table, with "System" in each style's font and font family named the browser's way. */
 export function namePlatformFont<T extends StyleTable>(styles: T): T {
   for (const style of Object.values(styles)) {
     if (style === null || typeof style !== 'object') continue;
-    const fonts = style as { font?: unknown; fontFamily?: unknown };
-    if ('font' in fonts) fonts.font = named(fonts.font);
-    if ('fontFamily' in fonts) fonts.fontFamily = named(fonts.fontFamily);
+    const fonts = style as Record<'font' | 'fontFamily', unknown>;
+    // Only a style that names "System" is written to; every other one is left untouched.
+    for (const property of ['font', 'fontFamily'] as const) {
+      const value = fonts[property];
+      if (typeof value === 'string' && SYSTEM.test(value)) fonts[property] = value.replace(SYSTEM, BROWSER_PLATFORM_FONT);
+    }
   }
   return styles;
 }

@@ -15,4 +15,20 @@ describe('the platform font in browser style sheets', () => {
     expect(table.text).toBe(style);
     expect(style).toEqual({ [property]: compiled, color: 'black' });
   });
+
+  test("a style that names no system font is not written to (the libraries' objects stay as they are)", () => {
+    const written: PropertyKey[] = [];
+    const style = new Proxy<Record<string, unknown>>(
+      { font: '12px monospace', fontFamily: 'monospace' },
+      {
+        set(target, property, value) {
+          written.push(property);
+          target[property as string] = value;
+          return true;
+        },
+      },
+    );
+    namePlatformFont({ code: style });
+    expect(written).toEqual([]);
+  });
 });
