@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStoredText } from '../storage/readStoredTexts';
 import type { MainRoute } from '../navigation/routes';
 import { navigate, navigateTo } from '../navigation/NavigationService';
 import { LINK_PATH } from '../navigation/linkPath';
@@ -85,7 +85,7 @@ export async function handleDeepLink(link: string): Promise<void> {
   const query = parseDeepLinkQuery(link);
   let userLogin: string | null;
   try {
-    userLogin = await AsyncStorage.getItem('userLogin');
+    userLogin = await readStoredText('userLogin');
   } catch {
     return;
   }

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStoredText } from '../storage/readStoredTexts';
 import {
   getInitialNotification,
   getToken,
@@ -34,7 +34,7 @@ export function fetchedTokenKey(storedDeviceToken: string | null): 'deviceToken'
 
 async function storedDeviceToken(): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem('deviceToken');
+    return await readStoredText('deviceToken');
   } catch {
     return null;
   }

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStoredText } from '../storage/readStoredTexts';
 import { Platform } from 'react-native';
 import { trigger } from '../events/EventBus';
 import { navigateTo } from '../navigation/NavigationService';
@@ -13,7 +13,7 @@ const KEPT_IN_FOREGROUND = 19;
 
 async function storedLanguage(): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem('language');
+    return await readStoredText('language');
   } catch {
     return null;
   }

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { on } from '../events/EventBus';
 import { storeItem } from './storeItem';
+import type { StoredKey } from './storedKeys';
+
+// Values the type check refuses still reach the writer from untyped data: it must cope.
+const storeUnchecked = storeItem as (key: StoredKey, value: unknown) => Promise<void>;
 
 // What storage held each time GetUserDetail was raised: the event must follow the write.
 let seenAtEvent: (string | null)[] = [];
@@ -19,13 +23,13 @@ async function settle() {
 }
 
 describe('storeItem', () => {
-  it.each([
+  it.each<[string, StoredKey, unknown, string]>([
     ['a text', 'userName', 'Asha', 'Asha'],
-    ['the number 0', 'getPSurvey', 0, '0'],
+    ['the number 0', 'state_id', 0, '0'],
     ['a flag', 'userLogin', true, 'true'],
   ])('stores %s as text and raises GetUserDetail after the write', async (_label, key, value, text) => {
     watchedKey = key;
-    await storeItem(key, value);
+    await storeUnchecked(key, value);
     await settle();
     expect(await AsyncStorage.getItem(key)).toBe(text);
     expect(seenAtEvent).toEqual([text]);
@@ -37,7 +41,7 @@ describe('storeItem', () => {
     ['an object', { a: 1 }],
   ])('stores nothing and raises nothing for a value that is %s', async (_label, value) => {
     watchedKey = 'userImage';
-    await storeItem('userImage', value);
+    await storeUnchecked('userImage', value);
     await settle();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(seenAtEvent).toEqual([]);
@@ -58,6 +62,15 @@ describe('storeItem', () => {
     // The chain keeps working after a failure.
     await storeItem('userID', '13');
     expect(await AsyncStorage.getItem('userID')).toBe('13');
+  });
+
+  it('refuses at the type check a key the table does not hold, and a value its key does not take', async () => {
+    await Promise.all([
+      // @ts-expect-error a misspelt key is not a stored key
+      storeItem('userNme', 'Asha'),
+      // @ts-expect-error the walkthrough flags are the texts "true" and "false"
+      storeItem('qaWalkThrough', 'no'),
+    ]);
   });
 
   it('never tells the caller of a failure in the reload it asks for', async () => {

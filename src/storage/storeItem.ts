@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { trigger } from '../events/EventBus';
 import { letGo } from '../app/reportFailure';
+import type { StoredKey, StoredValues } from './storedKeys';
 
 function asText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
@@ -15,11 +16,11 @@ function asText(value: unknown): string | undefined {
  * were issued and a read issued right after a write sees it: the code screen reads keys
  * that sign-in started writing a moment before.
  */
-export function storeItem(key: string, value: unknown): Promise<void> {
+export function storeItem<Key extends StoredKey>(key: Key, value: StoredValues[Key] | null | undefined): Promise<void> {
   const text = asText(value);
   if (text === undefined) return Promise.resolve();
   try {
-    return AsyncStorage.setItem(String(key), text)
+    return AsyncStorage.setItem(key, text)
       .then(() => trigger('GetUserDetail'))
       // A failed write keeps the old value and causes no reload; nothing reaches the caller.
       .catch(letGo('storage write'));

@@ -1,8 +1,8 @@
 import type { LocationOption } from '../../../net/locations';
 import type { PlaceId, ProfileSaveReply, UserProfileReply } from '../../../net/records/profile';
+import type { StoredWrite } from '../../../storage/storedKeys';
 
-/** A key to store and its value; an absent value is skipped by the storage writer. */
-export type StoredWrite = [string, string | undefined];
+export type { StoredWrite };
 
 /** A drop-down position: 0 is the placeholder, k the k-th entry; empty when nothing is chosen. */
 export type PickerIndex = number | '';
@@ -67,7 +67,7 @@ export function entryAt(level: ChosenLevel): LocationOption | undefined {
  * is set; tehsil and village names are emptied when none is, so a place saved without them
  * keeps no names of an earlier one.
  */
-function namesOf(prefix: string, level: ChosenLevel, emptyWhenUnset: boolean): StoredWrite[] {
+function namesOf(prefix: 'state' | 'district' | 'tehsil' | 'village', level: ChosenLevel, emptyWhenUnset: boolean): StoredWrite[] {
   if (level.index === '' && !emptyWhenUnset) return [];
   const entry = entryAt(level);
   const name = (label: string | undefined) => (emptyWhenUnset ? (label ?? '') : label);

@@ -1,9 +1,7 @@
 import { INDIA_DIAL_CODE } from './dialCode';
 import type { Loose, SignInReply } from '../../../net/records/signIn';
 import type { OtpRequest, SignInContext } from './SignInRecords';
-
-/** A key to store and its value; an absent value is skipped by the storage writer. */
-export type StoredWrite = [string, string | number | undefined];
+import type { StoredWrite } from '../../../storage/storedKeys';
 
 const WALKTHROUGH_KEYS = [
   'profileWalkThrough',
