@@ -1,7 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MAIN_STACK_ROUTES, type MainRouteName, type MainStackParamList } from './routes';
+import type { MainRouteName, MainStackParamList } from './routes';
 import { mainScreenOf } from './screenRegistry';
+import { MAIN_STACK_ROUTES } from './screenSources';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -2,6 +2,7 @@ import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/na
 import type { LiveStockSubcategory } from '../net/records/livestock';
 import type { Identifier } from '../net/records/read';
 import type { MerchandiseProduct } from '../net/records/credits';
+import { MAIN_STACK_ROUTES } from './screenSources';
 
 /** Parameters of a question detail: the question to open. */
 export interface QuestionDetailParams {
@@ -179,67 +180,6 @@ export function bareMainRoute(name: BareRouteName<MainStackParamList>): MainRout
   // of this size over the route union by itself.
   return { name } as MainRoute;
 }
-
-/** The main stack's routes in registration order; `Home` is the initial one. */
-export const MAIN_STACK_ROUTES = [
-  'Home',
-  'QAScreen',
-  'QADetail',
-  'Comments',
-  'MyQuestions',
-  'SearchQuestion',
-  'Notifications',
-  'AskQuestion',
-  'PostAdvisory',
-  'FilesPreview',
-  'VideoPlayer',
-  'MusicPlayer',
-  'PdfViewer',
-  'YoutubeVideoPlayer',
-  'Weather',
-  'MandiRates',
-  'Agriculture',
-  'AgricultureListing',
-  'AgricultureDetail',
-  'LiveStock',
-  'LiveStockListing',
-  'LiveStockDetail',
-  'OrganicDetail',
-  'GovtSchemeListing',
-  'GovtSchemeDetail',
-  'GovtSchemeEnquiry',
-  'ProgressiveFarmers',
-  'ProgressiveFarmerDetail',
-  'ShareStory',
-  'News',
-  'NewsDetail',
-  'Blogs',
-  'BlogDetail',
-  'Updates',
-  'UpdatesDetail',
-  'Events',
-  'EventDetail',
-  'AddEvent',
-  'FAQ',
-  'AboutUs',
-  'ContactUs',
-  'MainProfile',
-  'Profile',
-  'InterestScreen',
-  'Settings',
-  'Experts',
-  'ExpertProfile',
-  'BecomeExpertScreen',
-  'Merchandise',
-  'MerchandiseRedeem',
-  'History',
-  'ReferAFriend',
-  'BuyerSeller',
-  'AdsDetail',
-  // The older copy of the profile: registered so a navigation call naming it can open it,
-  // though nothing in the interface does.
-  'Slideshow',
-] as const satisfies readonly MainRouteName[];
 
 /** The main-stack route a name read at run time (a link, a stored value) stands for, or nothing. */
 export function mainRouteName(name: string | null | undefined): MainRouteName | undefined {
