@@ -11,8 +11,14 @@ export interface QuestionDetailParams {
   from?: string;
   showTabBar?: boolean;
 }
+/**
+ * The comments of an answer (`type` "reply", `id` the answer) or the replies to a comment
+ * (`type` "thread", `id` the comment), in the question `questionId`.
+ */
 export interface CommentsParams {
-  [field: string]: unknown;
+  id: string;
+  type: 'reply' | 'thread';
+  questionId: string;
 }
 export interface AskQuestionParams {
   /** The expert the question is addressed to. */
@@ -152,6 +158,15 @@ export type MainStackParamList = {
 };
 
 export type MainRouteName = keyof MainStackParamList;
+
+/**
+ * What a screen reads of its route: its map entry's parameters, each of which may be missing,
+ * since links and notifications open screens with what arrived at run time.
+ */
+export type ScreenRoute<List, Name extends keyof List> = { params?: Partial<NonNullable<List[Name]>> };
+
+/** What a main-stack screen reads of its route. */
+export type MainScreenRoute<Name extends MainRouteName> = ScreenRoute<MainStackParamList, Name>;
 
 /**
  * A route's name and parameters as the trailing arguments of a navigation call: the

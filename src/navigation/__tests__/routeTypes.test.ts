@@ -39,6 +39,10 @@ describe('navigation calls are checked against the route map', () => {
       navigate('EventDetails', { event_id: '7' });
       // @ts-expect-error the expert is named by a text id
       navigate('ExpertProfile', { expertId: 12 });
+      // @ts-expect-error the comments are of an answer ("reply") or of a comment ("thread")
+      openInMainStack(navigation, 'Comments', { id: '3', type: 'answer', questionId: '5' });
+      // @ts-expect-error the comments need the question they belong to
+      openInMainStack(navigation, 'Comments', { id: '3', type: 'reply' });
       // @ts-expect-error a run-time target carries parameters of its own route
       const mixed: MainRoute = { name: 'NewsDetail', params: { questionId: '5' } };
       return mixed;

@@ -3,7 +3,7 @@ import { ScreenController } from '../../../net/ScreenController';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import type { Identifier } from '../../../net/records/read';
+import type { MainScreenRoute } from '../../../navigation/routes';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { DynamicCaller } from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
@@ -16,7 +16,7 @@ import { letGo } from '../../../app/reportFailure';
 export interface AdsDetailProps {
   userDetail: UserState;
   // Home passes the ad's id as the ads server sent it, a number or a text.
-  route: { params?: { adUrl?: string; ad_id?: Identifier } };
+  route: MainScreenRoute<'AdsDetail'>;
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 }
 

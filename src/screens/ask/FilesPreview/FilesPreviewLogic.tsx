@@ -5,6 +5,7 @@ import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { isObject, readText } from '../../../net/records/read';
 import { getAudioTimeString } from '../../../components/media/audioTimeString';
 import { ClipPlayback } from '../../../components/media/ClipPlayback';
+import type { MainScreenRoute } from '../../../navigation/routes';
 
 /** What the preview shows of the attachments a form holds: photos by their local path, the rest by address. */
 export interface PreviewAttachments {
@@ -54,7 +55,7 @@ export interface FilesPreviewState {
 
 export interface FilesPreviewProps {
   userDetail: UserState;
-  route: { params?: object };
+  route: MainScreenRoute<'FilesPreview'>;
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 }
 

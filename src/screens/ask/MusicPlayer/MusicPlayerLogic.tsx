@@ -4,13 +4,14 @@ import { audioPlayerPort } from '../../../platform/audioPlayer';
 import { getAudioTimeString } from '../../../components/media/audioTimeString';
 import { letGo } from '../../../app/reportFailure';
 import { ClipPlayback } from '../../../components/media/ClipPlayback';
+import type { MainScreenRoute } from '../../../navigation/routes';
 
 export type PlayState = 'paused' | 'playing';
 
 export interface MusicPlayerProps {
   userName?: string;
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  route: { params?: { audioUrl?: string } };
+  route: MainScreenRoute<'MusicPlayer'>;
 }
 
 export interface MusicPlayerState {

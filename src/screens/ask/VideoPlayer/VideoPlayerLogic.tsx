@@ -1,9 +1,10 @@
 import React from 'react';
 import type { AppHeaderProps } from '../../../navigation/AppHeader';
+import type { MainScreenRoute } from '../../../navigation/routes';
 
 export interface VideoPlayerProps {
   navigation: AppHeaderProps['navigation'];
-  route: { params?: { videoUrl?: string } };
+  route: MainScreenRoute<'VideoPlayer'>;
 }
 
 /** The page plays the file by itself: the screen keeps no state and shows no loader. */

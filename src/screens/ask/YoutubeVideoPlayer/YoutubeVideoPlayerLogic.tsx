@@ -5,11 +5,12 @@ import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { trigger } from '../../../events/EventBus';
 import { settings } from '../../../config/settings';
 import { isWebAddress } from '../../../components/webFrame/webAddress';
+import type { MainScreenRoute } from '../../../navigation/routes';
 
 export interface YoutubeVideoPlayerProps {
   userDetail: UserState;
   navigation: AppHeaderProps['navigation'];
-  route: { params?: { youtube_link?: string } };
+  route: MainScreenRoute<'YoutubeVideoPlayer'>;
 }
 
 /** The page to open: the caller's address, or the channel page when it gave none. */

@@ -2,7 +2,7 @@ import React from 'react';
 import type { AxiosResponse } from 'axios';
 import { ScreenController } from '../../../net/ScreenController';
 import { Platform } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
@@ -29,17 +29,14 @@ import { openInMainStack } from '../../../navigation/mainRoutes';
 import { readText } from '../../../net/records/read';
 import { platformWaitMs } from '../../../components/platformWait';
 import { answerCardActions } from '../../qa/QuestionAnswerCard/answerCardActions';
+import type { MainScreenRoute } from '../../../navigation/routes';
 
 export type ExpertProfileNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
-
-export interface ExpertProfileParams {
-  expertId?: string | number;
-}
 
 export interface ExpertProfileProps {
   userDetail: UserState;
   navigation: ExpertProfileNavigation;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  route: MainScreenRoute<'ExpertProfile'>;
 }
 
 /** A file as the pickers hand it over. */
@@ -129,8 +126,8 @@ export default class ExpertProfileLogic<P extends ExpertProfileProps = ExpertPro
   }
 
   expertId(): string {
-    const params = (this.props.route.params ?? {}) as ExpertProfileParams;
-    return params.expertId === undefined ? '' : String(params.expertId);
+    const expertId = this.props.route.params?.expertId;
+    return expertId === undefined ? '' : String(expertId);
   }
 
   isOwner(): boolean {

@@ -4,7 +4,7 @@ import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { endPoints } from '../../../net/ServerConfig';
 import { readCropInfoPage, type CropInfoPage } from '../../../net/records/crops';
-import type { Identifier } from '../../../net/records/read';
+import type { MainScreenRoute } from '../../../navigation/routes';
 import type { ShareType } from '../../../components/ShareTargetModal';
 import { shareContent } from '../../content/sharing/contentShare';
 import { cropPageAddress } from '../infoPageAddress';
@@ -12,7 +12,7 @@ import InfoPageLogic, { type InfoPageState } from '../InfoPageLogic';
 
 export interface AgricultureDetailProps {
   userDetail: UserState;
-  route: { params?: { category_id?: Identifier } };
+  route: MainScreenRoute<'AgricultureDetail'>;
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 }
 

@@ -20,12 +20,13 @@ import { openUrl } from '../../../platform/linking';
 import type { ShareType } from '../../../components/ShareTargetModal';
 import { shareContent } from '../../content/sharing/contentShare';
 import { letGo } from '../../../app/reportFailure';
+import type { MainScreenRoute } from '../../../navigation/routes';
 
 export interface ProgressiveFarmerDetailProps {
   userID: string;
   language: string;
   /** `id` may come as a number from the cards; `languageCode` only from notifications. */
-  route: { params?: { id?: unknown; languageCode?: unknown } };
+  route: MainScreenRoute<'ProgressiveFarmerDetail'>;
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 }
 

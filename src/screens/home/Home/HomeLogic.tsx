@@ -1,7 +1,7 @@
 import React from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { MainRouteName, MainStackParamList, RouteArgs } from '../../../navigation/routes';
+import type { MainRouteName, MainScreenRoute, MainStackParamList, RouteArgs } from '../../../navigation/routes';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { storeHomeData, storeHomeSections, storePrimeArray } from '../../../state/actions/HomeSectionActions';
@@ -76,7 +76,7 @@ export interface HomeProps {
   WeatherData: WeatherReport;
   restrictedModalText: string;
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> & FocusSource;
-  route: { params?: object };
+  route: MainScreenRoute<'Home'>;
   dispatch: AppDispatch;
 }
 

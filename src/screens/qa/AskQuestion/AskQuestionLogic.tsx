@@ -29,7 +29,7 @@ import { isAtListEnd, type ListScrollReport } from '../../../components/listEnd'
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import { openInMainStack, openMainRoute, toggleDrawer } from '../../../navigation/mainRoutes';
-import { bareMainRoute } from '../../../navigation/routes';
+import { bareMainRoute, type MainScreenRoute } from '../../../navigation/routes';
 import { MAX_PHOTOS, withoutScheme, type MediaPickerType, type MediaSourceAction } from '../../../components/media/MediaAttachmentSet';
 import { AUDIO_FILE_TYPES, PERMISSION_DENIED, TOO_MANY_PHOTOS, type RecordingAction } from '../../../components/media/MediaCapture';
 import { buildUploadForm, uploadStamp, type MediaFilePart } from '../../../components/media/mediaUpload';
@@ -71,7 +71,7 @@ export interface AskQuestionProps {
   navigateRouteName: NavigateRoute;
   dispatch: AppDispatch;
   navigation: Navigation;
-  route: { params?: object };
+  route: MainScreenRoute<'AskQuestion'>;
 }
 
 export interface AskQuestionState {

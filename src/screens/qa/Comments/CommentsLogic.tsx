@@ -18,7 +18,7 @@ import {
   type MediaCaptureState,
 } from '../../../components/media/MediaAttachmentSet';
 import { buildUploadForm, mediaFileParts, uploadStamp } from '../../../components/media/mediaUpload';
-import type { MainNavigation } from '../../../navigation/routes';
+import type { MainNavigation, MainScreenRoute } from '../../../navigation/routes';
 
 /**
  * What the screen lists: type "reply", the comments of the answer `id`; type "thread", the
@@ -38,7 +38,7 @@ export function readCommentsParams(params: unknown): CommentsRouteParams {
 
 export interface CommentsProps {
   userDetail: UserState;
-  route: { params?: object };
+  route: MainScreenRoute<'Comments'>;
   navigation: Pick<MainNavigation, 'dispatch' | 'navigate'>;
 }
 

@@ -5,11 +5,12 @@ import { trigger } from '../../../events/EventBus';
 import { ScreenController } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { readContentPageReply } from '../../../net/records/info';
+import type { AuthStackParamList, ScreenRoute } from '../../../navigation/routes';
 
 export interface TermsAndConditionsProps {
   userDetail: UserState;
   navigation: AppHeaderProps['navigation'];
-  route: { params?: { id?: string } };
+  route: ScreenRoute<AuthStackParamList, 'TermsAndConditionsScreen'>;
 }
 
 export interface TermsAndConditionsState {
