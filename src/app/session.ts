@@ -11,7 +11,7 @@ import { handleDeepLink } from '../notifications/DeepLinks';
 import { All_Language_Strings, interfaceLanguage, loadLanguage } from '../strings';
 import { landingEntry } from '../screens/start/LoadingScreen/landingEntry';
 import { quietly } from '../screens/start/LoadingScreen/quietly';
-import { letGo } from './reportFailure';
+import { letGo } from '../diagnostics/reportFailure';
 
 /**
  * What runs for as long as the application does, whichever screen is shown: the bus

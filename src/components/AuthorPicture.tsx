@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { Icons } from '../navigation/icons';
+import { Icons } from './icons';
 
 export interface AuthorPictureProps {
   /** The picture's address; none when the author has no picture. */

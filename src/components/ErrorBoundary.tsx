@@ -1,5 +1,5 @@
 import React from 'react';
-import { reportFailure } from '../app/reportFailure';
+import { reportFailure } from '../diagnostics/reportFailure';
 
 export interface ErrorBoundaryProps {
   children: React.ReactNode;

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Icons } from '../navigation/icons';
+import { Icons } from './icons';
 
 /** The pictures of the question detail and comments screens. */
 export const QAIcons = {

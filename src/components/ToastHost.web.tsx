@@ -2,8 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type ToastComponent from 'react-native-toast-message';
 import { attachToastHost } from '../platform/toast';
-import { firstScreenShown } from '../app/firstScreen';
-import { TOAST_BOTTOM_OFFSET, shortToast, toastConfig } from './toastConfig';
+import { firstScreenShown } from '../platform/firstScreen';
+import { shortToast } from '../platform/toastShow';
+import { TOAST_BOTTOM_OFFSET, toastConfig } from './toastConfig';
 import { WebLayers } from './webLayers';
 
 // react-dom ships without type declarations here; only its portal is used.

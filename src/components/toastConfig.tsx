@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
+import type { ToastConfig } from 'react-native-toast-message';
+import { SHORT_TOAST } from '../platform/toastShow';
 import { ScreenSize } from './ScreenSize';
 
 /** A short dark toast at the foot of the screen, as phones show it. */
 export const toastConfig: ToastConfig = {
-  short: ({ text1 }) => (
+  [SHORT_TOAST]: ({ text1 }) => (
     <View testID="toast" style={styles.toast}>
       <Text style={styles.text}>{text1}</Text>
     </View>
@@ -13,9 +14,6 @@ export const toastConfig: ToastConfig = {
 };
 
 export const TOAST_BOTTOM_OFFSET = 0.08 * ScreenSize.H;
-
-/** How a message shows: the short toast at the foot, for two seconds. */
-export const shortToast = (message: string): ToastShowParams => ({ type: 'short', text1: message, position: 'bottom', visibilityTime: 2000 });
 
 const styles = StyleSheet.create({
   toast: {

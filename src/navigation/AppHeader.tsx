@@ -5,7 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { RootState } from '../state/store';
 import type { UserState } from '../state/reducers/UserReducer';
 import { All_Language_Strings } from '../strings';
-import { Icons } from './icons';
+import { Icons } from '../components/icons';
 import { openInMainStack, toggleDrawer } from './mainRoutes';
 import { AppHeaderStyles as styles } from './AppHeaderStyles';
 

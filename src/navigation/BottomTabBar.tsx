@@ -7,7 +7,7 @@ import type { AppDispatch, RootState } from '../state/store';
 import { setNavigateRoute } from '../state/actions/MediaSessionActions';
 import { trigger } from '../events/EventBus';
 import { All_Language_Strings } from '../strings';
-import { Icons, type IconName } from './icons';
+import { Icons, type IconName } from '../components/icons';
 import { openFromTabs } from './mainRoutes';
 import type { BareRouteName, MainRouteName, MainStackParamList } from './routes';
 import { tabStackNavigationOptions, type TabStackRoute } from './tabBarVisibility';

@@ -13,7 +13,7 @@ import DownArrow from '../components/DownArrow';
 import { switchTo } from './NavigationService';
 import { openFromDrawer, toggleDrawer } from './mainRoutes';
 import type { BareRouteName, MainStackParamList } from './routes';
-import { Icons } from './icons';
+import { Icons } from '../components/icons';
 import DrawerMenuItem, { type DrawerRow } from './DrawerMenuItem';
 import { DRAWER_GRADIENT, DrawerMenuStyles as styles } from './DrawerMenuStyles';
 

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../state/store';
 import { stopGuest } from '../components/guestGate';
 import { trigger } from '../events/EventBus';
-import { Icons, type IconName } from './icons';
+import { Icons, type IconName } from '../components/icons';
 import { DrawerMenuStyles as styles } from './DrawerMenuStyles';
 import type { BareRouteName, MainStackParamList } from './routes';
 

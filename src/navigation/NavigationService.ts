@@ -2,7 +2,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import type { AnyRouteName, AnyRouteParamList, RootSwitchParamList, RouteArgs, RouteOf, SwitchEntry } from './routes';
 import { entryHolds, isSwitchEntry, listedRoutes, navigationVerdict } from './pendingNavigation';
 import { ENTRY_FIRST_SCREENS, preloadScreens } from './screenRegistry';
-import { noteLanding } from '../app/firstScreen';
+import { noteLanding } from '../platform/firstScreen';
 
 /**
  * The root container, for code outside screens (push handlers, incoming links).

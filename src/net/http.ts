@@ -1,5 +1,5 @@
 import type { AxiosStatic } from 'axios';
-import { firstScreenShown } from '../app/firstScreen';
+import { firstScreenShown } from '../platform/firstScreen';
 
 let loading: Promise<AxiosStatic> | undefined;
 

@@ -1,7 +1,7 @@
 import { settings } from '../config/settings';
 import { cancelAllLocalNotifications, configureLocalNotifications, presentLocalNotification } from '../platform/push';
 import type { OpenedNotification, PushMessagePayload } from './types';
-import { letGo } from '../app/reportFailure';
+import { letGo } from '../diagnostics/reportFailure';
 
 type OpenHandler = (notification: OpenedNotification) => unknown;
 

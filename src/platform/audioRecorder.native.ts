@@ -10,7 +10,7 @@ import {
   type RecordingOptionsIos,
 } from 'expo-audio';
 import type { AudioRecorderPort, MicrophoneAnswer, ScreenRecorder } from './audioRecorder.types';
-import { letGo } from '../app/reportFailure';
+import { letGo } from '../diagnostics/reportFailure';
 
 export type { MicrophoneAnswer, ScreenRecorder } from './audioRecorder.types';
 

@@ -3,7 +3,7 @@ import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
 import type { OpenedNotification, PushMessage, PushMessagePayload } from '../notifications/types';
 import type { LocalNotification, LocalNotificationConfig, NotificationChannelSpec, PushPermission, PushPort } from './pushTypes';
-import { letGo } from '../app/reportFailure';
+import { letGo } from '../diagnostics/reportFailure';
 
 /**
  * Push messaging on phones through expo-notifications. A tap on any notification, pushed

@@ -2,7 +2,7 @@ import type { DirectShareContent, ShareCall, SharePort, ShareSheetContent } from
 import { downloadAsBase64 } from './downloadBase64';
 import { showToast } from './toast';
 import { All_Language_Strings } from '../strings';
-import { letGo } from '../app/reportFailure';
+import { letGo } from '../diagnostics/reportFailure';
 
 export type { DirectShareContent, ShareCall, ShareSheetContent, SocialTarget } from './share.types';
 

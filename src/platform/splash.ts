@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { letGo } from '../app/reportFailure';
+import { letGo } from '../diagnostics/reportFailure';
 
 // Called while the bundle loads, before the first draw: the splash stays up until the
 // first screen has decided where the user lands.

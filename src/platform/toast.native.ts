@@ -1,6 +1,6 @@
 import { Platform, ToastAndroid } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { shortToast } from '../components/toastConfig';
+import { shortToast } from './toastShow';
 import { logToast } from './toastLog';
 import type { ToastPort } from './toast.types';
 

@@ -1,5 +1,5 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
-import { firstScreenShown } from '../app/firstScreen';
+import { firstScreenShown } from '../platform/firstScreen';
 import { CONNECTION_SETUP, serialQueue, type OpenDatabase, type SqlDatabase, type SqlRow, type SqlRunResult, type SqlValue } from './SqlDatabaseTypes';
 
 export type { OpenDatabase, SqlDatabase, SqlRow, SqlRunResult, SqlValue } from './SqlDatabaseTypes';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { trigger } from '../events/EventBus';
-import { letGo } from '../app/reportFailure';
+import { letGo } from '../diagnostics/reportFailure';
 import type { StoredKey, StoredValues } from './storedKeys';
 
 function asText(value: unknown): string | undefined {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import ErrorBoundary from '../ErrorBoundary';
-import * as failures from '../../app/reportFailure';
+import * as failures from '../../diagnostics/reportFailure';
 
 let broken = true;
 function Card() {

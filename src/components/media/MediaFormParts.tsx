@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Icons } from '../../navigation/icons';
+import { Icons } from '../icons';
 import { ScreenSize } from '../ScreenSize';
 import { All_Language_Strings } from '../../strings';
 

@@ -8,7 +8,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import DrawerMenu from '../DrawerMenu';
 import * as NavigationService from '../NavigationService';
 import AppNavigator from '../AppNavigator';
-import { Icons } from '../icons';
+import { Icons } from '../../components/icons';
 import { renderWithStore, type PreloadedSlices } from '../../test/renderWithStore';
 import { on } from '../../events/EventBus';
 import { en } from '../../strings/en';

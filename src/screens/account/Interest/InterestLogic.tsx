@@ -15,7 +15,7 @@ import { addBackListener } from '../../../platform/backHandler';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import { chosenLists, interestSelectionFields, matchingKeywords, type InterestChoice } from './interestChoice';
-import { letGo } from '../../../app/reportFailure';
+import { letGo } from '../../../diagnostics/reportFailure';
 
 export type InterestNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 

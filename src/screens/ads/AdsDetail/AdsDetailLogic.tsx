@@ -11,7 +11,7 @@ import { buildForm } from '../../../net/form';
 import { isWebAddress } from '../../../components/webFrame/webAddress';
 import { visitorAddress } from './adVisitor';
 import { carriesPersonalDataSafely, leadPageAddress } from './leadForm';
-import { letGo } from '../../../app/reportFailure';
+import { letGo } from '../../../diagnostics/reportFailure';
 
 export interface AdsDetailProps {
   userDetail: UserState;

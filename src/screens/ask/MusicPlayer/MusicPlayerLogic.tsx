@@ -2,7 +2,7 @@ import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { audioPlayerPort } from '../../../platform/audioPlayer';
 import { getAudioTimeString } from '../../../components/media/audioTimeString';
-import { letGo } from '../../../app/reportFailure';
+import { letGo } from '../../../diagnostics/reportFailure';
 import { ClipPlayback } from '../../../components/media/ClipPlayback';
 import type { MainScreenRoute } from '../../../navigation/routes';
 

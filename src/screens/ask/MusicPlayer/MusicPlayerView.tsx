@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { Icons } from '../../../navigation/icons';
+import { Icons } from '../../../components/icons';
 import { All_Language_Strings } from '../../../strings';
 import AudioSlider from '../../../components/media/AudioSlider';
 import type { PlayState } from './MusicPlayerLogic';

@@ -5,7 +5,7 @@ import ShareTargetModal, { type ShareType } from '../../../components/ShareTarge
 import ImageViewerModal from '../../../components/LazyImageViewerModal';
 import HtmlView from '../../../components/html/LazyHtmlView';
 import { sanitizeHtml } from '../../../components/html/sanitizeHtml';
-import { Icons } from '../../../navigation/icons';
+import { Icons } from '../../../components/icons';
 import { blogDate, firstAttachment, type BlogPost } from '../../../net/records/blogs';
 import type { BlogDetailProps } from './BlogDetailLogic';
 import { All_Language_Strings } from '../../../strings';

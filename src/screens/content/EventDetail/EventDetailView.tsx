@@ -5,7 +5,7 @@ import AppHeader from '../../../navigation/AppHeader';
 import ShareTargetModal, { type ShareType } from '../../../components/ShareTargetModal';
 import ImageViewerModal from '../../../components/LazyImageViewerModal';
 import HtmlView from '../../../components/html/LazyHtmlView';
-import { Icons } from '../../../navigation/icons';
+import { Icons } from '../../../components/icons';
 import { eventDay, type EventRecord } from '../../../net/records/events';
 import { All_Language_Strings } from '../../../strings';
 import type { EventDetailProps } from './EventDetailLogic';

@@ -12,7 +12,7 @@ import { readEventsPageReply, type EventRecord } from '../../../net/records/even
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { isAtListEnd } from '../../../components/listEnd';
 import type { MainNavigation } from '../../../navigation/routes';
-import { letGo } from '../../../app/reportFailure';
+import { letGo } from '../../../diagnostics/reportFailure';
 
 export type EventsNavigation = Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
 

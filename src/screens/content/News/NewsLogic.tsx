@@ -24,7 +24,7 @@ import { All_Language_Strings } from '../../../strings';
 import { isAtListEnd } from '../../../components/listEnd';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import type { MainNavigation } from '../../../navigation/routes';
-import { letGo } from '../../../app/reportFailure';
+import { letGo } from '../../../diagnostics/reportFailure';
 
 export type NewsNavigation = Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
 

@@ -6,7 +6,7 @@ import { isWebAddress } from '../../../components/webFrame/webAddress';
 import ShareTargetModal, { type ShareType } from '../../../components/ShareTargetModal';
 import ImageViewerModal from '../../../components/LazyImageViewerModal';
 import HtmlView from '../../../components/html/LazyHtmlView';
-import { Icons } from '../../../navigation/icons';
+import { Icons } from '../../../components/icons';
 import { newsDate, type NewsRecord } from '../../../net/records/news';
 import { All_Language_Strings } from '../../../strings';
 import type { NewsDetailProps } from './NewsDetailLogic';

@@ -5,7 +5,7 @@ import ShareTargetModal, { type ShareType } from '../../../components/ShareTarge
 import ImageViewerModal from '../../../components/LazyImageViewerModal';
 import MediaSwiper from '../../../components/MediaSwiper';
 import HtmlWithTables from '../../../components/html/HtmlWithTables';
-import { Icons } from '../../../navigation/icons';
+import { Icons } from '../../../components/icons';
 import { All_Language_Strings } from '../../../strings';
 import { dateLine } from '../Updates/rowText';
 import type { UpdatesDetailProps } from './UpdatesDetailLogic';

@@ -6,7 +6,7 @@ import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { buildShareLink, type ShareLinkKind } from '../../../notifications/DeepLinks';
 import { sharePort } from '../../../platform/share';
 import { htmlToReadableText } from '../../../components/htmlText';
-import { letGo } from '../../../app/reportFailure';
+import { letGo } from '../../../diagnostics/reportFailure';
 
 export const SHARE_TITLE = 'Share via';
 export const EXCERPT_LENGTH = 200;

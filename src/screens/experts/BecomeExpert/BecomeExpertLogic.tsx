@@ -26,7 +26,7 @@ import {
   type MediaSourceAction,
 } from '../../../components/media/MediaAttachmentSet';
 import { platformWaitMs } from '../../../components/platformWait';
-import { letGo } from '../../../app/reportFailure';
+import { letGo } from '../../../diagnostics/reportFailure';
 
 export type BecomeExpertNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 

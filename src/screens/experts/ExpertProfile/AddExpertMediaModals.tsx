@@ -6,7 +6,7 @@ import { isWebAddress } from '../../../components/webFrame/webAddress';
 import { All_Language_Strings, type StringTable } from '../../../strings';
 import type { PickedMedia } from './ExpertProfileLogic';
 import { ExpertProfileStyles as styles } from './ExpertProfileStyles';
-import { letGo } from '../../../app/reportFailure';
+import { letGo } from '../../../diagnostics/reportFailure';
 
 type StringKey = { [K in keyof StringTable]: StringTable[K] extends string ? K : never }[keyof StringTable];
 

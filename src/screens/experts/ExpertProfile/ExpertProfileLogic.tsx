@@ -24,7 +24,7 @@ import {
 } from '../../../net/records/experts';
 import { EXPERT_TAB_COUNT, expertTabLabels, isProfileOwner, mediaLists, tabEventName } from './expertMedia';
 import { swipeTabs } from '../../content/Updates/swipeTabs';
-import { letGo } from '../../../app/reportFailure';
+import { letGo } from '../../../diagnostics/reportFailure';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { readText } from '../../../net/records/read';
 import { platformWaitMs } from '../../../components/platformWait';

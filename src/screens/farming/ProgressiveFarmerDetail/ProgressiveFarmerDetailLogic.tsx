@@ -19,7 +19,7 @@ import { openInMainStack } from '../../../navigation/mainRoutes';
 import { openUrl } from '../../../platform/linking';
 import type { ShareType } from '../../../components/ShareTargetModal';
 import { shareContent } from '../../content/sharing/contentShare';
-import { letGo } from '../../../app/reportFailure';
+import { letGo } from '../../../diagnostics/reportFailure';
 import type { MainScreenRoute } from '../../../navigation/routes';
 
 export interface ProgressiveFarmerDetailProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { All_Language_Strings } from '../../../strings';
-import { Icons } from '../../../navigation/icons';
+import { Icons } from '../../../components/icons';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import type { HomeNavigation } from './homeCardProps';
 import { HomeStyles as styles, OK_GRADIENT } from './HomeStyles';

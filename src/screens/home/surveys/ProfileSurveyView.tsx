@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { Icons } from '../../../navigation/icons';
+import { Icons } from '../../../components/icons';
 import { All_Language_Strings } from '../../../strings';
 import { SurveyPopup, SurveyQuestionBlock, SurveySubmitButton } from './SurveyPopupParts';
 import type { SurveyAnswerHandlers, SurveyQuestionState } from './SurveyQuestionLogic';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Modal, Pressable, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { storeItem } from '../../../storage/storeItem';
-import { Icons } from '../../../navigation/icons';
+import { Icons } from '../../../components/icons';
 import { All_Language_Strings } from '../../../strings';
 import type { StringTable } from '../../../strings/en';
 import { headerCircle, HomeWalkthroughStyles as styles, tabCircle, WALKTHROUGH_SIZES } from './HomeWalkthroughStyles';

@@ -34,7 +34,7 @@ import type { RestrictedKey } from '../../home/Home/homeTargets';
 import { isGuest, raiseGate } from '../../../components/guestGate';
 import { MAIN_PROFILE_VARIANT, type ProfileVariant } from './profileVariant';
 import { platformWaitMs } from '../../../components/platformWait';
-import { letGo } from '../../../app/reportFailure';
+import { letGo } from '../../../diagnostics/reportFailure';
 import { sendBookmark, type CardRequest } from '../../qa/questionActions';
 import type { MainNavigation } from '../../../navigation/routes';
 

@@ -19,7 +19,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { openInMainStack } from '../../../navigation/mainRoutes';
-import { Icons } from '../../../navigation/icons';
+import { Icons } from '../../../components/icons';
 import { QAIcons } from '../../../components/QAIcons';
 import LazyImageViewerModal from '../../../components/LazyImageViewerModal';
 import { LazyProfileSurveyModal } from '../../home/surveys/LazySurveyModals';

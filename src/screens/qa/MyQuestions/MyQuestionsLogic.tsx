@@ -16,7 +16,7 @@ import type { ListScreenNavigation } from '../QuestionAnswerCard/QuestionAnswerC
 import type { PictureRecord } from '../../../components/ImageViewerModal';
 import { shareListQuestion } from '../QuestionAnswerCard/listShare';
 import { answerCardActions } from '../QuestionAnswerCard/answerCardActions';
-import { letGo } from '../../../app/reportFailure';
+import { letGo } from '../../../diagnostics/reportFailure';
 
 export interface MyQuestionsProps {
   userDetail: UserState;

@@ -5,7 +5,7 @@ import { sharePort } from '../../../platform/share';
 import type { ShareType } from '../../../components/ShareTargetModal';
 import { SHARE_TITLE, questionSharePicture } from '../questionShare';
 import { cardQuestionId } from './questionCard';
-import { letGo } from '../../../app/reportFailure';
+import { letGo } from '../../../diagnostics/reportFailure';
 
 export interface ListShareOptions {
   /** The picture prefix of the reply the question came with. */

@@ -31,7 +31,7 @@ import {
 } from '../../../components/media/MediaAttachmentSet';
 import { buildUploadForm, mediaFileParts, uploadStamp } from '../../../components/media/mediaUpload';
 import { SHARE_TITLE, questionSharePicture } from '../questionShare';
-import { letGo } from '../../../app/reportFailure';
+import { letGo } from '../../../diagnostics/reportFailure';
 import { platformWaitMs } from '../../../components/platformWait';
 import { bookmarkForm, bookmarkPath, sendLike, type LikedItem, type LikeRequest } from '../questionActions';
 

@@ -35,7 +35,7 @@ import {
   placeFeedAds,
   type AdCursor,
 } from './feedAds';
-import { letGo } from '../../../app/reportFailure';
+import { letGo } from '../../../diagnostics/reportFailure';
 import { stopGuest } from '../../../components/guestGate';
 import type { TextKey } from '../../../components/submitRefusal';
 import { mayRecommend, sendBookmark, sendLike, sendRecommendation, type CardRequest, type LikeRequest } from '../questionActions';

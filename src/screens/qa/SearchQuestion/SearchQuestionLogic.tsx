@@ -15,7 +15,7 @@ import type { PictureRecord } from '../../../components/ImageViewerModal';
 import type { ListScreenNavigation } from '../QuestionAnswerCard/QuestionAnswerCard';
 import { shareListQuestion } from '../QuestionAnswerCard/listShare';
 import { answerCardActions } from '../QuestionAnswerCard/answerCardActions';
-import { letGo } from '../../../app/reportFailure';
+import { letGo } from '../../../diagnostics/reportFailure';
 
 export interface SearchQuestionProps {
   userDetail: UserState;

@@ -1,4 +1,4 @@
-import { letGo, reportFailure } from '../../../app/reportFailure';
+import { letGo, reportFailure } from '../../../diagnostics/reportFailure';
 
 /**
  * Runs a platform or database step whose failure the start-up does not show: a step

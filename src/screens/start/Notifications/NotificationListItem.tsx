@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { Icons } from '../../../navigation/icons';
+import { Icons } from '../../../components/icons';
 import { notificationImageUrl } from '../../../notifications/notificationImageUrl';
 import type { NotificationRow } from '../../../storage/NotificationStore';
 import type { RedirectTo } from './NotificationsLogic';

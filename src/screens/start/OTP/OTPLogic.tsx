@@ -17,7 +17,7 @@ import { showToast } from '../../../platform/toast';
 import { hideSplash } from '../../../platform/splash';
 import { addBackListener } from '../../../platform/backHandler';
 import { platformWaitMs } from '../../../components/platformWait';
-import { letGo } from '../../../app/reportFailure';
+import { letGo } from '../../../diagnostics/reportFailure';
 
 export const COUNTDOWN_SECONDS = 30;
 /** The value at which the countdown stops and a new code may be asked for. */

@@ -1,10 +1,10 @@
 // The browser build's gate: what start-up fetches waits until the landing screen is painted.
-type Gate = typeof import('../firstScreen.web');
+type Gate = typeof import('./firstScreen.web');
 
 function freshGate(): Gate {
   let gate: Gate | undefined;
   jest.isolateModules(() => {
-    gate = jest.requireActual<Gate>('../firstScreen.web');
+    gate = jest.requireActual<Gate>('./firstScreen.web');
   });
   return gate as Gate;
 }
