@@ -1,4 +1,6 @@
+// eslint-disable-next-line import/no-restricted-paths -- the HTTP library and the idle time-out of every download stand in net/
 import { idleClock, loadHttp } from '../net/http';
+// eslint-disable-next-line import/no-restricted-paths -- the idle time-out the requests use
 import { requestTimeouts } from '../net/ApiCaller';
 
 /**

@@ -1,3 +1,4 @@
+// eslint-disable-next-line import/no-restricted-paths -- the HTTP library is loaded by net/ for every download
 import { loadHttp } from '../net/http';
 import type {
   GalleryPickOptions,

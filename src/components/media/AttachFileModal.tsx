@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { All_Language_Strings } from '../../strings';
+// eslint-disable-next-line import/no-restricted-paths -- the preview's route is still named here, not handed in by the screens
 import { openInMainStack } from '../../navigation/mainRoutes';
 import { useBackKeyClose } from '../useBackKeyClose';
 import {

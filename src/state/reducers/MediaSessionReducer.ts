@@ -1,5 +1,6 @@
 import { ActionTypes } from '../ActionTypes';
 import type { AppAction } from '../actions/types';
+// eslint-disable-next-line import/no-restricted-paths -- types only: the slice holds a route of the route map
 import type { BareRouteName, MainStackParamList } from '../../navigation/routes';
 
 /** Where the unsent-question guard sends the user once it lets go: an action word or a route. */
