@@ -1,38 +1,6 @@
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// The layers of src/, from the bottom. A module imports from its own layer and those below;
-// the top three import one another, and the root view's folder (app) is imported by nothing
-// outside them.
-const LAYERS = [
-  ['config', 'diagnostics', 'events', 'format', 'strings', 'types'],
-  ['platform'],
-  ['storage'],
-  ['net'],
-  ['state'],
-  ['components'],
-  ['navigation', 'screens', 'app'],
-];
-const TOP = LAYERS[LAYERS.length - 1];
-
-function layerZones() {
-  const zones = LAYERS.slice(0, -1).flatMap((layer, index) => {
-    const above = LAYERS.slice(index + 1).flat();
-    return layer.map((folder) => ({
-      target: `./src/${folder}`,
-      from: above.map((upper) => `./src/${upper}`),
-      message: `src/${folder} stands below ${above.join(', ')}: move what it needs down, or hand it in from above.`,
-    }));
-  });
-  const unlayered = ['analytics', 'notifications'];
-  zones.push({
-    target: unlayered.map((folder) => `./src/${folder}`),
-    from: './src/app',
-    message: `src/app is the root view: only ${TOP.join(', ')} import it.`,
-  });
-  return zones;
-}
-
 module.exports = [
   ...expoConfig,
   {
@@ -119,3 +87,34 @@ module.exports = [
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }] },
   },
 ];
+
+// The layers of src/, from the bottom. A module imports from its own layer and those below;
+// the top three import one another, and the root view's folder (app) is imported by nothing
+// outside them. A function declaration, so the list above can call it before this line.
+function layerZones() {
+  const layers = [
+    ['config', 'diagnostics', 'events', 'format', 'strings', 'types'],
+    ['platform'],
+    ['storage'],
+    ['net'],
+    ['state'],
+    ['components'],
+    ['navigation', 'screens', 'app'],
+  ];
+  const top = layers[layers.length - 1];
+  const zones = layers.slice(0, -1).flatMap((layer, index) => {
+    const above = layers.slice(index + 1).flat();
+    return layer.map((folder) => ({
+      target: `./src/${folder}`,
+      from: above.map((upper) => `./src/${upper}`),
+      message: `src/${folder} stands below ${above.join(', ')}: move what it needs down, or hand it in from above.`,
+    }));
+  });
+  const unlayered = ['analytics', 'notifications'];
+  zones.push({
+    target: unlayered.map((folder) => `./src/${folder}`),
+    from: './src/app',
+    message: `src/app is the root view: only ${top.join(', ')} import it.`,
+  });
+  return zones;
+}
