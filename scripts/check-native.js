@@ -80,6 +80,13 @@ function mainActivity(appManifest) {
   return activities.find((activity) => /(^|\.)MainActivity$/.test(activity['android:name'] ?? ''));
 }
 
+/** A string resource of a values XML file, or undefined. */
+function androidString(text, name) {
+  const entries = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '', isArray: (tag) => tag === 'string' }).parse(text ?? '').resources?.string ?? [];
+  const entry = entries.find((item) => item.name === name);
+  return entry === undefined ? undefined : String(entry['#text'] ?? '');
+}
+
 const names = (list) => (list ?? []).map((item) => item['android:name']);
 
 /** Turns plist XML into plain values: dict to object, array to list, texts and flags as they are. */
@@ -134,7 +141,7 @@ function componentName(source, patterns) {
 
 /**
  * Checks the generated files against what the application needs. `files` holds the texts of
- * androidManifest, libraryManifests ([{ name, text }]), mainActivity, appDelegate, infoPlist
+ * androidManifest, androidStrings, libraryManifests ([{ name, text }]), mainActivity, appDelegate, infoPlist
  * and entitlements; `expected` holds componentName, linkHost and linkPath. Returns the
  * problems found, as sentences; none means a phone build has what it needs.
  */
@@ -193,8 +200,13 @@ function checkNativeProject(files, expected, capabilities = CAPABILITIES) {
     );
   }
 
+  // The design is light: a phone set to dark must not turn the app's theme dark.
+  const androidStyle = androidString(files.androidStrings, 'expo_system_ui_user_interface_style');
+  if (androidStyle !== 'light') problems.push(`Android theme follows the phone's dark setting (user interface style "${androidStyle ?? 'unset'}", not "light").`);
+
   // iOS
   const info = parsePlist(files.infoPlist);
+  if (info.UIUserInterfaceStyle !== 'Light') problems.push(`iOS Info.plist sets UIUserInterfaceStyle "${info.UIUserInterfaceStyle ?? 'unset'}", not "Light".`);
   const entitlements = parsePlist(files.entitlements);
   const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
   if (!schemes.includes(URL_SCHEME)) problems.push(`iOS Info.plist does not claim the "${URL_SCHEME}" URL scheme.`);
@@ -322,6 +334,7 @@ function readGenerated(project) {
   const entitlements = fs.readdirSync(iosApp).find((name) => name.endsWith('.entitlements'));
   return {
     androidManifest: read(path.join(androidMain, 'AndroidManifest.xml'), 'Android manifest'),
+    androidStrings: read(path.join(androidMain, 'res', 'values', 'strings.xml'), 'Android strings'),
     mainActivity: read(findFile(path.join(androidMain, 'java'), 'MainActivity.kt') ?? findFile(path.join(androidMain, 'java'), 'MainActivity.java'), 'MainActivity'),
     appDelegate: read(findFile(iosApp, 'AppDelegate.swift') ?? findFile(iosApp, 'AppDelegate.mm'), 'AppDelegate'),
     infoPlist: read(path.join(iosApp, 'Info.plist'), 'Info.plist'),

@@ -85,6 +85,8 @@ const INFO_PLIST = plist(`
     <string>Record your voice</string>
     <key>NSPhotoLibraryUsageDescription</key>
     <string>Pick photos of your crop</string>
+    <key>UIUserInterfaceStyle</key>
+    <string>Light</string>
     <key>UIBackgroundModes</key>
     <array><string>fetch</string><string>remote-notification</string></array>`);
 
@@ -94,8 +96,14 @@ const ENTITLEMENTS = plist(`
     <key>com.apple.developer.associated-domains</key>
     <array><string>applinks:farm.example.org</string></array>`);
 
+const ANDROID_STRINGS = `<resources>
+  <string name="app_name">Greenrow</string>
+  <string name="expo_system_ui_user_interface_style" translatable="false">light</string>
+</resources>`;
+
 const GOOD = {
   androidManifest: ANDROID_MANIFEST,
+  androidStrings: ANDROID_STRINGS,
   libraryManifests: [
     { name: 'expo-notifications', text: NOTIFICATIONS_LIBRARY },
     { name: 'expo-file-system', text: FILES_LIBRARY },
@@ -163,6 +171,8 @@ describe('native project check', () => {
     ['internet blocked by the app', withText('androidManifest', '<uses-permission android:name="android.permission.INTERNET"/>', '<uses-permission android:name="android.permission.INTERNET" tools:node="remove"/>'), 'android.permission.INTERNET is missing; server requests needs it'],
     ['a contacts text with no such capability', addInfo('<key>NSContactsUsageDescription</key>\n    <string>Invite friends</string>'), 'NSContactsUsageDescription is declared, but nothing in the application uses it'],
     ['no push entitlement', withText('entitlements', '<key>aps-environment</key>\n    <string>development</string>', ''), 'entitlement aps-environment is missing; notifications needs it'],
+    ['an Android theme that follows the phone', withText('androidStrings', '\n  <string name="expo_system_ui_user_interface_style" translatable="false">light</string>', ''), 'Android theme follows the phone\'s dark setting'],
+    ['an iOS look that follows the phone', withText('infoPlist', '<string>Light</string>', '<string>Automatic</string>'), 'UIUserInterfaceStyle "Automatic", not "Light"'],
     ['no background wake for push', withText('infoPlist', '<string>remote-notification</string>', ''), 'background mode remote-notification is missing'],
     ['a usage text no capability names', addInfo('<key>NSLocationWhenInUseUsageDescription</key>\n    <string>Where</string>'), 'NSLocationWhenInUseUsageDescription is declared, but nothing in the application uses it'],
   ])('permissions and entitlements: %s', (_label, change, problem) => {
