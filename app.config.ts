@@ -38,12 +38,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         data: [{ scheme: 'https', host: linkHost, pathPrefix: LINK_PATH }],
       },
     ],
+    // The stored phone number, name and user id (all the server asks to know a user) and the
+    // notification database stay on the phone: no device or cloud backup carries them.
+    allowBackup: false,
     // Brought in by the template and by libraries, used by nothing in the application: no
-    // file storage, no drawing over other apps, no Wi-Fi details, nothing scheduled that a
-    // restart would have to restore.
+    // file storage (the camera's below Android 10 aside, see the plugin below), no drawing over
+    // other apps, no Wi-Fi details, nothing scheduled that a restart would have to restore.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.ACCESS_WIFI_STATE',
       'android.permission.RECEIVE_BOOT_COMPLETED',
@@ -80,6 +82,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Videos play inside their screens, while the app is in front: no background audio mode,
     // no playback service (and its foreground-service permissions), no picture in picture.
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    './plugins/withCameraStorageBelowAndroid10',
     ['./plugins/withMainComponentName', COMPONENT_NAME],
   ],
 });

@@ -20,6 +20,8 @@ const URL_SCHEME = 'greenrow';
  * What each capability of the application asks of the phone.
  * - android: permissions of the merged Android manifest: the app's own plus those of every
  *   linked library in node_modules, less what the app blocks (android.blockedPermissions).
+ *   A permission needed only up to some Android version is given as { name, maxSdk }, and
+ *   must be declared with exactly that bound (android:maxSdkVersion).
  *   Libraries that Gradle downloads (Firebase messaging under expo-notifications) add theirs
  *   only in a Gradle build, which this machine cannot make.
  * - iosUsage: the Info.plist usage texts (keys ending in UsageDescription), each non-empty.
@@ -33,7 +35,9 @@ const CAPABILITIES = [
   { name: 'network state',   inUse: true,  android: ['ACCESS_NETWORK_STATE'] },
   { name: 'notifications',   inUse: true,  android: ['POST_NOTIFICATIONS', 'VIBRATE'],
     iosEntitlements: ['aps-environment'], iosBackgroundModes: ['remote-notification'] },
-  { name: 'camera',          inUse: true,  android: ['CAMERA'],       iosUsage: ['NSCameraUsageDescription'] },
+  // Below Android 10 (API 29) the image picker's camera writes to shared storage and is refused
+  // without the storage permission; from Android 10 on the permission would only be surplus.
+  { name: 'camera',          inUse: true,  android: ['CAMERA', { name: 'WRITE_EXTERNAL_STORAGE', maxSdk: 28 }], iosUsage: ['NSCameraUsageDescription'] },
   // The recorder sets the audio route while it records.
   { name: 'microphone',      inUse: true,  android: ['RECORD_AUDIO', 'MODIFY_AUDIO_SETTINGS'], iosUsage: ['NSMicrophoneUsageDescription'] },
   { name: 'photo library',   inUse: true,  android: [],               iosUsage: ['NSPhotoLibraryUsageDescription'] },
@@ -53,27 +57,55 @@ const xml = new XMLParser({
 
 const permissionName = (name) => (name.includes('.') ? name : `android.permission.${name}`);
 
-/** The permissions a manifest declares, and those it removes from the libraries' (tools:node="remove"). */
+/** A capability's permission as { name, maxSdk }; maxSdk is Infinity for every Android version. */
+const wantedPermission = (item) =>
+  typeof item === 'string' ? { name: permissionName(item), maxSdk: Infinity } : { name: permissionName(item.name), maxSdk: item.maxSdk };
+
+/**
+ * The permissions a manifest declares (name to { maxSdk, replacesBound }), and those it removes
+ * from the libraries' (tools:node="remove").
+ */
 function manifestPermissions(text) {
   const entries = xml.parse(text).manifest?.['uses-permission'] ?? [];
-  const declared = new Set();
+  const declared = new Map();
   const removed = new Set();
   for (const entry of entries) {
-    (entry['tools:node'] === 'remove' ? removed : declared).add(entry['android:name']);
+    const name = entry['android:name'];
+    if (entry['tools:node'] === 'remove') {
+      removed.add(name);
+    } else {
+      const bound = Number(entry['android:maxSdkVersion']);
+      declared.set(name, {
+        maxSdk: Number.isFinite(bound) && bound > 0 ? bound : Infinity,
+        replacesBound: (entry['tools:replace'] ?? '').split(',').map((item) => item.trim()).includes('android:maxSdkVersion'),
+      });
+    }
   }
   return { declared, removed };
 }
 
-/** The merged manifest's permissions: the app's and every library's, less what the app removes. */
+/**
+ * The merged manifest's permissions (name to the last API level it is granted on): the app's and
+ * every library's, less what the app removes. The app's bound wins over the libraries'; where
+ * both name a different bound, the merge fails unless the app's replaces it (`conflicts`).
+ */
 function mergedPermissions(appManifest, libraryManifests) {
   const app = manifestPermissions(appManifest);
-  const merged = new Set(app.declared);
+  const merged = new Map();
+  const conflicts = [];
   for (const library of libraryManifests) {
-    for (const name of manifestPermissions(library.text).declared) merged.add(name);
+    for (const [name, { maxSdk }] of manifestPermissions(library.text).declared) merged.set(name, Math.max(merged.get(name) ?? 0, maxSdk));
+  }
+  for (const [name, { maxSdk, replacesBound }] of app.declared) {
+    const libraries = merged.get(name);
+    if (libraries !== undefined && libraries !== Infinity && maxSdk !== Infinity && libraries !== maxSdk && !replacesBound) conflicts.push(name);
+    merged.set(name, maxSdk);
   }
   for (const name of app.removed) merged.delete(name);
-  return merged;
+  return { granted: merged, conflicts };
 }
+
+const apiRange = (maxSdk) => (maxSdk === Infinity ? 'on every Android version' : `up to API ${maxSdk}`);
 
 function mainActivity(appManifest) {
   const activities = xml.parse(appManifest).manifest?.application?.activity ?? [];
@@ -184,20 +216,34 @@ function checkNativeProject(files, expected, capabilities = CAPABILITIES) {
   }
 
   // Android permissions
-  const granted = mergedPermissions(files.androidManifest, files.libraryManifests);
+  const { granted, conflicts } = mergedPermissions(files.androidManifest, files.libraryManifests);
   const wanted = new Map();
-  for (const capability of inUse) for (const name of capability.android ?? []) wanted.set(permissionName(name), capability.name);
-  for (const [name, capability] of wanted) {
-    if (!granted.has(name)) problems.push(`Android permission ${name} is missing; ${capability} needs it.`);
+  for (const capability of inUse) {
+    for (const item of capability.android ?? []) {
+      const { name, maxSdk } = wantedPermission(item);
+      wanted.set(name, { capability: capability.name, maxSdk });
+    }
   }
-  for (const name of granted) {
+  for (const name of conflicts) {
+    problems.push(`Android permission ${name} has another android:maxSdkVersion in a library; the app's entry must replace it (tools:replace="android:maxSdkVersion").`);
+  }
+  for (const [name, { capability, maxSdk }] of wanted) {
+    if (!granted.has(name)) problems.push(`Android permission ${name} is missing; ${capability} needs it.`);
+    else if (granted.get(name) !== maxSdk) problems.push(`Android permission ${name} is declared ${apiRange(granted.get(name))}; ${capability} needs it ${apiRange(maxSdk)}.`);
+  }
+  for (const name of granted.keys()) {
     if (wanted.has(name)) continue;
-    const owner = unused.find((capability) => (capability.android ?? []).map(permissionName).includes(name));
+    const owner = unused.find((capability) => (capability.android ?? []).map((item) => wantedPermission(item).name).includes(name));
     problems.push(
       owner
         ? `Android permission ${name} is declared, but the application has no ${owner.name}.`
         : `Android permission ${name} is declared, but nothing in the application uses it.`,
     );
+  }
+
+  const application = xml.parse(files.androidManifest).manifest?.application;
+  if (application?.['android:allowBackup'] !== 'false') {
+    problems.push('Android backup is on (android:allowBackup): the stored user and the notification database would go into backups.');
   }
 
   // The design is light: a phone set to dark must not turn the app's theme dark.
@@ -343,8 +389,11 @@ function readGenerated(project) {
   };
 }
 
-/** Prebuilds a scratch copy of the project at `root` and returns the problems found; the copy is removed. */
-function checkPrebuild(root = ROOT) {
+/**
+ * Prebuilds a scratch copy of the project at `root` and returns the problems found; the copy is
+ * removed unless `keep` (then its path is printed, to read what prebuild made).
+ */
+function checkPrebuild(root = ROOT, { keep = false } = {}) {
   const project = fs.mkdtempSync(path.join(os.tmpdir(), 'greenrow-native-'));
   try {
     for (const entry of fs.readdirSync(root)) {
@@ -356,7 +405,8 @@ function checkPrebuild(root = ROOT) {
     run(process.execPath, [expoCli, 'prebuild', '--no-install', '--platform', 'all', '--template', template], project);
     return checkNativeProject(readGenerated(project), expectedFromSources(root));
   } finally {
-    fs.rmSync(project, { recursive: true, force: true });
+    if (keep) console.log(`Generated projects kept in ${project}`);
+    else fs.rmSync(project, { recursive: true, force: true });
   }
 }
 
@@ -364,7 +414,7 @@ if (require.main === module) {
   const started = Date.now();
   let problems;
   try {
-    problems = checkPrebuild();
+    problems = checkPrebuild(ROOT, { keep: process.argv.includes('--keep') });
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);

@@ -18,7 +18,8 @@ const ANDROID_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/ap
   <uses-permission android:name="android.permission.VIBRATE"/>
   <uses-permission android:name="android.permission.RECORD_AUDIO"/>
   <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>
-  <application android:name=".MainApplication">
+  <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/>
+  <application android:name=".MainApplication" android:allowBackup="false">
     <activity android:name=".MainActivity" android:exported="true">
       <intent-filter>
         <action android:name="android.intent.action.MAIN"/>
@@ -44,6 +45,7 @@ const FILES_LIBRARY = `<manifest xmlns:android="http://schemas.android.com/apk/r
 </manifest>`;
 const PICKER_LIBRARY = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
   <uses-permission android:name="android.permission.CAMERA"/>
+  <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32"/>
   <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/>
 </manifest>`;
 const AUDIO_LIBRARY = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
@@ -177,6 +179,24 @@ describe('native project check', () => {
     ['a usage text no capability names', addInfo('<key>NSLocationWhenInUseUsageDescription</key>\n    <string>Where</string>'), 'NSLocationWhenInUseUsageDescription is declared, but nothing in the application uses it'],
   ])('permissions and entitlements: %s', (_label, change, problem) => {
     expect(checkNativeProject(change(GOOD), EXPECTED)).toEqual([expect.stringContaining(problem)]);
+  });
+
+  const STORAGE = '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/>';
+  const withStorage = (entry) => withText('androidManifest', STORAGE, entry);
+  test.each([
+    ['left to the libraries\' bound', withStorage(''), 'WRITE_EXTERNAL_STORAGE is declared up to API 32; camera needs it up to API 28'],
+    ['declared without a bound', withStorage('<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" tools:replace="android:maxSdkVersion"/>'), 'WRITE_EXTERNAL_STORAGE is declared on every Android version; camera needs it up to API 28'],
+    ['blocked', withStorage('<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" tools:node="remove"/>'), 'WRITE_EXTERNAL_STORAGE is missing; camera needs it'],
+    ['bound without replacing the libraries\' bound', withStorage('<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28"/>'), 'WRITE_EXTERNAL_STORAGE has another android:maxSdkVersion in a library'],
+  ])('the camera\'s storage below Android 10: %s', (_label, change, problem) => {
+    expect(checkNativeProject(change(GOOD), EXPECTED)).toEqual([expect.stringContaining(problem)]);
+  });
+
+  test.each([
+    ['on', withText('androidManifest', 'android:allowBackup="false"', 'android:allowBackup="true"')],
+    ['left to the default', withText('androidManifest', ' android:allowBackup="false"', '')],
+  ])('backup %s is reported', (_label, change) => {
+    expect(checkNativeProject(change(GOOD), EXPECTED)).toEqual([expect.stringContaining('Android backup is on')]);
   });
 
   describe('once a capability is in use', () => {
