@@ -27,6 +27,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  // The phone's own permission prompts (iOS usage texts) in the app's other two languages; the
+  // English ones are the plugins' texts below.
+  locales: { hi: './locales/hi.json', pa: './locales/pa.json' },
   web: { bundler: 'metro', output: 'single' },
   android: {
     package: 'com.greenrow.app',

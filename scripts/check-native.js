@@ -45,6 +45,12 @@ const CAPABILITIES = [
   { name: 'SIM numbers',     inUse: false, android: ['READ_PHONE_STATE'] },
 ];
 
+/**
+ * The app's languages besides English, whose users get the phone's permission prompts in their
+ * own script: iOS reads them from <language>.lproj/InfoPlist.strings.
+ */
+const PROMPT_LANGUAGES = { hi: { name: 'Hindi', script: /[\u0900-\u097F]/ }, pa: { name: 'Punjabi', script: /[\u0A00-\u0A7F]/ } };
+
 // ---------------------------------------------------------------------------------------
 // Reading the generated files
 
@@ -151,6 +157,22 @@ function parsePlist(text) {
   return plist && plist.plist[0] ? value(plist.plist[0]) : {};
 }
 
+/** The entries of a .strings file (`"key" = "value";` or `key = "value";`), as an object. */
+function parseStrings(text) {
+  const entries = {};
+  for (const [, quoted, bare, value] of (text ?? '').matchAll(/^\s*(?:"([^"]+)"|([\w.-]+))\s*=\s*"((?:[^"\\]|\\.)*)"\s*;\s*$/gm)) {
+    entries[quoted ?? bare] = value;
+  }
+  return entries;
+}
+
+/** Whether the Xcode project copies <language>.lproj/InfoPlist.strings into the app. */
+function bundlesStrings(xcodeProject, language) {
+  const escaped = `${language}.lproj/InfoPlist.strings`.replace(/[.]/g, '\\.');
+  const reference = new RegExp(`(\\w+) /\\* InfoPlist\\.strings \\*/ = \\{isa = PBXFileReference;[^}]*path = "?${escaped}"?;`).exec(xcodeProject ?? '');
+  return reference !== null && new RegExp(`in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${reference[1]}\\b`).test(xcodeProject);
+}
+
 const ANDROID_COMPONENT = [
   /getMainComponentName\(\)\s*:\s*String\s*=\s*"([^"]*)"/, // Kotlin
   /getMainComponentName\(\)\s*\{\s*return\s+"([^"]*)"/, // Java
@@ -173,8 +195,8 @@ function componentName(source, patterns) {
 
 /**
  * Checks the generated files against what the application needs. `files` holds the texts of
- * androidManifest, androidStrings, libraryManifests ([{ name, text }]), mainActivity, appDelegate, infoPlist
- * and entitlements; `expected` holds componentName, linkHost and linkPath. Returns the
+ * androidManifest, androidStrings, libraryManifests ([{ name, text }]), mainActivity, appDelegate, infoPlist,
+ * iosLocalizedInfo (language to its InfoPlist.strings), xcodeProject and entitlements; `expected` holds componentName, linkHost and linkPath. Returns the
  * problems found, as sentences; none means a phone build has what it needs.
  */
 function checkNativeProject(files, expected, capabilities = CAPABILITIES) {
@@ -273,6 +295,18 @@ function checkNativeProject(files, expected, capabilities = CAPABILITIES) {
         ? `iOS usage text ${key} is declared, but the application has no ${owner.name}.`
         : `iOS usage text ${key} is declared, but nothing in the application uses it.`,
     );
+  }
+  for (const [language, { name, script }] of Object.entries(PROMPT_LANGUAGES)) {
+    const strings = files.iosLocalizedInfo?.[language];
+    if (strings === undefined) {
+      problems.push(`iOS project has no ${name} usage texts (${language}.lproj/InfoPlist.strings).`);
+      continue;
+    }
+    if (!bundlesStrings(files.xcodeProject, language)) problems.push(`iOS project does not copy ${language}.lproj/InfoPlist.strings into the app.`);
+    const texts = parseStrings(strings);
+    for (const [key] of usageTexts) {
+      if (!script.test(texts[key] ?? '')) problems.push(`iOS usage text ${key} is not in ${name} (${language}.lproj).`);
+    }
   }
   for (const capability of inUse) {
     for (const key of capability.iosEntitlements ?? []) {
@@ -384,6 +418,13 @@ function readGenerated(project) {
     mainActivity: read(findFile(path.join(androidMain, 'java'), 'MainActivity.kt') ?? findFile(path.join(androidMain, 'java'), 'MainActivity.java'), 'MainActivity'),
     appDelegate: read(findFile(iosApp, 'AppDelegate.swift') ?? findFile(iosApp, 'AppDelegate.mm'), 'AppDelegate'),
     infoPlist: read(path.join(iosApp, 'Info.plist'), 'Info.plist'),
+    iosLocalizedInfo: Object.fromEntries(
+      Object.keys(PROMPT_LANGUAGES)
+        .map((language) => [language, path.join(iosApp, 'Supporting', `${language}.lproj`, 'InfoPlist.strings')])
+        .filter(([, file]) => fs.existsSync(file))
+        .map(([language, file]) => [language, fs.readFileSync(file, 'utf8')]),
+    ),
+    xcodeProject: read(path.join(iosDir, `${path.basename(iosApp)}.xcodeproj`, 'project.pbxproj'), 'Xcode project'),
     entitlements: read(entitlements && path.join(iosApp, entitlements), 'entitlements file'),
     libraryManifests: libraryManifests(project),
   };

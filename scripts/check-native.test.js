@@ -103,6 +103,19 @@ const ANDROID_STRINGS = `<resources>
   <string name="expo_system_ui_user_interface_style" translatable="false">light</string>
 </resources>`;
 
+const HINDI = `NSCameraUsageDescription = "फ़सल की फ़ोटो लें";
+NSMicrophoneUsageDescription = "अपनी आवाज़ रिकॉर्ड करें";
+NSPhotoLibraryUsageDescription = "फ़सल की फ़ोटो चुनें";`;
+const PUNJABI = `NSCameraUsageDescription = "ਫ਼ਸਲ ਦੀ ਫ਼ੋਟੋ ਲਓ";
+NSMicrophoneUsageDescription = "ਆਪਣੀ ਆਵਾਜ਼ ਰਿਕਾਰਡ ਕਰੋ";
+NSPhotoLibraryUsageDescription = "ਫ਼ਸਲ ਦੀ ਫ਼ੋਟੋ ਚੁਣੋ";`;
+const XCODE_PROJECT = `
+\t\tD33D934FABBD4A3AAE905A72 /* InfoPlist.strings in Resources */ = {isa = PBXBuildFile; fileRef = C3C56273CD6D477BA54942E6 /* InfoPlist.strings */; };
+\t\t58B4A39EC72B4B1299ED7178 /* InfoPlist.strings in Resources */ = {isa = PBXBuildFile; fileRef = C71643DE8DA04BE38CFC9C86 /* InfoPlist.strings */; };
+\t\tC3C56273CD6D477BA54942E6 /* InfoPlist.strings */ = {isa = PBXFileReference; name = "InfoPlist.strings"; path = "hi.lproj/InfoPlist.strings"; sourceTree = "<group>"; };
+\t\tC71643DE8DA04BE38CFC9C86 /* InfoPlist.strings */ = {isa = PBXFileReference; name = "InfoPlist.strings"; path = "pa.lproj/InfoPlist.strings"; sourceTree = "<group>"; };
+`;
+
 const GOOD = {
   androidManifest: ANDROID_MANIFEST,
   androidStrings: ANDROID_STRINGS,
@@ -116,6 +129,8 @@ const GOOD = {
   mainActivity: MAIN_ACTIVITY,
   appDelegate: APP_DELEGATE,
   infoPlist: INFO_PLIST,
+  iosLocalizedInfo: { hi: HINDI, pa: PUNJABI },
+  xcodeProject: XCODE_PROJECT,
   entitlements: ENTITLEMENTS,
 };
 
@@ -197,6 +212,22 @@ describe('native project check', () => {
     ['left to the default', withText('androidManifest', ' android:allowBackup="false"', '')],
   ])('backup %s is reported', (_label, change) => {
     expect(checkNativeProject(change(GOOD), EXPECTED)).toEqual([expect.stringContaining('Android backup is on')]);
+  });
+
+  const withLanguage = (language, text) => (files) => ({ ...files, iosLocalizedInfo: { ...files.iosLocalizedInfo, [language]: text } });
+  test.each([
+    ['no Punjabi file', (files) => ({ ...files, iosLocalizedInfo: { hi: HINDI } }), ['iOS project has no Punjabi usage texts (pa.lproj/InfoPlist.strings).']],
+    ['a Hindi text left in English', withLanguage('hi', HINDI.replace('"अपनी आवाज़ रिकॉर्ड करें"', '"Record your voice"')), ['iOS usage text NSMicrophoneUsageDescription is not in Hindi (hi.lproj).']],
+    ['Hindi texts in the Punjabi file', withLanguage('pa', HINDI), [
+      'iOS usage text NSCameraUsageDescription is not in Punjabi (pa.lproj).',
+      'iOS usage text NSMicrophoneUsageDescription is not in Punjabi (pa.lproj).',
+      'iOS usage text NSPhotoLibraryUsageDescription is not in Punjabi (pa.lproj).',
+    ]],
+    ['a Punjabi text missing', withLanguage('pa', PUNJABI.split('\n').slice(1).join('\n')), ['iOS usage text NSCameraUsageDescription is not in Punjabi (pa.lproj).']],
+    ['quoted keys', withLanguage('hi', HINDI.replace(/^(\w+)/gm, '"$1"')), []],
+    ['the Hindi file not copied into the app', withText('xcodeProject', 'D33D934FABBD4A3AAE905A72 /* InfoPlist.strings in Resources */ = {isa = PBXBuildFile; fileRef = C3C56273CD6D477BA54942E6 /* InfoPlist.strings */; };', ''), ['iOS project does not copy hi.lproj/InfoPlist.strings into the app.']],
+  ])('usage texts in three languages: %s', (_label, change, problems) => {
+    expect(checkNativeProject(change(GOOD), EXPECTED)).toEqual(problems);
   });
 
   describe('once a capability is in use', () => {
