@@ -12,6 +12,11 @@ const COMPONENT_NAME = 'Greenrow';
  */
 const SETTING = process.env.EXPO_PUBLIC_MAIN_DOMAIN || '/';
 const MAIN_DOMAIN = SETTING.startsWith('/') ? 'http://127.0.0.1:8080' : SETTING;
+/** The notification channel the app creates at start (settings' channelId, same default). */
+const CHANNEL_ID = process.env.EXPO_PUBLIC_CHANNEL_ID || 'greenrow-messages';
+/** The push service's config files of the deployment; a build without them has no push. */
+const ANDROID_PUSH_CONFIG = process.env.ANDROID_PUSH_CONFIG_FILE || undefined;
+const IOS_PUSH_CONFIG = process.env.IOS_PUSH_CONFIG_FILE || undefined;
 /** The part of the main site that shared links live under (LINK_PATH). */
 const LINK_PATH = '/green_row_deep_link';
 
@@ -33,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   android: {
     package: 'com.greenrow.app',
+    googleServicesFile: ANDROID_PUSH_CONFIG,
     intentFilters: [
       {
         action: 'VIEW',
@@ -56,13 +62,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: {
     bundleIdentifier: 'com.greenrow.app',
+    googleServicesFile: IOS_PUSH_CONFIG,
     associatedDomains: [`applinks:${linkHost}`],
   },
   plugins: [
     'expo-sqlite',
     // Push messages that arrive in the background are stored by a task, which iOS only wakes
-    // with the remote-notification background mode.
-    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
+    // with the remote-notification background mode. On Android a message that names no
+    // channel goes to the app's own (high importance), under the app's white sprout tinted green.
+    [
+      'expo-notifications',
+      {
+        enableBackgroundRemoteNotifications: true,
+        defaultChannel: CHANNEL_ID,
+        icon: './assets/push/notification_icon.png',
+        color: '#2c765b',
+      },
+    ],
     'expo-splash-screen',
     // Photos and videos for answers and comments; the camera's videos carry sound.
     [

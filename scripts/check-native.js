@@ -54,7 +54,11 @@ const PROMPT_LANGUAGES = { hi: { name: 'Hindi', script: /[\u0900-\u097F]/ }, pa:
 // ---------------------------------------------------------------------------------------
 // Reading the generated files
 
-const ARRAYS = new Set(['uses-permission', 'activity', 'intent-filter', 'action', 'category', 'data']);
+const ARRAYS = new Set(['uses-permission', 'activity', 'intent-filter', 'action', 'category', 'data', 'meta-data']);
+
+// What the push libraries read from the manifest for a message that names no channel or icon.
+const DEFAULT_CHANNEL_KEY = 'com.google.firebase.messaging.default_notification_channel_id';
+const NOTIFICATION_ICON_KEYS = ['com.google.firebase.messaging.default_notification_icon', 'expo.modules.notifications.default_notification_icon'];
 const xml = new XMLParser({
   ignoreAttributes: false,
   attributeNamePrefix: '',
@@ -195,9 +199,11 @@ function componentName(source, patterns) {
 
 /**
  * Checks the generated files against what the application needs. `files` holds the texts of
- * androidManifest, androidStrings, libraryManifests ([{ name, text }]), mainActivity, appDelegate, infoPlist,
- * iosLocalizedInfo (language to its InfoPlist.strings), xcodeProject and entitlements; `expected` holds componentName, linkHost and linkPath. Returns the
- * problems found, as sentences; none means a phone build has what it needs.
+ * androidManifest, androidStrings, libraryManifests ([{ name, text }]), mainActivity,
+ * appDelegate, infoPlist, iosLocalizedInfo (language to its InfoPlist.strings), xcodeProject and
+ * entitlements, and androidDrawables (resource names); `expected` holds componentName,
+ * linkHost, linkPath and channelId. Returns the problems found, as sentences; none means a
+ * phone build has what it needs.
  */
 function checkNativeProject(files, expected, capabilities = CAPABILITIES) {
   const problems = [];
@@ -266,6 +272,18 @@ function checkNativeProject(files, expected, capabilities = CAPABILITIES) {
   const application = xml.parse(files.androidManifest).manifest?.application;
   if (application?.['android:allowBackup'] !== 'false') {
     problems.push('Android backup is on (android:allowBackup): the stored user and the notification database would go into backups.');
+  }
+
+  // Push: a message the server sends without a channel goes to the app's own channel (the one
+  // of high importance it creates), and shows the app's icon rather than a blank square.
+  const metaData = new Map((application?.['meta-data'] ?? []).map((item) => [item['android:name'], item['android:value'] ?? item['android:resource']]));
+  const defaultChannel = metaData.get(DEFAULT_CHANNEL_KEY);
+  if (defaultChannel !== expected.channelId) {
+    problems.push(`Android push messages without a channel go to "${defaultChannel ?? 'the library default'}", not the app's channel "${expected.channelId}".`);
+  }
+  for (const key of NOTIFICATION_ICON_KEYS) {
+    const icon = /^@drawable\/(.+)$/.exec(metaData.get(key) ?? '')?.[1];
+    if (!icon || !(files.androidDrawables ?? []).includes(icon)) problems.push(`Android notifications have no small icon of the app (${key}).`);
   }
 
   // The design is light: a phone set to dark must not turn the app's theme dark.
@@ -347,7 +365,7 @@ function expectedFromSources(root) {
   const { AppInfo } = loadSourceModule(root, 'src/app/AppInfo.ts');
   const { settings } = loadSourceModule(root, 'src/config/settings.ts');
   const { LINK_PATH } = loadSourceModule(root, 'src/navigation/linkPath.ts');
-  return { componentName: AppInfo.name, linkHost: new URL(settings.mainDomain).hostname, linkPath: LINK_PATH };
+  return { componentName: AppInfo.name, linkHost: new URL(settings.mainDomain).hostname, linkPath: LINK_PATH, channelId: settings.channelId };
 }
 
 // Build output and generated folders stay out of the scratch copy; node_modules is linked.
@@ -415,6 +433,14 @@ function readGenerated(project) {
   return {
     androidManifest: read(path.join(androidMain, 'AndroidManifest.xml'), 'Android manifest'),
     androidStrings: read(path.join(androidMain, 'res', 'values', 'strings.xml'), 'Android strings'),
+    androidDrawables: [
+      ...new Set(
+        fs
+          .readdirSync(path.join(androidMain, 'res'))
+          .filter((dir) => /^drawable(-|$)/.test(dir))
+          .flatMap((dir) => fs.readdirSync(path.join(androidMain, 'res', dir)).map((file) => file.replace(/\.[^.]+$/, ''))),
+      ),
+    ],
     mainActivity: read(findFile(path.join(androidMain, 'java'), 'MainActivity.kt') ?? findFile(path.join(androidMain, 'java'), 'MainActivity.java'), 'MainActivity'),
     appDelegate: read(findFile(iosApp, 'AppDelegate.swift') ?? findFile(iosApp, 'AppDelegate.mm'), 'AppDelegate'),
     infoPlist: read(path.join(iosApp, 'Info.plist'), 'Info.plist'),

@@ -3,7 +3,7 @@
  */
 const { CAPABILITIES, checkNativeProject } = require('./check-native');
 
-const EXPECTED = { componentName: 'Greenrow', linkHost: 'farm.example.org', linkPath: '/green_row_deep_link' };
+const EXPECTED = { componentName: 'Greenrow', linkHost: 'farm.example.org', linkPath: '/green_row_deep_link', channelId: 'greenrow-messages' };
 
 const LINK_FILTER = `
       <intent-filter android:autoVerify="true">
@@ -20,6 +20,9 @@ const ANDROID_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/ap
   <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>
   <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/>
   <application android:name=".MainApplication" android:allowBackup="false">
+    <meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="greenrow-messages"/>
+    <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
+    <meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>
     <activity android:name=".MainActivity" android:exported="true">
       <intent-filter>
         <action android:name="android.intent.action.MAIN"/>
@@ -119,6 +122,7 @@ const XCODE_PROJECT = `
 const GOOD = {
   androidManifest: ANDROID_MANIFEST,
   androidStrings: ANDROID_STRINGS,
+  androidDrawables: ['rn_edit_text_material', 'notification_icon'],
   libraryManifests: [
     { name: 'expo-notifications', text: NOTIFICATIONS_LIBRARY },
     { name: 'expo-file-system', text: FILES_LIBRARY },
@@ -227,6 +231,18 @@ describe('native project check', () => {
     ['quoted keys', withLanguage('hi', HINDI.replace(/^(\w+)/gm, '"$1"')), []],
     ['the Hindi file not copied into the app', withText('xcodeProject', 'D33D934FABBD4A3AAE905A72 /* InfoPlist.strings in Resources */ = {isa = PBXBuildFile; fileRef = C3C56273CD6D477BA54942E6 /* InfoPlist.strings */; };', ''), ['iOS project does not copy hi.lproj/InfoPlist.strings into the app.']],
   ])('usage texts in three languages: %s', (_label, change, problems) => {
+    expect(checkNativeProject(change(GOOD), EXPECTED)).toEqual(problems);
+  });
+
+  test.each([
+    ['no default channel', withText('androidManifest', '<meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="greenrow-messages"/>', ''), ['Android push messages without a channel go to "the library default", not the app\'s channel "greenrow-messages".']],
+    ['another channel than the app creates', withText('androidManifest', 'android:value="greenrow-messages"', 'android:value="fcm_fallback_notification_channel"'), ['Android push messages without a channel go to "fcm_fallback_notification_channel", not the app\'s channel "greenrow-messages".']],
+    ['no icon for local notifications', withText('androidManifest', '<meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>', ''), ['Android notifications have no small icon of the app (expo.modules.notifications.default_notification_icon).']],
+    ['an icon the project lacks', (files) => ({ ...files, androidDrawables: ['rn_edit_text_material'] }), [
+      'Android notifications have no small icon of the app (com.google.firebase.messaging.default_notification_icon).',
+      'Android notifications have no small icon of the app (expo.modules.notifications.default_notification_icon).',
+    ]],
+  ])('push on Android: %s', (_label, change, problems) => {
     expect(checkNativeProject(change(GOOD), EXPECTED)).toEqual(problems);
   });
 
