@@ -12,6 +12,14 @@ const COMPONENT_NAME = 'Greenrow';
  */
 const SETTING = process.env.EXPO_PUBLIC_MAIN_DOMAIN || '/';
 const MAIN_DOMAIN = SETTING.startsWith('/') ? 'http://127.0.0.1:8080' : SETTING;
+/**
+ * The version and build number, "<version>+<build>", as the settings read it (same setting, same
+ * default, see src/config/appVersion.ts); the update check sends what the phone's build carries.
+ */
+const APP_VERSION = process.env.EXPO_PUBLIC_APP_VERSION || '2.5+42';
+const VERSION = /^(\d+(?:\.\d+){0,2})\+(\d+)$/.exec(APP_VERSION);
+if (!VERSION) throw new Error(`EXPO_PUBLIC_APP_VERSION "${APP_VERSION}" is not "<version>+<build>", as "2.5+42".`);
+const [, VERSION_NAME, BUILD_NUMBER] = VERSION;
 /** The notification channel the app creates at start (settings' channelId, same default). */
 const CHANNEL_ID = process.env.EXPO_PUBLIC_CHANNEL_ID || 'greenrow-messages';
 /** The push service's config files of the deployment; a build without them has no push. */
@@ -29,7 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Greenrow',
   slug: 'greenrow',
   scheme: 'greenrow',
-  version: '1.0.0',
+  version: VERSION_NAME,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   // The phone's own permission prompts (iOS usage texts) in the app's other two languages; the
@@ -38,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   android: {
     package: 'com.greenrow.app',
+    versionCode: Number(BUILD_NUMBER),
     googleServicesFile: ANDROID_PUSH_CONFIG,
     intentFilters: [
       {
@@ -62,6 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: {
     bundleIdentifier: 'com.greenrow.app',
+    buildNumber: BUILD_NUMBER,
     googleServicesFile: IOS_PUSH_CONFIG,
     associatedDomains: [`applinks:${linkHost}`],
   },
@@ -103,5 +113,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     './plugins/withCameraStorageBelowAndroid10',
     ['./plugins/withMainComponentName', COMPONENT_NAME],
+    './plugins/withReleaseSettings',
   ],
 });

@@ -10,6 +10,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { XMLParser } = require('fast-xml-parser');
+const { envWithoutSettings, phoneTestEnv } = require('./phoneTestSettings');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -201,8 +202,9 @@ function componentName(source, patterns) {
  * Checks the generated files against what the application needs. `files` holds the texts of
  * androidManifest, androidStrings, libraryManifests ([{ name, text }]), mainActivity,
  * appDelegate, infoPlist, iosLocalizedInfo (language to its InfoPlist.strings), xcodeProject and
- * entitlements, and androidDrawables (resource names); `expected` holds componentName,
- * linkHost, linkPath and channelId. Returns the problems found, as sentences; none means a
+ * entitlements, appGradle, androidDrawables (resource names), and whether androidPushConfig and
+ * iosPushConfig were written; `expected` holds componentName, linkHost, linkPath, channelId,
+ * version ({ name, build }) and pushConfig ({ android, ios }: whether the settings give one). Returns the problems found, as sentences; none means a
  * phone build has what it needs.
  */
 function checkNativeProject(files, expected, capabilities = CAPABILITIES) {
@@ -286,6 +288,18 @@ function checkNativeProject(files, expected, capabilities = CAPABILITIES) {
     if (!icon || !(files.androidDrawables ?? []).includes(icon)) problems.push(`Android notifications have no small icon of the app (${key}).`);
   }
 
+  // Version: both builds are numbered from the setting the update check sends.
+  const versionCode = /^\s*versionCode\s+(\d+)\s*$/m.exec(files.appGradle ?? '')?.[1];
+  const versionName = /^\s*versionName\s+"([^"]*)"\s*$/m.exec(files.appGradle ?? '')?.[1];
+  if (versionCode !== expected.version.build || versionName !== expected.version.name) {
+    problems.push(`Android build is version "${versionName}" (${versionCode}), the app's setting says "${expected.version.name}" (${expected.version.build}).`);
+  }
+
+  // The push service's config file of the deployment, and its Gradle plugin that reads it.
+  if (expected.pushConfig.android && (!files.androidPushConfig || !/apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(files.appGradle ?? ''))) {
+    problems.push('Android project lacks the push service\'s config file (android.googleServicesFile) or the Gradle plugin that reads it.');
+  }
+
   // The design is light: a phone set to dark must not turn the app's theme dark.
   const androidStyle = androidString(files.androidStrings, 'expo_system_ui_user_interface_style');
   if (androidStyle !== 'light') problems.push(`Android theme follows the phone's dark setting (user interface style "${androidStyle ?? 'unset'}", not "light").`);
@@ -299,6 +313,12 @@ function checkNativeProject(files, expected, capabilities = CAPABILITIES) {
   const domains = entitlements['com.apple.developer.associated-domains'] ?? [];
   if (!domains.includes(`applinks:${expected.linkHost}`)) {
     problems.push(`iOS entitlements lack the associated domain "applinks:${expected.linkHost}".`);
+  }
+  if (info.CFBundleShortVersionString !== expected.version.name || info.CFBundleVersion !== expected.version.build) {
+    problems.push(`iOS build is version "${info.CFBundleShortVersionString}" (${info.CFBundleVersion}), the app's setting says "${expected.version.name}" (${expected.version.build}).`);
+  }
+  if (expected.pushConfig.ios && (!files.iosPushConfig || !(files.xcodeProject ?? '').includes('GoogleService-Info.plist in Resources'))) {
+    problems.push('iOS project lacks the push service\'s config file (ios.googleServicesFile).');
   }
   const usageTexts = new Map();
   for (const capability of inUse) for (const key of capability.iosUsage ?? []) usageTexts.set(key, capability.name);
@@ -344,7 +364,7 @@ function checkNativeProject(files, expected, capabilities = CAPABILITIES) {
  * Evaluates one of the application's self-contained TypeScript modules (AppInfo, settings, link
  * path). It may import only modules beside it, which are read as a phone build reads them.
  */
-function loadSourceModule(root, relative) {
+function loadSourceModule(root, relative, env = process.env) {
   const ts = require('typescript');
   const file = path.join(root, relative);
   const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
@@ -353,30 +373,37 @@ function loadSourceModule(root, relative) {
   });
   const module = { exports: {} };
   const besideOnly = (id) => {
-    if (/^\.\/[\w-]+$/.test(id)) return loadSourceModule(root, path.join(path.dirname(relative), `${id}.ts`));
+    if (/^\.\/[\w-]+$/.test(id)) return loadSourceModule(root, path.join(path.dirname(relative), `${id}.ts`), env);
     throw new Error(`${relative} imports ${id}; the native check reads it without a bundler.`);
   };
-  new Function('exports', 'require', 'module', 'process', outputText)(module.exports, besideOnly, module, process);
+  new Function('exports', 'require', 'module', 'process', outputText)(module.exports, besideOnly, module, { env });
   return module.exports;
 }
 
-/** What the application itself says the phone builds must carry. */
-function expectedFromSources(root) {
-  const { AppInfo } = loadSourceModule(root, 'src/app/AppInfo.ts');
-  const { settings } = loadSourceModule(root, 'src/config/settings.ts');
-  const { LINK_PATH } = loadSourceModule(root, 'src/navigation/linkPath.ts');
-  return { componentName: AppInfo.name, linkHost: new URL(settings.mainDomain).hostname, linkPath: LINK_PATH, channelId: settings.channelId };
+/** What the application itself, built with the settings in `env`, says the phone builds must carry. */
+function expectedFromSources(root, env) {
+  const { AppInfo } = loadSourceModule(root, 'src/app/AppInfo.ts', env);
+  const { settings } = loadSourceModule(root, 'src/config/settings.ts', env);
+  const { LINK_PATH } = loadSourceModule(root, 'src/navigation/linkPath.ts', env);
+  return {
+    componentName: AppInfo.name,
+    linkHost: new URL(settings.mainDomain).hostname,
+    linkPath: LINK_PATH,
+    channelId: settings.channelId,
+    version: settings.appVersion,
+    pushConfig: { android: Boolean(env.ANDROID_PUSH_CONFIG_FILE), ios: Boolean(env.IOS_PUSH_CONFIG_FILE) },
+  };
 }
 
 // Build output and generated folders stay out of the scratch copy; node_modules is linked.
 const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'web-build', '.expo', 'test-results', 'coverage']);
 
-function run(command, args, cwd) {
+function run(command, args, cwd, env = process.env) {
   const result = spawnSync(command, args, {
     cwd,
     encoding: 'utf8',
     // Prebuild takes its template from the installed expo package and needs nothing online.
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     maxBuffer: 64 * 1024 * 1024,
   });
   if (result.status !== 0) {
@@ -433,6 +460,9 @@ function readGenerated(project) {
   return {
     androidManifest: read(path.join(androidMain, 'AndroidManifest.xml'), 'Android manifest'),
     androidStrings: read(path.join(androidMain, 'res', 'values', 'strings.xml'), 'Android strings'),
+    appGradle: read(path.join(project, 'android', 'app', 'build.gradle'), 'Android app build.gradle'),
+    androidPushConfig: fs.existsSync(path.join(project, 'android', 'app', 'google-services.json')),
+    iosPushConfig: fs.existsSync(path.join(iosApp, 'GoogleService-Info.plist')),
     androidDrawables: [
       ...new Set(
         fs
@@ -456,11 +486,8 @@ function readGenerated(project) {
   };
 }
 
-/**
- * Prebuilds a scratch copy of the project at `root` and returns the problems found; the copy is
- * removed unless `keep` (then its path is printed, to read what prebuild made).
- */
-function checkPrebuild(root = ROOT, { keep = false } = {}) {
+/** Makes a scratch copy of the project at `root` and prebuilds it with `env`; returns the copy's path. */
+function prebuildCopy(root, env, platform = 'all') {
   const project = fs.mkdtempSync(path.join(os.tmpdir(), 'greenrow-native-'));
   try {
     for (const entry of fs.readdirSync(root)) {
@@ -469,19 +496,45 @@ function checkPrebuild(root = ROOT, { keep = false } = {}) {
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
     const template = path.join(path.dirname(require.resolve('expo/package.json', { paths: [root] })), 'template.tgz');
     const expoCli = require.resolve('expo/bin/cli', { paths: [root] });
-    run(process.execPath, [expoCli, 'prebuild', '--no-install', '--platform', 'all', '--template', template], project);
-    return checkNativeProject(readGenerated(project), expectedFromSources(root));
+    run(process.execPath, [expoCli, 'prebuild', '--no-install', '--platform', platform, '--template', template], project, env);
+    return project;
+  } catch (error) {
+    fs.rmSync(project, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+/**
+ * Prebuilds a scratch copy of the project at `root` as a release with the phone checks'
+ * settings and returns the problems found; the copy is removed unless `keep` (then its path is
+ * printed, to read what prebuild made).
+ */
+function checkPrebuild(root = ROOT, { keep = false, env = phoneTestEnv() } = {}) {
+  const project = prebuildCopy(root, env);
+  try {
+    return checkNativeProject(readGenerated(project), expectedFromSources(root, env));
   } finally {
     if (keep) console.log(`Generated projects kept in ${project}`);
     else fs.rmSync(project, { recursive: true, force: true });
   }
 }
 
+/** A problem when a release prebuild without settings (the stand-in's defaults) is not refused. */
+function checkRefusal(root = ROOT) {
+  try {
+    fs.rmSync(prebuildCopy(root, envWithoutSettings(), 'android'), { recursive: true, force: true });
+  } catch (error) {
+    if (String(error.message).includes('is a release build, and its deployment settings are not complete')) return [];
+    throw error;
+  }
+  return ['A release prebuild without deployment settings finished: it must refuse the stand-in\'s addresses.'];
+}
+
 if (require.main === module) {
   const started = Date.now();
   let problems;
   try {
-    problems = checkPrebuild(ROOT, { keep: process.argv.includes('--keep') });
+    problems = [...checkPrebuild(ROOT, { keep: process.argv.includes('--keep') }), ...checkRefusal(ROOT)];
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
@@ -494,4 +547,4 @@ if (require.main === module) {
   console.log(`Native check passed: Android and iOS projects have what a phone build needs (${seconds} s).`);
 }
 
-module.exports = { CAPABILITIES, checkNativeProject, checkPrebuild };
+module.exports = { CAPABILITIES, checkNativeProject, checkPrebuild, checkRefusal };

@@ -3,7 +3,14 @@
  */
 const { CAPABILITIES, checkNativeProject } = require('./check-native');
 
-const EXPECTED = { componentName: 'Greenrow', linkHost: 'farm.example.org', linkPath: '/green_row_deep_link', channelId: 'greenrow-messages' };
+const EXPECTED = {
+  componentName: 'Greenrow',
+  linkHost: 'farm.example.org',
+  linkPath: '/green_row_deep_link',
+  channelId: 'greenrow-messages',
+  version: { name: '2.5', build: '42' },
+  pushConfig: { android: true, ios: true },
+};
 
 const LINK_FILTER = `
       <intent-filter android:autoVerify="true">
@@ -82,6 +89,10 @@ const INFO_PLIST = plist(`
         <array><string>greenrow</string><string>com.greenrow.app</string></array>
       </dict>
     </array>
+    <key>CFBundleShortVersionString</key>
+    <string>2.5</string>
+    <key>CFBundleVersion</key>
+    <string>42</string>
     <key>LSRequiresIPhoneOS</key>
     <true/>
     <key>NSCameraUsageDescription</key>
@@ -113,16 +124,29 @@ const PUNJABI = `NSCameraUsageDescription = "ਫ਼ਸਲ ਦੀ ਫ਼ੋਟੋ
 NSMicrophoneUsageDescription = "ਆਪਣੀ ਆਵਾਜ਼ ਰਿਕਾਰਡ ਕਰੋ";
 NSPhotoLibraryUsageDescription = "ਫ਼ਸਲ ਦੀ ਫ਼ੋਟੋ ਚੁਣੋ";`;
 const XCODE_PROJECT = `
+\t\t0F6A4D2B1E5C4C3F9A1B2C3D /* GoogleService-Info.plist in Resources */ = {isa = PBXBuildFile; fileRef = 1A2B3C4D5E6F7A8B9C0D1E2F /* GoogleService-Info.plist */; };
 \t\tD33D934FABBD4A3AAE905A72 /* InfoPlist.strings in Resources */ = {isa = PBXBuildFile; fileRef = C3C56273CD6D477BA54942E6 /* InfoPlist.strings */; };
 \t\t58B4A39EC72B4B1299ED7178 /* InfoPlist.strings in Resources */ = {isa = PBXBuildFile; fileRef = C71643DE8DA04BE38CFC9C86 /* InfoPlist.strings */; };
 \t\tC3C56273CD6D477BA54942E6 /* InfoPlist.strings */ = {isa = PBXFileReference; name = "InfoPlist.strings"; path = "hi.lproj/InfoPlist.strings"; sourceTree = "<group>"; };
 \t\tC71643DE8DA04BE38CFC9C86 /* InfoPlist.strings */ = {isa = PBXFileReference; name = "InfoPlist.strings"; path = "pa.lproj/InfoPlist.strings"; sourceTree = "<group>"; };
 `;
 
+const APP_GRADLE = `android {
+    defaultConfig {
+        applicationId 'com.greenrow.app'
+        versionCode 42
+        versionName "2.5"
+    }
+}
+apply plugin: 'com.google.gms.google-services'`;
+
 const GOOD = {
   androidManifest: ANDROID_MANIFEST,
   androidStrings: ANDROID_STRINGS,
   androidDrawables: ['rn_edit_text_material', 'notification_icon'],
+  appGradle: APP_GRADLE,
+  androidPushConfig: true,
+  iosPushConfig: true,
   libraryManifests: [
     { name: 'expo-notifications', text: NOTIFICATIONS_LIBRARY },
     { name: 'expo-file-system', text: FILES_LIBRARY },
@@ -244,6 +268,21 @@ describe('native project check', () => {
     ]],
   ])('push on Android: %s', (_label, change, problems) => {
     expect(checkNativeProject(change(GOOD), EXPECTED)).toEqual(problems);
+  });
+
+  test.each([
+    ['an Android build number of its own', withText('appGradle', 'versionCode 42', 'versionCode 1'), ['Android build is version "2.5" (1), the app\'s setting says "2.5" (42).']],
+    ['an iOS version of its own', withText('infoPlist', '<string>2.5</string>', '<string>1.0.0</string>'), ['iOS build is version "1.0.0" (42), the app\'s setting says "2.5" (42).']],
+    ['no Android push config file', (files) => ({ ...files, androidPushConfig: false }), ['Android project lacks the push service\'s config file (android.googleServicesFile) or the Gradle plugin that reads it.']],
+    ['the file without its Gradle plugin', withText('appGradle', "apply plugin: 'com.google.gms.google-services'", ''), ['Android project lacks the push service\'s config file (android.googleServicesFile) or the Gradle plugin that reads it.']],
+    ['no iOS push config file', (files) => ({ ...files, iosPushConfig: false }), ['iOS project lacks the push service\'s config file (ios.googleServicesFile).']],
+  ])('deployment settings in the builds: %s', (_label, change, problems) => {
+    expect(checkNativeProject(change(GOOD), EXPECTED)).toEqual(problems);
+  });
+
+  test('a deployment without push config files asks for none', () => {
+    const files = { ...GOOD, androidPushConfig: false, iosPushConfig: false };
+    expect(checkNativeProject(files, { ...EXPECTED, pushConfig: { android: false, ios: false } })).toEqual([]);
   });
 
   describe('once a capability is in use', () => {
