@@ -9,18 +9,23 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { envWithoutSettings, phoneTestEnv } = require('./phoneTestSettings');
+
 const ROOT = path.resolve(__dirname, '..');
 const PLATFORMS = ['android', 'ios'];
 
-/** Exports one platform's bundle into `outputDir`; resolves to its failure text, or null. */
-function exportBundle(platform, outputDir) {
+/**
+ * Exports one platform's bundle into `outputDir` as a release with `env` (the phone checks'
+ * settings unless given); resolves to its failure text, or null.
+ */
+function exportBundle(platform, outputDir, env = phoneTestEnv()) {
   const expoCli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [expoCli, 'export', '--platform', platform, '--output-dir', outputDir], {
       cwd: ROOT,
       // Each platform keeps its own Metro cache, so the two exports running at once never
       // write the same cache files.
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: path.join(outputDir, '..', `${platform}-tmp`) },
+      env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: path.join(outputDir, '..', `${platform}-tmp`) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -44,15 +49,21 @@ async function main() {
   const failures = [];
   try {
     for (const platform of PLATFORMS) fs.mkdirSync(path.join(scratch, `${platform}-tmp`));
+    fs.mkdirSync(path.join(scratch, 'refused-tmp'));
     // The two exports run side by side: each is mostly one process waiting on its own transforms.
-    const results = await Promise.all(
-      PLATFORMS.map(async (platform) => {
+    // Beside them, a release export without settings must be refused (it stops at its start).
+    const [refusal, ...results] = await Promise.all([
+      exportBundle('android', path.join(scratch, 'refused'), envWithoutSettings()),
+      ...PLATFORMS.map(async (platform) => {
         const platformStarted = Date.now();
         const outputDir = path.join(scratch, platform);
         const failure = await exportBundle(platform, outputDir);
         return { platform, outputDir, failure, seconds: ((Date.now() - platformStarted) / 1000).toFixed(1) };
       }),
-    );
+    ]);
+    if (!refusal || !refusal.includes('is a release build, and its deployment settings are not complete')) {
+      failures.push(`a release export without deployment settings was not refused:\n${refusal ?? 'it finished'}`);
+    }
     for (const { platform, outputDir, failure, seconds } of results) {
       const bundles = bundlesOf(platform, outputDir);
       if (failure) {
@@ -72,7 +83,7 @@ async function main() {
     console.error(`Phone bundle check failed (${seconds} s):\n${failures.join('\n\n')}`);
     process.exit(1);
   }
-  console.log(`Phone bundle check passed: the Android and iOS bundles build (${seconds} s).`);
+  console.log(`Phone bundle check passed: the Android and iOS bundles build, and one without deployment settings is refused (${seconds} s).`);
 }
 
 if (require.main === module) main();

@@ -10,6 +10,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { XMLParser } = require('fast-xml-parser');
+const { envWithoutSettings, phoneTestEnv } = require('./phoneTestSettings');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -20,6 +21,8 @@ const URL_SCHEME = 'greenrow';
  * What each capability of the application asks of the phone.
  * - android: permissions of the merged Android manifest: the app's own plus those of every
  *   linked library in node_modules, less what the app blocks (android.blockedPermissions).
+ *   A permission needed only up to some Android version is given as { name, maxSdk }, and
+ *   must be declared with exactly that bound (android:maxSdkVersion).
  *   Libraries that Gradle downloads (Firebase messaging under expo-notifications) add theirs
  *   only in a Gradle build, which this machine cannot make.
  * - iosUsage: the Info.plist usage texts (keys ending in UsageDescription), each non-empty.
@@ -33,7 +36,9 @@ const CAPABILITIES = [
   { name: 'network state',   inUse: true,  android: ['ACCESS_NETWORK_STATE'] },
   { name: 'notifications',   inUse: true,  android: ['POST_NOTIFICATIONS', 'VIBRATE'],
     iosEntitlements: ['aps-environment'], iosBackgroundModes: ['remote-notification'] },
-  { name: 'camera',          inUse: true,  android: ['CAMERA'],       iosUsage: ['NSCameraUsageDescription'] },
+  // Below Android 10 (API 29) the image picker's camera writes to shared storage and is refused
+  // without the storage permission; from Android 10 on the permission would only be surplus.
+  { name: 'camera',          inUse: true,  android: ['CAMERA', { name: 'WRITE_EXTERNAL_STORAGE', maxSdk: 28 }], iosUsage: ['NSCameraUsageDescription'] },
   // The recorder sets the audio route while it records.
   { name: 'microphone',      inUse: true,  android: ['RECORD_AUDIO', 'MODIFY_AUDIO_SETTINGS'], iosUsage: ['NSMicrophoneUsageDescription'] },
   { name: 'photo library',   inUse: true,  android: [],               iosUsage: ['NSPhotoLibraryUsageDescription'] },
@@ -41,10 +46,20 @@ const CAPABILITIES = [
   { name: 'SIM numbers',     inUse: false, android: ['READ_PHONE_STATE'] },
 ];
 
+/**
+ * The app's languages besides English, whose users get the phone's permission prompts in their
+ * own script: iOS reads them from <language>.lproj/InfoPlist.strings.
+ */
+const PROMPT_LANGUAGES = { hi: { name: 'Hindi', script: /[\u0900-\u097F]/ }, pa: { name: 'Punjabi', script: /[\u0A00-\u0A7F]/ } };
+
 // ---------------------------------------------------------------------------------------
 // Reading the generated files
 
-const ARRAYS = new Set(['uses-permission', 'activity', 'intent-filter', 'action', 'category', 'data']);
+const ARRAYS = new Set(['uses-permission', 'activity', 'intent-filter', 'action', 'category', 'data', 'meta-data']);
+
+// What the push libraries read from the manifest for a message that names no channel or icon.
+const DEFAULT_CHANNEL_KEY = 'com.google.firebase.messaging.default_notification_channel_id';
+const NOTIFICATION_ICON_KEYS = ['com.google.firebase.messaging.default_notification_icon', 'expo.modules.notifications.default_notification_icon'];
 const xml = new XMLParser({
   ignoreAttributes: false,
   attributeNamePrefix: '',
@@ -53,31 +68,66 @@ const xml = new XMLParser({
 
 const permissionName = (name) => (name.includes('.') ? name : `android.permission.${name}`);
 
-/** The permissions a manifest declares, and those it removes from the libraries' (tools:node="remove"). */
+/** A capability's permission as { name, maxSdk }; maxSdk is Infinity for every Android version. */
+const wantedPermission = (item) =>
+  typeof item === 'string' ? { name: permissionName(item), maxSdk: Infinity } : { name: permissionName(item.name), maxSdk: item.maxSdk };
+
+/**
+ * The permissions a manifest declares (name to { maxSdk, replacesBound }), and those it removes
+ * from the libraries' (tools:node="remove").
+ */
 function manifestPermissions(text) {
   const entries = xml.parse(text).manifest?.['uses-permission'] ?? [];
-  const declared = new Set();
+  const declared = new Map();
   const removed = new Set();
   for (const entry of entries) {
-    (entry['tools:node'] === 'remove' ? removed : declared).add(entry['android:name']);
+    const name = entry['android:name'];
+    if (entry['tools:node'] === 'remove') {
+      removed.add(name);
+    } else {
+      const bound = Number(entry['android:maxSdkVersion']);
+      declared.set(name, {
+        maxSdk: Number.isFinite(bound) && bound > 0 ? bound : Infinity,
+        replacesBound: (entry['tools:replace'] ?? '').split(',').map((item) => item.trim()).includes('android:maxSdkVersion'),
+      });
+    }
   }
   return { declared, removed };
 }
 
-/** The merged manifest's permissions: the app's and every library's, less what the app removes. */
+/**
+ * The merged manifest's permissions (name to the last API level it is granted on): the app's and
+ * every library's, less what the app removes. The app's bound wins over the libraries'; where
+ * both name a different bound, the merge fails unless the app's replaces it (`conflicts`).
+ */
 function mergedPermissions(appManifest, libraryManifests) {
   const app = manifestPermissions(appManifest);
-  const merged = new Set(app.declared);
+  const merged = new Map();
+  const conflicts = [];
   for (const library of libraryManifests) {
-    for (const name of manifestPermissions(library.text).declared) merged.add(name);
+    for (const [name, { maxSdk }] of manifestPermissions(library.text).declared) merged.set(name, Math.max(merged.get(name) ?? 0, maxSdk));
+  }
+  for (const [name, { maxSdk, replacesBound }] of app.declared) {
+    const libraries = merged.get(name);
+    if (libraries !== undefined && libraries !== Infinity && maxSdk !== Infinity && libraries !== maxSdk && !replacesBound) conflicts.push(name);
+    merged.set(name, maxSdk);
   }
   for (const name of app.removed) merged.delete(name);
-  return merged;
+  return { granted: merged, conflicts };
 }
+
+const apiRange = (maxSdk) => (maxSdk === Infinity ? 'on every Android version' : `up to API ${maxSdk}`);
 
 function mainActivity(appManifest) {
   const activities = xml.parse(appManifest).manifest?.application?.activity ?? [];
   return activities.find((activity) => /(^|\.)MainActivity$/.test(activity['android:name'] ?? ''));
+}
+
+/** A string resource of a values XML file, or undefined. */
+function androidString(text, name) {
+  const entries = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '', isArray: (tag) => tag === 'string' }).parse(text ?? '').resources?.string ?? [];
+  const entry = entries.find((item) => item.name === name);
+  return entry === undefined ? undefined : String(entry['#text'] ?? '');
 }
 
 const names = (list) => (list ?? []).map((item) => item['android:name']);
@@ -112,6 +162,22 @@ function parsePlist(text) {
   return plist && plist.plist[0] ? value(plist.plist[0]) : {};
 }
 
+/** The entries of a .strings file (`"key" = "value";` or `key = "value";`), as an object. */
+function parseStrings(text) {
+  const entries = {};
+  for (const [, quoted, bare, value] of (text ?? '').matchAll(/^\s*(?:"([^"]+)"|([\w.-]+))\s*=\s*"((?:[^"\\]|\\.)*)"\s*;\s*$/gm)) {
+    entries[quoted ?? bare] = value;
+  }
+  return entries;
+}
+
+/** Whether the Xcode project copies <language>.lproj/InfoPlist.strings into the app. */
+function bundlesStrings(xcodeProject, language) {
+  const escaped = `${language}.lproj/InfoPlist.strings`.replace(/[.]/g, '\\.');
+  const reference = new RegExp(`(\\w+) /\\* InfoPlist\\.strings \\*/ = \\{isa = PBXFileReference;[^}]*path = "?${escaped}"?;`).exec(xcodeProject ?? '');
+  return reference !== null && new RegExp(`in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${reference[1]}\\b`).test(xcodeProject);
+}
+
 const ANDROID_COMPONENT = [
   /getMainComponentName\(\)\s*:\s*String\s*=\s*"([^"]*)"/, // Kotlin
   /getMainComponentName\(\)\s*\{\s*return\s+"([^"]*)"/, // Java
@@ -134,9 +200,12 @@ function componentName(source, patterns) {
 
 /**
  * Checks the generated files against what the application needs. `files` holds the texts of
- * androidManifest, libraryManifests ([{ name, text }]), mainActivity, appDelegate, infoPlist
- * and entitlements; `expected` holds componentName, linkHost and linkPath. Returns the
- * problems found, as sentences; none means a phone build has what it needs.
+ * androidManifest, androidStrings, libraryManifests ([{ name, text }]), mainActivity,
+ * appDelegate, infoPlist, iosLocalizedInfo (language to its InfoPlist.strings), xcodeProject and
+ * entitlements, appGradle, androidDrawables (resource names), and whether androidPushConfig and
+ * iosPushConfig were written; `expected` holds componentName, linkHost, linkPath, channelId,
+ * version ({ name, build }) and pushConfig ({ android, ios }: whether the settings give one). Returns the problems found, as sentences; none means a
+ * phone build has what it needs.
  */
 function checkNativeProject(files, expected, capabilities = CAPABILITIES) {
   const problems = [];
@@ -177,15 +246,24 @@ function checkNativeProject(files, expected, capabilities = CAPABILITIES) {
   }
 
   // Android permissions
-  const granted = mergedPermissions(files.androidManifest, files.libraryManifests);
+  const { granted, conflicts } = mergedPermissions(files.androidManifest, files.libraryManifests);
   const wanted = new Map();
-  for (const capability of inUse) for (const name of capability.android ?? []) wanted.set(permissionName(name), capability.name);
-  for (const [name, capability] of wanted) {
-    if (!granted.has(name)) problems.push(`Android permission ${name} is missing; ${capability} needs it.`);
+  for (const capability of inUse) {
+    for (const item of capability.android ?? []) {
+      const { name, maxSdk } = wantedPermission(item);
+      wanted.set(name, { capability: capability.name, maxSdk });
+    }
   }
-  for (const name of granted) {
+  for (const name of conflicts) {
+    problems.push(`Android permission ${name} has another android:maxSdkVersion in a library; the app's entry must replace it (tools:replace="android:maxSdkVersion").`);
+  }
+  for (const [name, { capability, maxSdk }] of wanted) {
+    if (!granted.has(name)) problems.push(`Android permission ${name} is missing; ${capability} needs it.`);
+    else if (granted.get(name) !== maxSdk) problems.push(`Android permission ${name} is declared ${apiRange(granted.get(name))}; ${capability} needs it ${apiRange(maxSdk)}.`);
+  }
+  for (const name of granted.keys()) {
     if (wanted.has(name)) continue;
-    const owner = unused.find((capability) => (capability.android ?? []).map(permissionName).includes(name));
+    const owner = unused.find((capability) => (capability.android ?? []).map((item) => wantedPermission(item).name).includes(name));
     problems.push(
       owner
         ? `Android permission ${name} is declared, but the application has no ${owner.name}.`
@@ -193,14 +271,54 @@ function checkNativeProject(files, expected, capabilities = CAPABILITIES) {
     );
   }
 
+  const application = xml.parse(files.androidManifest).manifest?.application;
+  if (application?.['android:allowBackup'] !== 'false') {
+    problems.push('Android backup is on (android:allowBackup): the stored user and the notification database would go into backups.');
+  }
+
+  // Push: a message the server sends without a channel goes to the app's own channel (the one
+  // of high importance it creates), and shows the app's icon rather than a blank square.
+  const metaData = new Map((application?.['meta-data'] ?? []).map((item) => [item['android:name'], item['android:value'] ?? item['android:resource']]));
+  const defaultChannel = metaData.get(DEFAULT_CHANNEL_KEY);
+  if (defaultChannel !== expected.channelId) {
+    problems.push(`Android push messages without a channel go to "${defaultChannel ?? 'the library default'}", not the app's channel "${expected.channelId}".`);
+  }
+  for (const key of NOTIFICATION_ICON_KEYS) {
+    const icon = /^@drawable\/(.+)$/.exec(metaData.get(key) ?? '')?.[1];
+    if (!icon || !(files.androidDrawables ?? []).includes(icon)) problems.push(`Android notifications have no small icon of the app (${key}).`);
+  }
+
+  // Version: both builds are numbered from the setting the update check sends.
+  const versionCode = /^\s*versionCode\s+(\d+)\s*$/m.exec(files.appGradle ?? '')?.[1];
+  const versionName = /^\s*versionName\s+"([^"]*)"\s*$/m.exec(files.appGradle ?? '')?.[1];
+  if (versionCode !== expected.version.build || versionName !== expected.version.name) {
+    problems.push(`Android build is version "${versionName}" (${versionCode}), the app's setting says "${expected.version.name}" (${expected.version.build}).`);
+  }
+
+  // The push service's config file of the deployment, and its Gradle plugin that reads it.
+  if (expected.pushConfig.android && (!files.androidPushConfig || !/apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(files.appGradle ?? ''))) {
+    problems.push('Android project lacks the push service\'s config file (android.googleServicesFile) or the Gradle plugin that reads it.');
+  }
+
+  // The design is light: a phone set to dark must not turn the app's theme dark.
+  const androidStyle = androidString(files.androidStrings, 'expo_system_ui_user_interface_style');
+  if (androidStyle !== 'light') problems.push(`Android theme follows the phone's dark setting (user interface style "${androidStyle ?? 'unset'}", not "light").`);
+
   // iOS
   const info = parsePlist(files.infoPlist);
+  if (info.UIUserInterfaceStyle !== 'Light') problems.push(`iOS Info.plist sets UIUserInterfaceStyle "${info.UIUserInterfaceStyle ?? 'unset'}", not "Light".`);
   const entitlements = parsePlist(files.entitlements);
   const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
   if (!schemes.includes(URL_SCHEME)) problems.push(`iOS Info.plist does not claim the "${URL_SCHEME}" URL scheme.`);
   const domains = entitlements['com.apple.developer.associated-domains'] ?? [];
   if (!domains.includes(`applinks:${expected.linkHost}`)) {
     problems.push(`iOS entitlements lack the associated domain "applinks:${expected.linkHost}".`);
+  }
+  if (info.CFBundleShortVersionString !== expected.version.name || info.CFBundleVersion !== expected.version.build) {
+    problems.push(`iOS build is version "${info.CFBundleShortVersionString}" (${info.CFBundleVersion}), the app's setting says "${expected.version.name}" (${expected.version.build}).`);
+  }
+  if (expected.pushConfig.ios && (!files.iosPushConfig || !(files.xcodeProject ?? '').includes('GoogleService-Info.plist in Resources'))) {
+    problems.push('iOS project lacks the push service\'s config file (ios.googleServicesFile).');
   }
   const usageTexts = new Map();
   for (const capability of inUse) for (const key of capability.iosUsage ?? []) usageTexts.set(key, capability.name);
@@ -215,6 +333,18 @@ function checkNativeProject(files, expected, capabilities = CAPABILITIES) {
         ? `iOS usage text ${key} is declared, but the application has no ${owner.name}.`
         : `iOS usage text ${key} is declared, but nothing in the application uses it.`,
     );
+  }
+  for (const [language, { name, script }] of Object.entries(PROMPT_LANGUAGES)) {
+    const strings = files.iosLocalizedInfo?.[language];
+    if (strings === undefined) {
+      problems.push(`iOS project has no ${name} usage texts (${language}.lproj/InfoPlist.strings).`);
+      continue;
+    }
+    if (!bundlesStrings(files.xcodeProject, language)) problems.push(`iOS project does not copy ${language}.lproj/InfoPlist.strings into the app.`);
+    const texts = parseStrings(strings);
+    for (const [key] of usageTexts) {
+      if (!script.test(texts[key] ?? '')) problems.push(`iOS usage text ${key} is not in ${name} (${language}.lproj).`);
+    }
   }
   for (const capability of inUse) {
     for (const key of capability.iosEntitlements ?? []) {
@@ -234,7 +364,7 @@ function checkNativeProject(files, expected, capabilities = CAPABILITIES) {
  * Evaluates one of the application's self-contained TypeScript modules (AppInfo, settings, link
  * path). It may import only modules beside it, which are read as a phone build reads them.
  */
-function loadSourceModule(root, relative) {
+function loadSourceModule(root, relative, env = process.env) {
   const ts = require('typescript');
   const file = path.join(root, relative);
   const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
@@ -243,30 +373,37 @@ function loadSourceModule(root, relative) {
   });
   const module = { exports: {} };
   const besideOnly = (id) => {
-    if (/^\.\/[\w-]+$/.test(id)) return loadSourceModule(root, path.join(path.dirname(relative), `${id}.ts`));
+    if (/^\.\/[\w-]+$/.test(id)) return loadSourceModule(root, path.join(path.dirname(relative), `${id}.ts`), env);
     throw new Error(`${relative} imports ${id}; the native check reads it without a bundler.`);
   };
-  new Function('exports', 'require', 'module', 'process', outputText)(module.exports, besideOnly, module, process);
+  new Function('exports', 'require', 'module', 'process', outputText)(module.exports, besideOnly, module, { env });
   return module.exports;
 }
 
-/** What the application itself says the phone builds must carry. */
-function expectedFromSources(root) {
-  const { AppInfo } = loadSourceModule(root, 'src/app/AppInfo.ts');
-  const { settings } = loadSourceModule(root, 'src/config/settings.ts');
-  const { LINK_PATH } = loadSourceModule(root, 'src/navigation/linkPath.ts');
-  return { componentName: AppInfo.name, linkHost: new URL(settings.mainDomain).hostname, linkPath: LINK_PATH };
+/** What the application itself, built with the settings in `env`, says the phone builds must carry. */
+function expectedFromSources(root, env) {
+  const { AppInfo } = loadSourceModule(root, 'src/app/AppInfo.ts', env);
+  const { settings } = loadSourceModule(root, 'src/config/settings.ts', env);
+  const { LINK_PATH } = loadSourceModule(root, 'src/navigation/linkPath.ts', env);
+  return {
+    componentName: AppInfo.name,
+    linkHost: new URL(settings.mainDomain).hostname,
+    linkPath: LINK_PATH,
+    channelId: settings.channelId,
+    version: settings.appVersion,
+    pushConfig: { android: Boolean(env.ANDROID_PUSH_CONFIG_FILE), ios: Boolean(env.IOS_PUSH_CONFIG_FILE) },
+  };
 }
 
 // Build output and generated folders stay out of the scratch copy; node_modules is linked.
 const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'web-build', '.expo', 'test-results', 'coverage']);
 
-function run(command, args, cwd) {
+function run(command, args, cwd, env = process.env) {
   const result = spawnSync(command, args, {
     cwd,
     encoding: 'utf8',
     // Prebuild takes its template from the installed expo package and needs nothing online.
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     maxBuffer: 64 * 1024 * 1024,
   });
   if (result.status !== 0) {
@@ -322,16 +459,35 @@ function readGenerated(project) {
   const entitlements = fs.readdirSync(iosApp).find((name) => name.endsWith('.entitlements'));
   return {
     androidManifest: read(path.join(androidMain, 'AndroidManifest.xml'), 'Android manifest'),
+    androidStrings: read(path.join(androidMain, 'res', 'values', 'strings.xml'), 'Android strings'),
+    appGradle: read(path.join(project, 'android', 'app', 'build.gradle'), 'Android app build.gradle'),
+    androidPushConfig: fs.existsSync(path.join(project, 'android', 'app', 'google-services.json')),
+    iosPushConfig: fs.existsSync(path.join(iosApp, 'GoogleService-Info.plist')),
+    androidDrawables: [
+      ...new Set(
+        fs
+          .readdirSync(path.join(androidMain, 'res'))
+          .filter((dir) => /^drawable(-|$)/.test(dir))
+          .flatMap((dir) => fs.readdirSync(path.join(androidMain, 'res', dir)).map((file) => file.replace(/\.[^.]+$/, ''))),
+      ),
+    ],
     mainActivity: read(findFile(path.join(androidMain, 'java'), 'MainActivity.kt') ?? findFile(path.join(androidMain, 'java'), 'MainActivity.java'), 'MainActivity'),
     appDelegate: read(findFile(iosApp, 'AppDelegate.swift') ?? findFile(iosApp, 'AppDelegate.mm'), 'AppDelegate'),
     infoPlist: read(path.join(iosApp, 'Info.plist'), 'Info.plist'),
+    iosLocalizedInfo: Object.fromEntries(
+      Object.keys(PROMPT_LANGUAGES)
+        .map((language) => [language, path.join(iosApp, 'Supporting', `${language}.lproj`, 'InfoPlist.strings')])
+        .filter(([, file]) => fs.existsSync(file))
+        .map(([language, file]) => [language, fs.readFileSync(file, 'utf8')]),
+    ),
+    xcodeProject: read(path.join(iosDir, `${path.basename(iosApp)}.xcodeproj`, 'project.pbxproj'), 'Xcode project'),
     entitlements: read(entitlements && path.join(iosApp, entitlements), 'entitlements file'),
     libraryManifests: libraryManifests(project),
   };
 }
 
-/** Prebuilds a scratch copy of the project at `root` and returns the problems found; the copy is removed. */
-function checkPrebuild(root = ROOT) {
+/** Makes a scratch copy of the project at `root` and prebuilds it with `env`; returns the copy's path. */
+function prebuildCopy(root, env, platform = 'all') {
   const project = fs.mkdtempSync(path.join(os.tmpdir(), 'greenrow-native-'));
   try {
     for (const entry of fs.readdirSync(root)) {
@@ -340,18 +496,45 @@ function checkPrebuild(root = ROOT) {
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
     const template = path.join(path.dirname(require.resolve('expo/package.json', { paths: [root] })), 'template.tgz');
     const expoCli = require.resolve('expo/bin/cli', { paths: [root] });
-    run(process.execPath, [expoCli, 'prebuild', '--no-install', '--platform', 'all', '--template', template], project);
-    return checkNativeProject(readGenerated(project), expectedFromSources(root));
-  } finally {
+    run(process.execPath, [expoCli, 'prebuild', '--no-install', '--platform', platform, '--template', template], project, env);
+    return project;
+  } catch (error) {
     fs.rmSync(project, { recursive: true, force: true });
+    throw error;
   }
+}
+
+/**
+ * Prebuilds a scratch copy of the project at `root` as a release with the phone checks'
+ * settings and returns the problems found; the copy is removed unless `keep` (then its path is
+ * printed, to read what prebuild made).
+ */
+function checkPrebuild(root = ROOT, { keep = false, env = phoneTestEnv() } = {}) {
+  const project = prebuildCopy(root, env);
+  try {
+    return checkNativeProject(readGenerated(project), expectedFromSources(root, env));
+  } finally {
+    if (keep) console.log(`Generated projects kept in ${project}`);
+    else fs.rmSync(project, { recursive: true, force: true });
+  }
+}
+
+/** A problem when a release prebuild without settings (the stand-in's defaults) is not refused. */
+function checkRefusal(root = ROOT) {
+  try {
+    fs.rmSync(prebuildCopy(root, envWithoutSettings(), 'android'), { recursive: true, force: true });
+  } catch (error) {
+    if (String(error.message).includes('is a release build, and its deployment settings are not complete')) return [];
+    throw error;
+  }
+  return ['A release prebuild without deployment settings finished: it must refuse the stand-in\'s addresses.'];
 }
 
 if (require.main === module) {
   const started = Date.now();
   let problems;
   try {
-    problems = checkPrebuild();
+    problems = [...checkPrebuild(ROOT, { keep: process.argv.includes('--keep') }), ...checkRefusal(ROOT)];
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
@@ -364,4 +547,4 @@ if (require.main === module) {
   console.log(`Native check passed: Android and iOS projects have what a phone build needs (${seconds} s).`);
 }
 
-module.exports = { CAPABILITIES, checkNativeProject, checkPrebuild };
+module.exports = { CAPABILITIES, checkNativeProject, checkPrebuild, checkRefusal };

@@ -3,7 +3,14 @@
  */
 const { CAPABILITIES, checkNativeProject } = require('./check-native');
 
-const EXPECTED = { componentName: 'Greenrow', linkHost: 'farm.example.org', linkPath: '/green_row_deep_link' };
+const EXPECTED = {
+  componentName: 'Greenrow',
+  linkHost: 'farm.example.org',
+  linkPath: '/green_row_deep_link',
+  channelId: 'greenrow-messages',
+  version: { name: '2.5', build: '42' },
+  pushConfig: { android: true, ios: true },
+};
 
 const LINK_FILTER = `
       <intent-filter android:autoVerify="true">
@@ -18,7 +25,11 @@ const ANDROID_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/ap
   <uses-permission android:name="android.permission.VIBRATE"/>
   <uses-permission android:name="android.permission.RECORD_AUDIO"/>
   <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>
-  <application android:name=".MainApplication">
+  <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/>
+  <application android:name=".MainApplication" android:allowBackup="false">
+    <meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="greenrow-messages"/>
+    <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
+    <meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>
     <activity android:name=".MainActivity" android:exported="true">
       <intent-filter>
         <action android:name="android.intent.action.MAIN"/>
@@ -44,6 +55,7 @@ const FILES_LIBRARY = `<manifest xmlns:android="http://schemas.android.com/apk/r
 </manifest>`;
 const PICKER_LIBRARY = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
   <uses-permission android:name="android.permission.CAMERA"/>
+  <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32"/>
   <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/>
 </manifest>`;
 const AUDIO_LIBRARY = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
@@ -77,6 +89,10 @@ const INFO_PLIST = plist(`
         <array><string>greenrow</string><string>com.greenrow.app</string></array>
       </dict>
     </array>
+    <key>CFBundleShortVersionString</key>
+    <string>2.5</string>
+    <key>CFBundleVersion</key>
+    <string>42</string>
     <key>LSRequiresIPhoneOS</key>
     <true/>
     <key>NSCameraUsageDescription</key>
@@ -85,6 +101,8 @@ const INFO_PLIST = plist(`
     <string>Record your voice</string>
     <key>NSPhotoLibraryUsageDescription</key>
     <string>Pick photos of your crop</string>
+    <key>UIUserInterfaceStyle</key>
+    <string>Light</string>
     <key>UIBackgroundModes</key>
     <array><string>fetch</string><string>remote-notification</string></array>`);
 
@@ -94,8 +112,41 @@ const ENTITLEMENTS = plist(`
     <key>com.apple.developer.associated-domains</key>
     <array><string>applinks:farm.example.org</string></array>`);
 
+const ANDROID_STRINGS = `<resources>
+  <string name="app_name">Greenrow</string>
+  <string name="expo_system_ui_user_interface_style" translatable="false">light</string>
+</resources>`;
+
+const HINDI = `NSCameraUsageDescription = "फ़सल की फ़ोटो लें";
+NSMicrophoneUsageDescription = "अपनी आवाज़ रिकॉर्ड करें";
+NSPhotoLibraryUsageDescription = "फ़सल की फ़ोटो चुनें";`;
+const PUNJABI = `NSCameraUsageDescription = "ਫ਼ਸਲ ਦੀ ਫ਼ੋਟੋ ਲਓ";
+NSMicrophoneUsageDescription = "ਆਪਣੀ ਆਵਾਜ਼ ਰਿਕਾਰਡ ਕਰੋ";
+NSPhotoLibraryUsageDescription = "ਫ਼ਸਲ ਦੀ ਫ਼ੋਟੋ ਚੁਣੋ";`;
+const XCODE_PROJECT = `
+\t\t0F6A4D2B1E5C4C3F9A1B2C3D /* GoogleService-Info.plist in Resources */ = {isa = PBXBuildFile; fileRef = 1A2B3C4D5E6F7A8B9C0D1E2F /* GoogleService-Info.plist */; };
+\t\tD33D934FABBD4A3AAE905A72 /* InfoPlist.strings in Resources */ = {isa = PBXBuildFile; fileRef = C3C56273CD6D477BA54942E6 /* InfoPlist.strings */; };
+\t\t58B4A39EC72B4B1299ED7178 /* InfoPlist.strings in Resources */ = {isa = PBXBuildFile; fileRef = C71643DE8DA04BE38CFC9C86 /* InfoPlist.strings */; };
+\t\tC3C56273CD6D477BA54942E6 /* InfoPlist.strings */ = {isa = PBXFileReference; name = "InfoPlist.strings"; path = "hi.lproj/InfoPlist.strings"; sourceTree = "<group>"; };
+\t\tC71643DE8DA04BE38CFC9C86 /* InfoPlist.strings */ = {isa = PBXFileReference; name = "InfoPlist.strings"; path = "pa.lproj/InfoPlist.strings"; sourceTree = "<group>"; };
+`;
+
+const APP_GRADLE = `android {
+    defaultConfig {
+        applicationId 'com.greenrow.app'
+        versionCode 42
+        versionName "2.5"
+    }
+}
+apply plugin: 'com.google.gms.google-services'`;
+
 const GOOD = {
   androidManifest: ANDROID_MANIFEST,
+  androidStrings: ANDROID_STRINGS,
+  androidDrawables: ['rn_edit_text_material', 'notification_icon'],
+  appGradle: APP_GRADLE,
+  androidPushConfig: true,
+  iosPushConfig: true,
   libraryManifests: [
     { name: 'expo-notifications', text: NOTIFICATIONS_LIBRARY },
     { name: 'expo-file-system', text: FILES_LIBRARY },
@@ -106,6 +157,8 @@ const GOOD = {
   mainActivity: MAIN_ACTIVITY,
   appDelegate: APP_DELEGATE,
   infoPlist: INFO_PLIST,
+  iosLocalizedInfo: { hi: HINDI, pa: PUNJABI },
+  xcodeProject: XCODE_PROJECT,
   entitlements: ENTITLEMENTS,
 };
 
@@ -163,10 +216,73 @@ describe('native project check', () => {
     ['internet blocked by the app', withText('androidManifest', '<uses-permission android:name="android.permission.INTERNET"/>', '<uses-permission android:name="android.permission.INTERNET" tools:node="remove"/>'), 'android.permission.INTERNET is missing; server requests needs it'],
     ['a contacts text with no such capability', addInfo('<key>NSContactsUsageDescription</key>\n    <string>Invite friends</string>'), 'NSContactsUsageDescription is declared, but nothing in the application uses it'],
     ['no push entitlement', withText('entitlements', '<key>aps-environment</key>\n    <string>development</string>', ''), 'entitlement aps-environment is missing; notifications needs it'],
+    ['an Android theme that follows the phone', withText('androidStrings', '\n  <string name="expo_system_ui_user_interface_style" translatable="false">light</string>', ''), 'Android theme follows the phone\'s dark setting'],
+    ['an iOS look that follows the phone', withText('infoPlist', '<string>Light</string>', '<string>Automatic</string>'), 'UIUserInterfaceStyle "Automatic", not "Light"'],
     ['no background wake for push', withText('infoPlist', '<string>remote-notification</string>', ''), 'background mode remote-notification is missing'],
     ['a usage text no capability names', addInfo('<key>NSLocationWhenInUseUsageDescription</key>\n    <string>Where</string>'), 'NSLocationWhenInUseUsageDescription is declared, but nothing in the application uses it'],
   ])('permissions and entitlements: %s', (_label, change, problem) => {
     expect(checkNativeProject(change(GOOD), EXPECTED)).toEqual([expect.stringContaining(problem)]);
+  });
+
+  const STORAGE = '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/>';
+  const withStorage = (entry) => withText('androidManifest', STORAGE, entry);
+  test.each([
+    ['left to the libraries\' bound', withStorage(''), 'WRITE_EXTERNAL_STORAGE is declared up to API 32; camera needs it up to API 28'],
+    ['declared without a bound', withStorage('<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" tools:replace="android:maxSdkVersion"/>'), 'WRITE_EXTERNAL_STORAGE is declared on every Android version; camera needs it up to API 28'],
+    ['blocked', withStorage('<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" tools:node="remove"/>'), 'WRITE_EXTERNAL_STORAGE is missing; camera needs it'],
+    ['bound without replacing the libraries\' bound', withStorage('<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28"/>'), 'WRITE_EXTERNAL_STORAGE has another android:maxSdkVersion in a library'],
+  ])('the camera\'s storage below Android 10: %s', (_label, change, problem) => {
+    expect(checkNativeProject(change(GOOD), EXPECTED)).toEqual([expect.stringContaining(problem)]);
+  });
+
+  test.each([
+    ['on', withText('androidManifest', 'android:allowBackup="false"', 'android:allowBackup="true"')],
+    ['left to the default', withText('androidManifest', ' android:allowBackup="false"', '')],
+  ])('backup %s is reported', (_label, change) => {
+    expect(checkNativeProject(change(GOOD), EXPECTED)).toEqual([expect.stringContaining('Android backup is on')]);
+  });
+
+  const withLanguage = (language, text) => (files) => ({ ...files, iosLocalizedInfo: { ...files.iosLocalizedInfo, [language]: text } });
+  test.each([
+    ['no Punjabi file', (files) => ({ ...files, iosLocalizedInfo: { hi: HINDI } }), ['iOS project has no Punjabi usage texts (pa.lproj/InfoPlist.strings).']],
+    ['a Hindi text left in English', withLanguage('hi', HINDI.replace('"अपनी आवाज़ रिकॉर्ड करें"', '"Record your voice"')), ['iOS usage text NSMicrophoneUsageDescription is not in Hindi (hi.lproj).']],
+    ['Hindi texts in the Punjabi file', withLanguage('pa', HINDI), [
+      'iOS usage text NSCameraUsageDescription is not in Punjabi (pa.lproj).',
+      'iOS usage text NSMicrophoneUsageDescription is not in Punjabi (pa.lproj).',
+      'iOS usage text NSPhotoLibraryUsageDescription is not in Punjabi (pa.lproj).',
+    ]],
+    ['a Punjabi text missing', withLanguage('pa', PUNJABI.split('\n').slice(1).join('\n')), ['iOS usage text NSCameraUsageDescription is not in Punjabi (pa.lproj).']],
+    ['quoted keys', withLanguage('hi', HINDI.replace(/^(\w+)/gm, '"$1"')), []],
+    ['the Hindi file not copied into the app', withText('xcodeProject', 'D33D934FABBD4A3AAE905A72 /* InfoPlist.strings in Resources */ = {isa = PBXBuildFile; fileRef = C3C56273CD6D477BA54942E6 /* InfoPlist.strings */; };', ''), ['iOS project does not copy hi.lproj/InfoPlist.strings into the app.']],
+  ])('usage texts in three languages: %s', (_label, change, problems) => {
+    expect(checkNativeProject(change(GOOD), EXPECTED)).toEqual(problems);
+  });
+
+  test.each([
+    ['no default channel', withText('androidManifest', '<meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="greenrow-messages"/>', ''), ['Android push messages without a channel go to "the library default", not the app\'s channel "greenrow-messages".']],
+    ['another channel than the app creates', withText('androidManifest', 'android:value="greenrow-messages"', 'android:value="fcm_fallback_notification_channel"'), ['Android push messages without a channel go to "fcm_fallback_notification_channel", not the app\'s channel "greenrow-messages".']],
+    ['no icon for local notifications', withText('androidManifest', '<meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>', ''), ['Android notifications have no small icon of the app (expo.modules.notifications.default_notification_icon).']],
+    ['an icon the project lacks', (files) => ({ ...files, androidDrawables: ['rn_edit_text_material'] }), [
+      'Android notifications have no small icon of the app (com.google.firebase.messaging.default_notification_icon).',
+      'Android notifications have no small icon of the app (expo.modules.notifications.default_notification_icon).',
+    ]],
+  ])('push on Android: %s', (_label, change, problems) => {
+    expect(checkNativeProject(change(GOOD), EXPECTED)).toEqual(problems);
+  });
+
+  test.each([
+    ['an Android build number of its own', withText('appGradle', 'versionCode 42', 'versionCode 1'), ['Android build is version "2.5" (1), the app\'s setting says "2.5" (42).']],
+    ['an iOS version of its own', withText('infoPlist', '<string>2.5</string>', '<string>1.0.0</string>'), ['iOS build is version "1.0.0" (42), the app\'s setting says "2.5" (42).']],
+    ['no Android push config file', (files) => ({ ...files, androidPushConfig: false }), ['Android project lacks the push service\'s config file (android.googleServicesFile) or the Gradle plugin that reads it.']],
+    ['the file without its Gradle plugin', withText('appGradle', "apply plugin: 'com.google.gms.google-services'", ''), ['Android project lacks the push service\'s config file (android.googleServicesFile) or the Gradle plugin that reads it.']],
+    ['no iOS push config file', (files) => ({ ...files, iosPushConfig: false }), ['iOS project lacks the push service\'s config file (ios.googleServicesFile).']],
+  ])('deployment settings in the builds: %s', (_label, change, problems) => {
+    expect(checkNativeProject(change(GOOD), EXPECTED)).toEqual(problems);
+  });
+
+  test('a deployment without push config files asks for none', () => {
+    const files = { ...GOOD, androidPushConfig: false, iosPushConfig: false };
+    expect(checkNativeProject(files, { ...EXPECTED, pushConfig: { android: false, ios: false } })).toEqual([]);
   });
 
   describe('once a capability is in use', () => {

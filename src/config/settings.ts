@@ -1,5 +1,6 @@
 // Build-time settings. Expo inlines EXPO_PUBLIC_* variables into the bundle, so every
 // read has to name its variable literally. No deployment value is committed here.
+import { readAppVersion } from './appVersion';
 import { pageOrigin } from './pageOrigin';
 
 function read(value: string | undefined, fallback = ''): string {
@@ -72,4 +73,6 @@ export const settings = {
   // A request, upload or download gives up after this long without a byte going either way;
   // one that keeps moving over a slow rural link may take as long as it needs.
   requestIdleTimeoutMs: readMs(process.env.EXPO_PUBLIC_REQUEST_IDLE_TIMEOUT_MS, 30000),
+  // "<version>+<build>"; the phone builds are numbered from the same setting (app.config.ts).
+  appVersion: readAppVersion(process.env.EXPO_PUBLIC_APP_VERSION),
 };

@@ -86,7 +86,7 @@ export const ExpertProfileStyles = StyleSheet.create({
   sheetRowText: { fontSize: 15, color: '#333333' },
   clearButton: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
   clearText: { fontSize: 14, color: '#333333' },
-  linkInput: { borderWidth: 1, borderColor: '#cccccc', borderRadius: 4, paddingHorizontal: 10, height: 0.06 * H, marginVertical: 0.01 * H },
+  linkInput: { color: '#222222', borderWidth: 1, borderColor: '#cccccc', borderRadius: 4, paddingHorizontal: 10, height: 0.06 * H, marginVertical: 0.01 * H },
   sheetButtons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 0.015 * H },
   sheetButton: { backgroundColor: ACCENT, borderRadius: 16, paddingHorizontal: 0.07 * W, paddingVertical: 0.012 * H },
   sheetButtonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },

@@ -12,6 +12,7 @@ export const AppRatingModalStyles = StyleSheet.create({
   question: { fontSize: 22, fontWeight: 'bold', color: '#222222', textAlign: 'center' },
   prompt: { fontSize: 14, color: '#444444', textAlign: 'center' },
   feedback: {
+    color: '#222222',
     width: '90%',
     height: 0.1 * H,
     fontSize: 17,

@@ -89,7 +89,7 @@ export const MainProfileStyles = StyleSheet.create({
 
   contactPage: { backgroundColor: '#f1f1f1', minHeight: H },
   contactField: { marginHorizontal: W * 0.04, marginTop: H * 0.012, fontSize: 16, color: '#333333' },
-  messageInput: { marginHorizontal: W * 0.04, marginTop: H * 0.015, minHeight: H * 0.15, padding: W * 0.03, backgroundColor: '#ffffff', borderRadius: 6, fontSize: 16, textAlignVertical: 'top' },
+  messageInput: { marginHorizontal: W * 0.04, marginTop: H * 0.015, minHeight: H * 0.15, padding: W * 0.03, backgroundColor: '#ffffff', borderRadius: 6, fontSize: 16, color: '#222222', textAlignVertical: 'top' },
   submitHolder: { marginHorizontal: W * 0.04 },
   supportRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: W * 0.04, marginTop: H * 0.02 },
   supportIcon: { width: 24, height: 24, marginRight: 10 },

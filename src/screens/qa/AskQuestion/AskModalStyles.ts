@@ -59,6 +59,7 @@ export const AskModalStyles = StyleSheet.create({
   reasonTitle: { fontSize: 15, fontWeight: 'bold', color: '#1b1b1b', marginTop: 0.015 * H, textAlign: 'center' },
   reasonText: { fontSize: 14, color: '#555555', marginTop: 0.005 * H },
   reasonInput: {
+    color: '#222222',
     alignSelf: 'stretch',
     height: 0.16 * H,
     marginHorizontal: 0.05 * W,

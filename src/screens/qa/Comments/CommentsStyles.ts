@@ -34,6 +34,7 @@ export const CommentsStyles = StyleSheet.create({
   attachIcon: { width: 26, height: 26 },
   attachmentMarker: { position: 'absolute', top: 6, right: 4, width: 8, height: 8, borderRadius: 4, backgroundColor: '#e53935' },
   input: {
+    color: '#222222',
     flex: 1,
     height: 0.05 * H,
     marginHorizontal: 0.02 * W,

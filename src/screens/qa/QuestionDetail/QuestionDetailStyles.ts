@@ -96,6 +96,7 @@ export const QuestionDetailStyles = StyleSheet.create({
   attachIcon: { width: 26, height: 26 },
   attachmentMarker: { position: 'absolute', top: 6, right: 4, width: 8, height: 8, borderRadius: 4, backgroundColor: '#e53935' },
   answerInput: {
+    color: '#222222',
     width: 0.6 * W,
     height: 0.05 * H,
     borderWidth: 1,

@@ -27,6 +27,7 @@ export const ReportAbuseModalStyles = StyleSheet.create({
   reasonText: { flex: 1, fontSize: 14, color: '#333333' },
   commentLabel: { fontSize: 14, fontWeight: '600', color: '#222222', marginTop: 10, marginBottom: 6 },
   commentBox: {
+    color: '#222222',
     height: 0.12 * H,
     borderWidth: 1,
     borderColor: '#bdbdbd',

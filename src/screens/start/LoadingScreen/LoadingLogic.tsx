@@ -5,6 +5,7 @@ import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
 import type { StoredRecord } from '../../../types/UserDetail';
 import { trigger } from '../../../events/EventBus';
+import { settings } from '../../../config/settings';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
@@ -26,7 +27,8 @@ export function appUpdateCheckFields(userId: string | null): [string, string][] 
   return [
     ['user_id', userId ?? ''],
     ['app_type', 'Greenrow'],
-    ['new_version', Platform.OS === 'android' ? '42' : '2.5'],
+    // What the server compares with its newest: Android's build number, iOS's version.
+    ['new_version', Platform.OS === 'android' ? settings.appVersion.build : settings.appVersion.name],
     ['os_version', ''],
     ['mobile_type', Platform.OS === 'android' ? 'android' : 'IOS'],
   ];
