@@ -33,6 +33,7 @@ import { hideSplash } from '../../../platform/splash';
 import { failedCheck } from './profileChecks';
 import { profileLoadWrites, profileSaveWrites, type PickerIndex, type StoredWrite } from './profileWrites';
 import { platformWaitMs } from '../../../components/platformWait';
+import { codeTyped, mobileNumberTyped } from '../../../components/typedDigits';
 
 export type ProfileNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'addListener'>;
 
@@ -345,9 +346,9 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
 
   onNameChange = (userName: string) => this.setState({ userName });
   onEmailChange = (userEmail: string) => this.setState({ userEmail });
-  onPhoneChange = (userPhone: string) => this.setState({ userPhone });
+  onPhoneChange = (typed: string) => this.setState({ userPhone: mobileNumberTyped(typed) });
   onRefCodeChange = (refCode: string) => this.setState({ refCode });
-  onOtpChange = (otp: string) => this.setState({ otp, verifyOtpBtn: true });
+  onOtpChange = (typed: string) => this.setState({ otp: codeTyped(typed), verifyOtpBtn: true });
 
   setImagePickerVisibility = () => {
     this.setState((s) => ({ pickerModal: !s.pickerModal }));
