@@ -76,7 +76,12 @@ const FIRST_UPDATES = [
     created_date: undefined,
     name: '',
     posted_by: '',
-    title: { en: 'Soil testing camp in every village this month', hn: 'इस महीने हर गाँव में मिट्टी जाँच शिविर', pb: 'ਇਸ ਮਹੀਨੇ ਹਰ ਪਿੰਡ ਵਿੱਚ ਮਿੱਟੀ ਜਾਂਚ ਕੈਂਪ' },
+    // Longer than the row's two lines: the row shows its end.
+    title: {
+      en: 'Soil testing camp in every village this month, with a free health card for each field',
+      hn: 'इस महीने हर गाँव में मिट्टी जाँच शिविर, हर खेत के लिए मुफ़्त मृदा स्वास्थ्य कार्ड',
+      pb: 'ਇਸ ਮਹੀਨੇ ਹਰ ਪਿੰਡ ਵਿੱਚ ਮਿੱਟੀ ਜਾਂਚ ਕੈਂਪ, ਹਰ ਖੇਤ ਲਈ ਮੁਫ਼ਤ ਭੂਮੀ ਸਿਹਤ ਕਾਰਡ',
+    },
     description: {
       en: '<p>Bring half a kilo of soil\nfrom each field.</p>',
       hn: '<p>हर खेत से\nआधा किलो मिट्टी लाएँ।</p>',
