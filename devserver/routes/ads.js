@@ -45,7 +45,7 @@ function leadPage(req) {
 }
 
 const ADVERTISERS = {
-  'tractor-loans': ['Tractor loans at 7%', 'Loans for a new or used tractor, repaid after each harvest.'],
+  'tractor-loans': ['Tractor loans at 7.5%', 'Loans for a new or used tractor, repaid after each harvest.'],
   'drip-kits': ['Drip kits with a subsidy', 'Drip irrigation for two acres, with the state subsidy taken off the price.'],
   'nano-urea': ['Nano urea', 'One bottle sprays an acre in place of a bag of urea.'],
 };

@@ -402,6 +402,18 @@ describe('the phone check of a user whose phone is not verified', () => {
     expect(getOtpDisabled()).toBe(false);
   });
 
+  test.each([
+    ['phone', '+91 98123 45678', '9812345678'],
+    ['phone', '0 98123-45678', '9812345678'],
+    ['phone', '੯੮੧੨੩ ੪੫੬੭੮', '9812345678'],
+    ['otp', '123 456', '123456'],
+    ['otp', '१२३४५६७', '123456'],
+  ])('the %s field given %j holds %j', async (field, entered, held) => {
+    await openGuest();
+    fireEvent.changeText(el(field), entered);
+    expect(el(field).props.value).toBe(held);
+  });
+
   test('a code request sends the device fields; the account named under the number stays unseen and unstored', async () => {
     await openGuest();
     fireEvent.changeText(el('phone'), '9876543210');
