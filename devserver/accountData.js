@@ -29,4 +29,15 @@ const FIRST_SETTINGS = {
   progressive_farmer: '1',
 };
 
-module.exports = { KEYWORDS, FIRST_CHOICE, FIRST_SETTINGS };
+/** What the account routes keep per server (ctx.state, emptied by reset()), by name. */
+function kept(ctx, name) {
+  if (!ctx.state[name]) ctx.state[name] = {};
+  return ctx.state[name];
+}
+
+/** The tags a user has chosen: the ones saved since the reset, else the ones the user starts with. */
+function chosenTags(ctx, userId) {
+  return kept(ctx, 'interests')[userId] || FIRST_CHOICE[userId] || [];
+}
+
+module.exports = { KEYWORDS, FIRST_CHOICE, FIRST_SETTINGS, kept, chosenTags };

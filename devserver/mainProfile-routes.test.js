@@ -50,3 +50,24 @@ test('the personal profile carries the signed-in user’s own phone number', () 
   const newUser = signIn('9812300077');
   expect([phoneOf(signIn(users.knownPhone)), phoneOf(newUser), phoneOf('501'), phoneOf('999999')]).toEqual([users.knownPhone, '9812300077', '9876500001', '']);
 });
+
+test('my interests are the keywords the interest screen shows chosen, before and after a save', () => {
+  const account = require('./routes/account');
+  const state = {};
+  const shownChosen = (userId) =>
+    account['greenrow-keyword/getfeaturedKeyword.php']({}, context({ user_id: userId }, {}, state))
+      .keywords.filter((keyword) => keyword.keywords_status === 1)
+      .map((keyword) => [keyword.tags, keyword.tags_hn, keyword.tags_pb].join('|'));
+  const listed = (userId) => {
+    const [first] = routes['greenrow-keyword/getUserInterest.php']({}, context({ user_id: userId }, {}, state)).results;
+    if (!first) return [];
+    const [en, hn, pb] = [first.keyword_name, first.keyword_name_hn, first.keyword_name_pb].map((names) => names.split(','));
+    return en.map((name, index) => [name, hn[index], pb[index]].join('|'));
+  };
+  expect(listed('501')).toEqual(shownChosen('501'));
+  expect(listed('501')).toEqual(['wheat|गेहूं|ਕਣਕ']);
+  expect(listed('101')).toEqual([]);
+  account['greenrow-keyword/user_interest.php']({}, context({ user_id: '101', tags: 'paddy,poultry,mustard' }, {}, state));
+  expect(listed('101')).toEqual(shownChosen('101'));
+  expect(listed('101')).toHaveLength(3);
+});

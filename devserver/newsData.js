@@ -187,7 +187,9 @@ const FEED_ITEMS = [
     slug: 'seed-drill-trials',
     title: 'Happy seeder trials show wheat sown into paddy stubble yields as much',
     image: 'feed-seed-drill.jpg',
-    description: '<p>Three seasons of trials in Punjab found no loss of yield and <b>less</b> weeding.</p>',
+    // Longer than the row's three lines: the row shows its end.
+    description:
+      '<p>Three seasons of trials in Punjab found no loss of yield and <b>less</b> weeding.</p><p>Farmers who kept the straw on the field saved two irrigations, and the soil held more moisture through the dry weeks of January and February.</p>',
     pubDate: 'Sat, 26 Dec 2026 07:30:00 +0530',
   },
   {

@@ -43,3 +43,17 @@ test('a posted comment, a thread reply and likes show in the detail and the comm
   standIn.server.reset();
   expect((await answerOf('5134')).comment).toEqual([]);
 });
+
+test.each(['knownUser', 'knownEmailUser'])('the %s of sign-in answers and comments under the name the sign-in gave it', async (account) => {
+  const { id, name } = require('./data/signin-users.json')[account].userDetails;
+  const answer = new FormData();
+  for (const [field, value] of [['question_id', '1133'], ['lang', 'en'], ['user_id', id], ['text', 'Spray in the evening.']]) answer.append(field, value);
+  expect((await callApi(endPoints.write_answer, 'POST', answer, 'multipart/form-data')).data).toMatchObject({ status: 200 });
+  const comment = new FormData();
+  for (const [field, value] of [['text', 'Thank you'], ['lang', 'en'], ['user_id', id], ['answer_id', ''], ['question_id', '1133'], ['answer_id', '5134']]) comment.append(field, value);
+  expect((await callApi(endPoints.write_reply, 'POST', comment, 'multipart/form-data')).data).toMatchObject({ status: 200 });
+
+  const question = readQuestionDetailReply(await post(endPoints.getQADetails, { page: '0', lang: 'en', user_id: id, state_id: '3', question_id: '1133' })).questions[0];
+  expect(question.answer.filter((entry) => entry.user_id === id).map((entry) => entry.name)).toEqual([name]);
+  expect(question.answer.find((entry) => entry.id === '5134').comment.map((entry) => entry.name)).toContain(name);
+});

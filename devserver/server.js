@@ -25,6 +25,9 @@ const MEDIA_DIR = path.join(__dirname, 'data', 'media');
 const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
 const TRACKER_PATH = '/gr-analytics/piwik.php';
 const MEDIA_PREFIX = '/sample-media/';
+// The video site's thumbnail addresses: one picture stands for every video.
+const VIDEO_THUMBNAIL = /^\/video-site\/vi\/[^/]+\/maxresdefault\.jpg$/;
+const VIDEO_THUMBNAIL_FILE = '/video-site/thumbnail.jpg';
 const MAX_BODY_BYTES = 64 * 1024 * 1024;
 const DEFAULT_SLOW_MS = 3000;
 const MALFORMED_BODY = '{"status":200,';
@@ -397,6 +400,11 @@ async function startStandIn({ port = 0, host = '127.0.0.1', webRoot = DEFAULT_WE
     }
     const parsed = parseBody(body, req.headers['content-type']);
     if (pathname.startsWith('/__control/')) return control(req, res, pathname, query, parsed);
+
+    if (VIDEO_THUMBNAIL.test(pathname) && ['GET', 'HEAD'].includes(req.method)) {
+      if (await answeredByFault(req, res, fault)) return;
+      return serveStatic(req, res, MEDIA_DIR, VIDEO_THUMBNAIL_FILE);
+    }
 
     const key = pathname.slice(1);
     const route = routes.get(key);

@@ -68,6 +68,21 @@ describe('stand-in server on its own', () => {
   afterAll(() => server.close());
   beforeEach(() => server.reset());
 
+  test('the video thumbnails and the home ads’ own pages are served here, never by an outside host', async () => {
+    const thumbnail = await request(server.url, 'GET', '/video-site/vi/aqz-KE-bpKQ/maxresdefault.jpg');
+    expect([thumbnail.status, thumbnail.headers['content-type']]).toEqual([200, 'image/jpeg']);
+    const ads = JSON.parse(
+      (await request(server.url, 'POST', '/ads-server/api/version.1/getAds', { headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'lang=en&state_id=3' })).body,
+    ).data;
+    const pages = ads.map((ad) => ad.adUrl).filter(Boolean);
+    expect(pages.length).toBeGreaterThan(1);
+    for (const address of pages) {
+      expect(address.startsWith(`${server.url}/`)).toBe(true);
+      const page = await request(server.url, 'GET', address.slice(server.url.length));
+      expect([address, page.status, page.headers['content-type']]).toEqual([address, 200, 'text/html; charset=utf-8']);
+    }
+  });
+
   const boundary = '----formBoundary7MA4YWxk';
   test.each([
     [

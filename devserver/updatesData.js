@@ -48,9 +48,9 @@ const FIRST_UPDATES = [
     posted_by: 'Block Agriculture Officer, Khanna',
     title: { en: 'Vermicompost units get a 50% grant', hn: 'केंचुआ खाद इकाई पर 50% अनुदान', pb: 'ਗੰਡੋਆ ਖਾਦ ਯੂਨਿਟ ਤੇ 50% ਗ੍ਰਾਂਟ' },
     description: {
-      en: '<p>Up to ₹50,000 for a unit of four beds.</p>\r\n<p>Apply at the block office with the land record; the video shows a working unit.</p>',
-      hn: '<p>चार बेड की इकाई पर ₹50,000 तक।</p>\r\n<p>ज़मीन के रिकॉर्ड के साथ ब्लॉक कार्यालय में आवेदन करें; वीडियो में एक चालू इकाई दिखाई गई है।</p>',
-      pb: '<p>ਚਾਰ ਬੈੱਡਾਂ ਦੀ ਯੂਨਿਟ ਤੇ ₹50,000 ਤੱਕ।</p>\r\n<p>ਜ਼ਮੀਨ ਦੇ ਰਿਕਾਰਡ ਨਾਲ ਬਲਾਕ ਦਫ਼ਤਰ ਵਿੱਚ ਅਰਜ਼ੀ ਦਿਓ; ਵੀਡੀਓ ਵਿੱਚ ਇੱਕ ਚੱਲਦੀ ਯੂਨਿਟ ਦਿਖਾਈ ਗਈ ਹੈ।</p>',
+      en: '<p>Up to ₹50,000 for a unit of four beds.</p>\r\n<p>Apply at the block office with the land record; the video shows a working unit.</p>\r\n<p>The grant is paid into the bank account in two parts: half when the beds are built, half after the first harvest of compost.</p>',
+      hn: '<p>चार बेड की इकाई पर ₹50,000 तक।</p>\r\n<p>ज़मीन के रिकॉर्ड के साथ ब्लॉक कार्यालय में आवेदन करें; वीडियो में एक चालू इकाई दिखाई गई है।</p>\r\n<p>अनुदान दो किस्तों में बैंक खाते में आता है: आधा बेड बनने पर, आधा खाद की पहली उपज के बाद।</p>',
+      pb: '<p>ਚਾਰ ਬੈੱਡਾਂ ਦੀ ਯੂਨਿਟ ਤੇ ₹50,000 ਤੱਕ।</p>\r\n<p>ਜ਼ਮੀਨ ਦੇ ਰਿਕਾਰਡ ਨਾਲ ਬਲਾਕ ਦਫ਼ਤਰ ਵਿੱਚ ਅਰਜ਼ੀ ਦਿਓ; ਵੀਡੀਓ ਵਿੱਚ ਇੱਕ ਚੱਲਦੀ ਯੂਨਿਟ ਦਿਖਾਈ ਗਈ ਹੈ।</p>\r\n<p>ਗ੍ਰਾਂਟ ਦੋ ਕਿਸ਼ਤਾਂ ਵਿੱਚ ਬੈਂਕ ਖਾਤੇ ਵਿੱਚ ਆਉਂਦੀ ਹੈ: ਅੱਧੀ ਬੈੱਡ ਬਣਨ ਤੇ, ਅੱਧੀ ਖਾਦ ਦੀ ਪਹਿਲੀ ਉਪਜ ਤੋਂ ਬਾਅਦ।</p>',
     },
   },
   {
@@ -76,7 +76,12 @@ const FIRST_UPDATES = [
     created_date: undefined,
     name: '',
     posted_by: '',
-    title: { en: 'Soil testing camp in every village this month', hn: 'इस महीने हर गाँव में मिट्टी जाँच शिविर', pb: 'ਇਸ ਮਹੀਨੇ ਹਰ ਪਿੰਡ ਵਿੱਚ ਮਿੱਟੀ ਜਾਂਚ ਕੈਂਪ' },
+    // Longer than the row's two lines: the row shows its end.
+    title: {
+      en: 'Soil testing camp in every village this month, with a free health card for each field',
+      hn: 'इस महीने हर गाँव में मिट्टी जाँच शिविर, हर खेत के लिए मुफ़्त मृदा स्वास्थ्य कार्ड',
+      pb: 'ਇਸ ਮਹੀਨੇ ਹਰ ਪਿੰਡ ਵਿੱਚ ਮਿੱਟੀ ਜਾਂਚ ਕੈਂਪ, ਹਰ ਖੇਤ ਲਈ ਮੁਫ਼ਤ ਭੂਮੀ ਸਿਹਤ ਕਾਰਡ',
+    },
     description: {
       en: '<p>Bring half a kilo of soil\nfrom each field.</p>',
       hn: '<p>हर खेत से\nआधा किलो मिट्टी लाएँ।</p>',

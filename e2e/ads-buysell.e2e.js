@@ -63,9 +63,9 @@ module.exports = {
     });
     if (seen[0].ad_id !== '901' || seen[0].redirection !== '1') throw new Error(`the visit was reported as ${JSON.stringify(seen[0])}`);
     const src = await page.locator('[data-testid="adsDetail.frame.frame"]').getAttribute('src');
-    if (src !== 'https://tractor-loans.example/offer') throw new Error(`the ad page opened ${src}`);
+    if (src !== `${baseUrl}/ads-server/advertiser/tractor-loans`) throw new Error(`the ad page opened ${src}`);
     if ((await control(server, 'requests', { path: 'leadSubmission' })).length !== 0) throw new Error('the lead form was opened for an ad with its own page');
-    // The advertiser's page is out of reach here; its failed load still ends the loader.
+    await page.frameLocator('[data-testid="adsDetail.frame.frame"]').locator('#advertiser').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('modal.loader').waitFor({ state: 'detached', timeout: 20000 });
     await shot('an ad page of its own');
     checkNoErrors(pageErrors);

@@ -30,3 +30,8 @@ convert -size 120x120 xc:none -fill '#43a047' -draw 'circle 60,60 60,2' -fill '#
   -fill none -stroke '#1b5e20' -strokewidth 7 -draw 'arc 32,50 88,94 20,160' "$icons/yes_icon.png"
 convert -size 120x120 xc:none -fill '#fb8c00' -draw 'circle 60,60 60,2' -fill '#5d2f00' -draw 'circle 42,48 48,48' -draw 'circle 78,48 84,48' \
   -fill none -stroke '#5d2f00' -strokewidth 7 -draw 'arc 32,74 88,110 200,340' "$icons/no_icon.png"
+
+# The video site's thumbnail, served for every video of the expert profile's video tab.
+mkdir -p "$root/devserver/data/media/video-site"
+convert -size 320x180 gradient:'#4e8f2f'-'#1f4d14' -fill '#00000080' -draw 'roundrectangle 130,60 190,120 12,12' \
+  -fill white -draw 'polygon 150,72 150,108 178,90' -strip -quality 60 "$root/devserver/data/media/video-site/thumbnail.jpg"

@@ -8,19 +8,9 @@
 // 'userSetting' 'refused' (206) or 'noRecord' (200 without user_setting);
 // 'saveSettings' 'refused' (206); 'logout' 'refused' (206).
 
-const { KEYWORDS, FIRST_CHOICE, FIRST_SETTINGS } = require('../accountData');
+const { KEYWORDS, FIRST_SETTINGS, kept, chosenTags } = require('../accountData');
 
 const SWITCHES = Object.keys(FIRST_SETTINGS);
-
-function kept(ctx, name) {
-  if (!ctx.state[name]) ctx.state[name] = {};
-  return ctx.state[name];
-}
-
-function chosenTags(ctx, userId) {
-  const choices = kept(ctx, 'interests');
-  return choices[userId] || FIRST_CHOICE[userId] || [];
-}
 
 function featuredKeywords(req, ctx) {
   if (ctx.scenario('featuredKeyword') === 'empty') return { status: 200, keywords: [] };

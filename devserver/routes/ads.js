@@ -1,6 +1,7 @@
 'use strict';
 
-// The ads server's visit report and its lead form page. The feed and home ads and the
+// The ads server's visit report, its lead form page and the advertisers' own pages that
+// home ads open. The feed and home ads and the
 // impression report are answered in qa.js and home.js. Every request is kept by the
 // stand-in, so tests read the visits reported and the leads sent from its record.
 //
@@ -43,7 +44,21 @@ function leadPage(req) {
   return { __http: 200, contentType: 'text/html; charset=utf-8', body: page(texts.title, `<h1>${escapeHtml(texts.title)}</h1><p>${escapeHtml(texts.lead)}</p>${form}`) };
 }
 
+const ADVERTISERS = {
+  'tractor-loans': ['Tractor loans at 7.5%', 'Loans for a new or used tractor, repaid after each harvest.'],
+  'drip-kits': ['Drip kits with a subsidy', 'Drip irrigation for two acres, with the state subsidy taken off the price.'],
+  'nano-urea': ['Nano urea', 'One bottle sprays an acre in place of a bag of urea.'],
+};
+
+const advertiserPages = Object.fromEntries(
+  Object.entries(ADVERTISERS).map(([slug, [title, text]]) => [
+    `ads-server/advertiser/${slug}`,
+    { __http: 200, contentType: 'text/html; charset=utf-8', body: page(title, `<h1 id="advertiser">${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>`) },
+  ]),
+);
+
 module.exports = {
   'ads-server/api/version.1/analyticReport': { status: 1, message: 'Visit recorded' },
   [LEAD_PATH]: leadPage,
+  ...advertiserPages,
 };

@@ -135,7 +135,7 @@ function livestockInformation(req, ctx) {
 const escapeHtml = (text) =>
   String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
-function page(title, picture, label, html, query) {
+function page(title, picture, label, html) {
   return {
     __http: 200,
     contentType: 'text/html; charset=utf-8',
@@ -143,23 +143,20 @@ function page(title, picture, label, html, query) {
       '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
       `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#222}` +
       'img{width:100%;max-width:480px;border-radius:8px}h1{font-size:22px;margin:12px 0 4px}' +
-      '.label{color:#2c765b;font-weight:bold}.for{color:#888;font-size:12px}</style></head><body>' +
+      '.label{color:#2c765b;font-weight:bold}</style></head><body>' +
       `<img src="${escapeHtml(picture)}" alt=""><h1 id="page-title">${escapeHtml(title)}</h1>` +
-      `<p class="label" id="page-label">${escapeHtml(label)}</p>${html}` +
-      `<p class="for" id="page-query">${escapeHtml(query)}</p></body></html>`,
+      `<p class="label" id="page-label">${escapeHtml(label)}</p>${html}</body></html>`,
   };
 }
 
 const notFound = () => ({ __http: 404, contentType: 'text/html; charset=utf-8', body: '<!doctype html><p>Not found</p>' });
-const queryLine = (fields) => fields.map(([key, value]) => `${key}=${value ?? ''}`).join(' · ');
 
 function cropPage(req, ctx) {
   const item = findCrop(req.query.category_id);
   if (!item) return notFound();
   const lang = LANGUAGES.has(req.query.lang) ? req.query.lang : 'en';
   const season = SEASONS[item.season][lang];
-  const query = queryLine([['state_id', req.query.state_id], ['category_id', req.query.category_id], ['lang', req.query.lang], ['user_id', req.query.user_id]]);
-  return page(item.name[lang], cropPictures(ctx) + item.image_file, season, CROP_TEXT[lang](escapeHtml(item.name[lang]), season, MONTHS[item.sowing][lang]), query);
+  return page(item.name[lang], cropPictures(ctx) + item.image_file, season, CROP_TEXT[lang](escapeHtml(item.name[lang]), season, MONTHS[item.sowing][lang]));
 }
 
 function livestockPage(req, ctx) {
@@ -167,8 +164,7 @@ function livestockPage(req, ctx) {
   if (!found) return notFound();
   const lang = LANGUAGES.has(req.query.lang) ? req.query.lang : 'en';
   const { breed, category } = found;
-  const query = queryLine([['state_id', req.query.state_id], ['livestock_id', req.query.livestock_id], ['lang', req.query.lang], ['user_id', req.query.user_id]]);
-  return page(breed.name[lang], breedPictures(ctx) + breed.image_file, BREED_LABEL[lang](category.name[lang]), BREED_TEXT[lang](breed.name[lang], category.name[lang]), query);
+  return page(breed.name[lang], breedPictures(ctx) + breed.image_file, BREED_LABEL[lang](category.name[lang]), BREED_TEXT[lang](breed.name[lang], category.name[lang]));
 }
 
 module.exports = {

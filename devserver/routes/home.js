@@ -87,7 +87,8 @@ function homeAds(req, ctx) {
   const scenario = ctx.scenario('homeAds');
   if (scenario === 'refused') return { status: 0, message: 'No ads for this state', data: [] };
   if (scenario === 'none') return { status: 1, data: [] };
-  return { status: 1, data: home.ads.map((ad) => ({ ...ad, file: media(ctx, 'ads', ad.file) })) };
+  // An ad's own page is one of the stand-in's advertiser pages (routes/ads.js).
+  return { status: 1, data: home.ads.map((ad) => ({ ...ad, file: media(ctx, 'ads', ad.file), adUrl: ad.adUrl && `${ctx.baseUrl}/${ad.adUrl}` })) };
 }
 
 function latestQuestions(lang) {

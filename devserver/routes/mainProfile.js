@@ -20,6 +20,7 @@ const { feed, languageOf, prefixes, questionRecord } = require('../qaData');
 const { EVENTS, day } = require('../eventsData');
 const { PROFILE_SURVEY, saved } = require('../surveysData');
 const profiles = require('../profiles');
+const { KEYWORDS, chosenTags } = require('../accountData');
 
 const PAGE_SIZE = 4;
 const t = (en, hn, pb) => ({ en, hn, pb });
@@ -35,8 +36,6 @@ const FARMING = [
   { image: 'experts.jpg', label: t('Livestock', 'पशुधन', 'ਪਸ਼ੂਧਨ'), answers: [t('Cows', 'गाय', 'ਗਾਵਾਂ')] },
   { image: 'events.jpg', label: t('Irrigation', 'सिंचाई', 'ਸਿੰਚਾਈ'), answers: [] },
 ];
-
-const INTERESTS = { keyword_name: 'wheat,organic farming,dairy', keyword_name_hn: 'गेहूँ,जैविक खेती,डेयरी', keyword_name_pb: 'ਕਣਕ,ਜੈਵਿਕ ਖੇਤੀ,ਡੇਅਰੀ' };
 
 function scripted(ctx, script) {
   const all = ctx.scenario('mainProfileReplies');
@@ -165,8 +164,12 @@ function events(req, ctx) {
   return { status: 200, page: 0, userEvents };
 }
 
-function interests() {
-  return { status: 200, results: [INTERESTS] };
+// The keywords the interest screen shows chosen, so the two screens agree.
+function interests(req, ctx) {
+  const chosen = KEYWORDS.filter((keyword) => chosenTags(ctx, ctx.field('user_id') || '').includes(keyword.tags));
+  if (chosen.length === 0) return { status: 200, results: [] };
+  const joined = (field) => chosen.map((keyword) => keyword[field]).join(',');
+  return { status: 200, results: [{ keyword_name: joined('tags'), keyword_name_hn: joined('tags_hn'), keyword_name_pb: joined('tags_pb') }] };
 }
 
 module.exports = {

@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { noBrowserArrow } from './selectArrow';
 import { ScreenSize } from './ScreenSize';
 
 const { W, H } = ScreenSize;
@@ -28,8 +29,7 @@ export const pickerSheet = {
     backgroundColor: 'transparent',
     paddingLeft: 0.03 * W,
     paddingRight: 0.09 * W,
-    // The browser's own select arrow would stand beside the drawn one.
-    ...(Platform.OS === 'web' ? ({ appearance: 'none' } as TextStyle) : null),
+    ...noBrowserArrow,
   },
   pickerItem: { fontSize: 15 },
   arrow: { position: 'absolute', right: 0.05 * W, top: 0, bottom: 0, justifyContent: 'center' },

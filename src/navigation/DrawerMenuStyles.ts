@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { noBrowserArrow } from '../components/selectArrow';
 import { ScreenSize } from '../components/ScreenSize';
 
 export const DRAWER_GRADIENT = ['#f7a933', '#ee8027'] as const;
@@ -24,8 +25,7 @@ export const DrawerMenuStyles = StyleSheet.create({
     borderWidth: 0,
     paddingHorizontal: 8,
     fontSize: 14,
-    // The browser's own select arrow would stand beside the drawn one.
-    ...(Platform.OS === 'web' ? ({ appearance: 'none' } as TextStyle) : null),
+    ...noBrowserArrow,
   },
   pickerItem: { color: '#000000' },
   pickerArrow: { position: 'absolute', right: 12, top: 0.018 * ScreenSize.H },

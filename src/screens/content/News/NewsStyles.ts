@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { noBrowserArrow } from '../../../components/selectArrow';
 import { ScreenSize } from '../../../components/ScreenSize';
 
 const { W, H } = ScreenSize;
@@ -53,8 +54,7 @@ export const pickerSelectStyles = StyleSheet.create({
     fontSize: 15,
     borderWidth: 0,
     backgroundColor: 'transparent',
-    // The browser's own select arrow would stand beside the drawn one.
-    ...(Platform.OS === 'web' ? ({ appearance: 'none' } as TextStyle) : null),
+    ...noBrowserArrow,
   },
   item: { fontSize: 15 },
 });

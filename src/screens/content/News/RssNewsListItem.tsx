@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { htmlToReadableText } from '../../../components/htmlText';
+import HeadCutText from '../../../components/HeadCutText';
 import { feedDescription, feedImage, feedTitle, type RssFeedItem } from '../../../net/records/news';
 import { oneLine } from './NewsListItem';
 import NewsPicture from './NewsPicture';
@@ -28,9 +29,13 @@ function RssNewsListItem({ data, index, onOpen }: Props) {
         <Text testID={`news.feed.${index}.title`} style={styles.headline}>
           {title}
         </Text>
-        <Text testID={`news.feed.${index}.description`} style={styles.description} numberOfLines={3} ellipsizeMode="head">
-          {oneLine(htmlToReadableText(feedDescription(data)))}
-        </Text>
+        <HeadCutText
+          testID={`news.feed.${index}.description`}
+          text={oneLine(htmlToReadableText(feedDescription(data)))}
+          numberOfLines={3}
+          boxStyle={null}
+          style={styles.description}
+        />
       </View>
     </TouchableOpacity>
   );

@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { htmlToReadableText } from '../../../components/htmlText';
+import HeadCutText from '../../../components/HeadCutText';
+import ClippedText from '../../../components/ClippedText';
 import type { UpdateRecord } from '../../../net/records/updates';
 import type { UpdatesNavigation } from './UpdatesLogic';
 import RowPicture from './RowPicture';
@@ -28,12 +30,14 @@ function UpdateListItem({ data, index, img_url, navigation }: Props) {
         style={styles.updatePicture}
       />
       <View style={styles.text}>
-        <Text testID={`updates.item.${index}.title`} style={styles.title} numberOfLines={2} ellipsizeMode="head">
-          {data.title ?? ''}
-        </Text>
-        <Text testID={`updates.item.${index}.description`} style={styles.description} numberOfLines={3} ellipsizeMode="clip">
-          {oneLine(htmlToReadableText(data.description))}
-        </Text>
+        <HeadCutText testID={`updates.item.${index}.title`} text={data.title ?? ''} numberOfLines={2} boxStyle={null} style={styles.title} />
+        <ClippedText
+          testID={`updates.item.${index}.description`}
+          text={oneLine(htmlToReadableText(data.description))}
+          numberOfLines={3}
+          boxStyle={null}
+          style={styles.description}
+        />
         <Text testID={`updates.item.${index}.date`} style={styles.date}>
           {dateLine(data.created_date)}
         </Text>

@@ -1,4 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
+import { noBrowserArrow } from '../../../components/selectArrow';
 import { ScreenSize } from '../../../components/ScreenSize';
 
 const { W, H } = ScreenSize;
@@ -43,7 +44,7 @@ export const MerchandiseStyles = StyleSheet.create({
 
 /** The sort picker's own look. */
 export const pickerSelectStyles = StyleSheet.create({
-  inputAndroid: { height: 0.06 * H, paddingHorizontal: 0.03 * W, color: '#000000', fontSize: 15, borderWidth: 0, backgroundColor: 'transparent' },
+  inputAndroid: { height: 0.06 * H, paddingHorizontal: 0.03 * W, color: '#000000', fontSize: 15, borderWidth: 0, backgroundColor: 'transparent', ...noBrowserArrow },
   inputIOS: { height: 0.06 * H, paddingHorizontal: 0.03 * W, color: '#000000', fontSize: 15 },
   iconContainer: { position: 'absolute', top: Platform.OS === 'android' ? 15 : 0.02 * H, right: 5 },
   item: { fontSize: 15 },

@@ -15,8 +15,9 @@ import type { MerchandiseRedeemParams } from '../../../navigation/routes';
 import { addBackListener } from '../../../platform/backHandler';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
-import { addressRefusal, asksBeforeLeaving, hasEnoughCredits, pincodeOf, redeemOrderFields, type RedeemAddress } from './redeemChecks';
+import { addressRefusal, asksBeforeLeaving, hasEnoughCredits, redeemOrderFields, type RedeemAddress } from './redeemChecks';
 import { platformWaitMs } from '../../../components/platformWait';
+import { pincodeTyped } from '../../../components/typedDigits';
 
 export interface MerchandiseRedeemProps {
   userDetail: UserState;
@@ -89,7 +90,7 @@ export default class MerchandiseRedeemLogic<P extends MerchandiseRedeemProps = M
 
   onHouseNoChange = (houseNo: string) => this.setState({ houseNo });
   onCityChange = (city: string) => this.setState({ city });
-  onPincodeChange = (typed: string) => this.setState({ pincode: pincodeOf(typed) });
+  onPincodeChange = (typed: string) => this.setState({ pincode: pincodeTyped(typed) });
   onStateChange = (userState: string) => this.setState({ userState });
 
   onSizeSelect = (size: ProductSize, index: number) => this.setState({ sizeSelect: index, productSize: size.size ?? '' });

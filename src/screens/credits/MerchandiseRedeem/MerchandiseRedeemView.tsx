@@ -111,7 +111,6 @@ export default function MerchandiseRedeemView(props: MerchandiseRedeemViewProps)
               style={styles.input}
               placeholder={s.pincode}
               keyboardType="number-pad"
-              maxLength={6}
               value={props.pincode}
               onChangeText={props.onPincodeChange}
             />

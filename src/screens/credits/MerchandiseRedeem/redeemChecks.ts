@@ -1,5 +1,6 @@
 import type { MerchandiseProduct } from '../../../net/records/credits';
 import type { FormFieldValue } from '../../../net/form';
+import { PINCODE_LENGTH } from '../../../components/typedDigits';
 
 /** The leading whole number of a value, as the server's texts carry it; NaN when it has none. */
 export function readInteger(value: unknown): number {
@@ -20,7 +21,6 @@ export interface RedeemAddress {
 
 export type AddressRefusal = 'enter_house_no' | 'enter_city' | 'enter_pincode' | 'enter_valid_picode' | 'enter_state';
 
-export const PINCODE_LENGTH = 6;
 
 /** The first address field that stops an order, in the order the user is told; fields of blanks pass. */
 export function addressRefusal({ houseNo, city, pincode, userState }: RedeemAddress): AddressRefusal | null {
@@ -30,11 +30,6 @@ export function addressRefusal({ houseNo, city, pincode, userState }: RedeemAddr
   if (pincode.length < PINCODE_LENGTH) return 'enter_valid_picode';
   if (userState === '') return 'enter_state';
   return null;
-}
-
-/** What the postal code field keeps of what was typed or pasted. */
-export function pincodeOf(typed: string): string {
-  return typed.replace(/[^0-9]/g, '').slice(0, PINCODE_LENGTH);
 }
 
 /** Leaving asks first only while something is typed and the user could afford one unit. */

@@ -1,5 +1,5 @@
 import { sortFor } from '../Merchandise/sortOrder';
-import { addressRefusal, asksBeforeLeaving, hasEnoughCredits, pincodeOf } from '../MerchandiseRedeem/redeemChecks';
+import { addressRefusal, asksBeforeLeaving, hasEnoughCredits } from '../MerchandiseRedeem/redeemChecks';
 import { isOrderPlaced, productSizes, readMerchandiseProduct, readRedeemOrderReply, firstPicture } from '../../../net/records/credits';
 
 test.each([
@@ -37,14 +37,6 @@ describe('the address', () => {
     [{ houseNo: ' ', city: ' ', pincode: '141401', userState: ' ' }, null],
   ])('%p is refused with %p, the first field first', (address, refusal) => {
     expect(addressRefusal(address)).toBe(refusal);
-  });
-
-  test.each([
-    ['14a1-40 1', '141401'],
-    ['1414019', '141401'],
-    ['abc', ''],
-  ])('the postal code %p keeps %p', (typed, kept) => {
-    expect(pincodeOf(typed)).toBe(kept);
   });
 
   test.each<[string, object, string, boolean]>([

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { QAIcons } from '../../../components/QAIcons';
-import HeadCutText from './HeadCutText';
+import HeadCutText from '../../../components/HeadCutText';
 import { htmlToReadableText } from '../../../components/htmlText';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import type { ExpertAdvisoryItem, ExpertPhoto, ExpertVideo } from '../../../net/records/experts';

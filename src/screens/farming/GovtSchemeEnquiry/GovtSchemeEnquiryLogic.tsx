@@ -11,7 +11,8 @@ import { ScreenController } from '../../../net/ScreenController';
 import { PlaceCascade } from '../../../net/PlaceCascade';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
-import { enquiryFields, firstFailingCheck, pincodeDigits } from './enquiryForm';
+import { enquiryFields, firstFailingCheck } from './enquiryForm';
+import { pincodeTyped } from '../../../components/typedDigits';
 import { platformWaitMs } from '../../../components/platformWait';
 
 export type GovtSchemeEnquiryNavigation = Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
@@ -191,7 +192,7 @@ export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = G
   onDateOfBirthChange = (dateOfBirth: string) => this.setState({ dateOfBirth });
   onGenderChange = (gender: string) => this.setState({ gender });
   onCategoryChange = (category: string) => this.setState({ category });
-  onPincodeChange = (text: string) => this.setState({ pincode: pincodeDigits(text) });
+  onPincodeChange = (text: string) => this.setState({ pincode: pincodeTyped(text) });
   onEnquiryChange = (yourEnquiry: string) => this.setState({ yourEnquiry });
   toggleTermAndCondition = () => this.setState((prev) => ({ termAndCondition: !prev.termAndCondition }));
 

@@ -152,7 +152,6 @@ export default function GovtSchemeEnquiryView(props: GovtSchemeEnquiryViewProps)
             placeholder={strings.pincode_placeholder}
             placeholderTextColor="#000000"
             keyboardType="number-pad"
-            maxLength={6}
             onChangeText={props.onPincodeChange}
           />
           <TextInput testID="enquiry.scheme" style={styles.field} value={props.categoryName} editable={false} maxLength={35} />

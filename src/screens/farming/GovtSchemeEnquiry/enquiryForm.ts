@@ -90,6 +90,3 @@ const listLanguage = (language: string): 'en' | 'hn' | 'pb' => (language === 'en
 
 export const genderOptions = (language: string) => choices(GENDERS[listLanguage(language)]);
 export const categoryOptions = (language: string) => choices(CATEGORIES[listLanguage(language)]);
-
-/** Keeps the digits 0 to 9 of what was typed or pasted. */
-export const pincodeDigits = (text: string) => text.replace(/[^0-9]/g, '');

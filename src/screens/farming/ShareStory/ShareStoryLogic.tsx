@@ -17,6 +17,7 @@ import { openInMainStack } from '../../../navigation/mainRoutes';
 import { All_Language_Strings } from '../../../strings';
 import { firstFailedCheck, storyUploadStamp } from './storyChecks';
 import { platformWaitMs } from '../../../components/platformWait';
+import { mobileNumberTyped } from '../../../components/typedDigits';
 
 export type ShareStoryNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -72,7 +73,7 @@ export default class ShareStoryLogic<P extends ShareStoryProps = ShareStoryProps
 
   onNameChange = (name: string) => this.setState({ name });
   onRegionChange = (region: string) => this.setState({ region });
-  onMobileNumberChange = (mobileNumber: string) => this.setState({ mobileNumber });
+  onMobileNumberChange = (typed: string) => this.setState({ mobileNumber: mobileNumberTyped(typed) });
   onStoryChange = (story: string) => this.setState({ story });
 
   /** When editing of the number ends, its check's message is kept for the Submit checks. */

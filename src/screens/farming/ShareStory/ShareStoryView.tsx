@@ -66,7 +66,6 @@ export default function ShareStoryView(props: ShareStoryViewProps) {
               style={styles.halfInput}
               placeholder={strings.mobile_num}
               keyboardType="number-pad"
-              maxLength={10}
               value={props.mobileNumber}
               onChangeText={props.onMobileNumberChange}
               onEndEditing={props.onMobileNumberEndEditing}

@@ -1,5 +1,6 @@
 import { uploadTimeStamp } from '../../../format/clock';
 import { isGuest } from '../../../components/guestGate';
+import { MOBILE_LENGTH } from '../../../components/typedDigits';
 
 /** What a failed check of the story form does: the restricted modal, or a toast of a text. */
 export type StoryCheckFailure = { restricted: true } | { toast: string };
@@ -23,8 +24,6 @@ export interface StoryCheckTexts {
   add_photo: string;
   add_story: string;
 }
-
-const MOBILE_LENGTH = 10;
 
 /**
  * The first check the form fails, in the order the user meets them, or undefined when it may

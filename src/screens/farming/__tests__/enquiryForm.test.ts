@@ -1,5 +1,5 @@
 import { en } from '../../../strings/en';
-import { categoryOptions, enquiryFields, firstFailingCheck, genderOptions, pincodeDigits, type EnquiryForm } from '../GovtSchemeEnquiry/enquiryForm';
+import { categoryOptions, enquiryFields, firstFailingCheck, genderOptions, type EnquiryForm } from '../GovtSchemeEnquiry/enquiryForm';
 
 const VALID: EnquiryForm = {
   userID: '501',
@@ -90,12 +90,4 @@ test.each([
   expect(genderOptions(language)[0]).toEqual({ label: gender, value: gender });
   expect(categoryOptions(language)[0]).toEqual({ label: category, value: category });
   expect(categoryOptions(language)).toHaveLength(4);
-});
-
-test.each([
-  ['12a-34', '1234'],
-  ['14 14 01', '141401'],
-  ['١٢٣', ''],
-])('the pin code keeps only digits 0 to 9: %s gives "%s"', (typed, kept) => {
-  expect(pincodeDigits(typed)).toBe(kept);
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { noBrowserArrow } from '../../../components/selectArrow';
 import { ScreenSize } from '../../../components/ScreenSize';
 
 const { W, H } = ScreenSize;
@@ -40,7 +41,7 @@ export const SurveyStyles = StyleSheet.create({
     borderRadius: 4,
     justifyContent: 'center',
   },
-  picker: { width: '100%', height: '100%', backgroundColor: 'transparent', borderWidth: 0, paddingHorizontal: 8, fontSize: 14 },
+  picker: { width: '100%', height: '100%', backgroundColor: 'transparent', borderWidth: 0, paddingHorizontal: 8, fontSize: 14, ...noBrowserArrow },
   pickerArrow: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
   checkScroll: { maxHeight: 0.3 * H },
   profileCheckScroll: { height: 0.3 * H },

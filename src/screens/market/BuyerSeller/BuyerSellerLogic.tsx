@@ -9,9 +9,10 @@ import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
-import { enquiryFields, firstFailingCheck, mobileDigits, removeCrop, toggleCrop, type FormType } from './buySellForm';
+import { enquiryFields, firstFailingCheck, removeCrop, toggleCrop, type FormType } from './buySellForm';
 import { platformWaitMs } from '../../../components/platformWait';
 import type { MainNavigation } from '../../../navigation/routes';
+import { mobileNumberTyped } from '../../../components/typedDigits';
 
 export interface BuyerSellerProps {
   userDetail: UserState;
@@ -130,7 +131,7 @@ export default class BuyerSellerLogic<P extends BuyerSellerProps = BuyerSellerPr
 
   setFormType = (formType: FormType) => this.setState({ formType });
   onNameChange = (name: string) => this.setState({ name });
-  onMobileChange = (text: string) => this.setState({ mobileNumber: mobileDigits(text) });
+  onMobileChange = (text: string) => this.setState({ mobileNumber: mobileNumberTyped(text) });
   toggleBulkPurchase = () => this.setState((prev) => ({ bulkPurchase: !prev.bulkPurchase }));
   setNameFocus = (nameInputFocus: boolean) => this.setState({ nameInputFocus });
   setMobileFocus = (mobileInputFocus: boolean) => this.setState({ mobileInputFocus });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { noBrowserArrow } from '../../../components/selectArrow';
 import { ScreenSize } from '../../../components/ScreenSize';
 
 const { W, H } = ScreenSize;
@@ -64,6 +65,6 @@ export const BuyerSellerStyles = StyleSheet.create({
 
 /** The category picker's own look. */
 export const pickerSelectStyles = StyleSheet.create({
-  input: { fontSize: 16, color: '#222222', paddingVertical: 0.008 * H, paddingRight: 0.08 * W, borderWidth: 0, backgroundColor: 'transparent' },
+  input: { fontSize: 16, color: '#222222', paddingVertical: 0.008 * H, paddingRight: 0.08 * W, borderWidth: 0, backgroundColor: 'transparent', ...noBrowserArrow },
   item: { fontSize: 16 },
 });

@@ -7,7 +7,7 @@ import type { Identifier } from '../../../net/records/read';
 import type { BuySellCrop, BuySellCropGroup } from '../../../net/records/buySell';
 import { All_Language_Strings } from '../../../strings';
 import type { BuyerSellerProps, PickerItem } from './BuyerSellerLogic';
-import { MOBILE_LENGTH, type FormType } from './buySellForm';
+import { type FormType } from './buySellForm';
 import BuySellCropGroupRow from './BuySellCropGroupRow';
 import { BuyerSellerStyles as styles, pickerSelectStyles } from './BuyerSellerStyles';
 
@@ -173,7 +173,6 @@ export default function BuyerSellerView(props: BuyerSellerViewProps) {
               value={props.mobileNumber}
               placeholder={strings.mobile_num}
               keyboardType="number-pad"
-              maxLength={MOBILE_LENGTH}
               returnKeyType="done"
               onChangeText={props.onMobileChange}
               onFocus={() => props.setMobileFocus(true)}

@@ -1,6 +1,7 @@
 import type { Identifier } from '../../../net/records/read';
 import type { BuySellCrop, BuySellCropGroup } from '../../../net/records/buySell';
 import type { MessageKey } from '../../farming/GovtSchemeEnquiry/enquiryForm';
+import { MOBILE_LENGTH } from '../../../components/typedDigits';
 
 export type FormType = 'Buyer' | 'Seller';
 
@@ -24,13 +25,6 @@ export interface SignedInUser {
   userName?: string;
   userPhone?: string;
 }
-
-export const MOBILE_LENGTH = 10;
-
-// Characters a phone keypad or a paste may bring in between the digits.
-const MOBILE_NOISE = /[- #*;,.<>{}[\]\\/]/g;
-
-export const mobileDigits = (text: string) => text.replace(MOBILE_NOISE, '');
 
 type Check = [failing: (form: BuySellForm) => boolean, message: MessageKey];
 

@@ -13,7 +13,7 @@ import { isStatus } from '../../../net/types';
 import type { LocationOption } from '../../../net/locations';
 import { ScreenController } from '../../../net/ScreenController';
 import { PlaceCascade } from '../../../net/PlaceCascade';
-import { isObject, readText } from '../../../net/records/read';
+import { readText } from '../../../net/records/read';
 import {
   readCodeCheckReply,
   readExistingAccount,
@@ -28,11 +28,11 @@ import { storeItem } from '../../../storage/storeItem';
 import { navigate, switchTo } from '../../../navigation/NavigationService';
 import { All_Language_Strings } from '../../../strings';
 import { showToast } from '../../../platform/toast';
-import { showAlert } from '../../../platform/alert';
 import { hideSplash } from '../../../platform/splash';
 import { failedCheck } from './profileChecks';
 import { profileLoadWrites, profileSaveWrites, type PickerIndex, type StoredWrite } from './profileWrites';
 import { platformWaitMs } from '../../../components/platformWait';
+import { codeTyped, mobileNumberTyped } from '../../../components/typedDigits';
 
 export type ProfileNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'addListener'>;
 
@@ -97,28 +97,22 @@ export function showsReferenceCode(user: UserState): boolean {
 export const GET_OTP_LOCK_MS = 30000;
 const LOCK_CHECK_MS = 1000;
 const WALKTHROUGH_DELAY_MS = 1000;
-const VILLAGE_ALERT_DELAY_MS = 1000;
 const SPLASH_DELAY_MS = 1000;
 export const HOME_RETURN_MS = 2000;
-export const INVALID_PLACE_TEXT = 'You have entered invalid state id';
 const URLENCODED = 'application/x-www-form-urlencoded';
 const MULTIPART = 'multipart/form-data';
 const PHOTO_TYPE = 'image/jpg';
 const LOOKUP = { contentType: URLENCODED, withAllNames: true } as const;
 
 const deviceType = () => (Platform.OS === 'android' ? 'ANDROID' : 'IOS');
+// A failed list brings the failure page that callApi raises, and nothing more: one failure,
+// one message, whatever the reply's body says.
 const ignore = () => undefined;
 const isChosen = (list: readonly LocationOption[], value: string, index: number): PickerIndex =>
   list.length > 0 && value !== '' ? index : '';
 
 function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
-}
-
-/** The message of a refused request's reply body, when it came with one. */
-function refusalMessage(failure: unknown): string | undefined {
-  const body = isObject(failure) ? failure.data : undefined;
-  return isObject(body) ? readText(body.message) : undefined;
 }
 
 export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormProps> extends React.Component<P, ProfileFormState> {
@@ -286,15 +280,9 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
     if (chosen === '') return;
     const first = this.state.villageCount === 0;
     const stored = this.props.userDetail.village_id ?? '';
-    this.places.list('village', tehsilId || chosen, LOOKUP).then(
-      (options) => {
-        if (options) this.setState({ allVillages: options, villageCount: 1, getSelectedVillage: first ? stored : '' });
-      },
-      (failure: unknown) => {
-        const message = refusalMessage(failure);
-        if (message !== undefined) this.screen.later(() => showAlert(message, INVALID_PLACE_TEXT), VILLAGE_ALERT_DELAY_MS);
-      },
-    );
+    this.places.list('village', tehsilId || chosen, LOOKUP).then((options) => {
+      if (options) this.setState({ allVillages: options, villageCount: 1, getSelectedVillage: first ? stored : '' });
+    }, ignore);
   };
 
   onStateChange = (value: string, index: number) => {
@@ -345,9 +333,9 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
 
   onNameChange = (userName: string) => this.setState({ userName });
   onEmailChange = (userEmail: string) => this.setState({ userEmail });
-  onPhoneChange = (userPhone: string) => this.setState({ userPhone });
+  onPhoneChange = (typed: string) => this.setState({ userPhone: mobileNumberTyped(typed) });
   onRefCodeChange = (refCode: string) => this.setState({ refCode });
-  onOtpChange = (otp: string) => this.setState({ otp, verifyOtpBtn: true });
+  onOtpChange = (typed: string) => this.setState({ otp: codeTyped(typed), verifyOtpBtn: true });
 
   setImagePickerVisibility = () => {
     this.setState((s) => ({ pickerModal: !s.pickerModal }));

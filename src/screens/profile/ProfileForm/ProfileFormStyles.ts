@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { noBrowserArrow } from '../../../components/selectArrow';
 import { ScreenSize } from '../../../components/ScreenSize';
 
 const { W, H } = ScreenSize;
@@ -111,8 +112,7 @@ export const pickerSelectStyles = StyleSheet.create({
     backgroundColor: 'transparent',
     paddingLeft: 0.02 * W,
     paddingRight: 0.1 * W,
-    // The browser's own select arrow would stand beside the drawn one.
-    ...(Platform.OS === 'web' ? ({ appearance: 'none' } as TextStyle) : null),
+    ...noBrowserArrow,
   },
   item: { fontSize: 15, color: '#000000' },
 });

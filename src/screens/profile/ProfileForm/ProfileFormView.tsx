@@ -140,7 +140,6 @@ export default function ProfileFormView(props: ProfileFormViewProps) {
               style={props.phoneInput ? styles.rowField : styles.rowFieldLocked}
               value={props.userPhone}
               editable={props.phoneInput}
-              maxLength={10}
               keyboardType="number-pad"
               placeholder={s.no_placeholder}
               placeholderTextColor={PLACEHOLDER_COLOR}
@@ -165,7 +164,6 @@ export default function ProfileFormView(props: ProfileFormViewProps) {
                 testID="profileForm.otp"
                 style={styles.rowField}
                 value={props.otp}
-                maxLength={6}
                 keyboardType="number-pad"
                 placeholder={s.otp_placeholder}
                 placeholderTextColor={PLACEHOLDER_COLOR}

@@ -19,6 +19,7 @@ import { validateEmail } from '../../../components/Validators';
 import { INDIA_DIAL_CODE } from './dialCode';
 import { readSignInReply } from '../../../net/records/signIn';
 import { otpRequestFields, signInWrites } from './signInWrites';
+import { mobileNumberTyped } from '../../../components/typedDigits';
 
 const NEW_BG: ImageSourcePropType = require('../../../../assets/start/new_bg.png');
 
@@ -156,7 +157,7 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
   };
 
   onChanged = (typed: string) => {
-    this.setState({ phone: typed.replace(/[^0-9]/g, '') });
+    this.setState({ phone: mobileNumberTyped(typed) });
   };
 
   onTermsAndConditionClick = (id: string) => {

@@ -68,7 +68,6 @@ export default function LoginView(props: LoginViewProps) {
               testID="login.phone"
               style={styles.phoneField}
               value={props.phone}
-              maxLength={10}
               keyboardType="number-pad"
               returnKeyType="done"
               placeholder={All_Language_Strings.no_placeholder}

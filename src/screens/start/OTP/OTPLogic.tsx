@@ -18,6 +18,7 @@ import { hideSplash } from '../../../platform/splash';
 import { addBackListener } from '../../../platform/backHandler';
 import { platformWaitMs } from '../../../components/platformWait';
 import { letGo } from '../../../diagnostics/reportFailure';
+import { codeTyped } from '../../../components/typedDigits';
 
 export const COUNTDOWN_SECONDS = 30;
 /** The value at which the countdown stops and a new code may be asked for. */
@@ -91,7 +92,7 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
   };
 
   onChanged = (typed: string) => {
-    this.setState({ otpText: typed.replace(/[^0-9]/g, '') });
+    this.setState({ otpText: codeTyped(typed) });
   };
 
   /**

@@ -40,7 +40,6 @@ export default function OTPView(props: OTPViewProps) {
           value={props.otpText}
           secureTextEntry
           keyboardType="number-pad"
-          maxLength={6}
           placeholder={All_Language_Strings.otp_placeholder}
           placeholderTextColor={PLACEHOLDER}
           textContentType="oneTimeCode"

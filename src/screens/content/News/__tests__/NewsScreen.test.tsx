@@ -90,7 +90,7 @@ describe('opening the news', () => {
     await waitFor(() => expect(el('news.feed').props.data).toHaveLength(5));
     expect(analytics.mock.calls).toEqual([['NewsFeed Screen', 'More News Tab clicked', 'More News', 'more_news', 'en', false]]);
     expect(el('news.feed.0.title')).toHaveTextContent('Happy seeder trials show wheat sown into paddy stubble yields as much');
-    expect(el('news.feed.0.description')).toHaveTextContent('Three seasons of trials in Punjab found no loss of yield and less weeding.');
+    expect(el('news.feed.0.description')).toHaveTextContent(/^Three seasons of trials in Punjab found no loss of yield and less weeding. Farmers who kept/);
     // Without a picture only the placeholder shows; without a summary the line is empty.
     expect(el('news.feed.3.picture').children).toHaveLength(1);
     expect(el('news.feed.3.picture.placeholder')).toBeTruthy();

@@ -120,7 +120,7 @@ describe('an update', () => {
 
   test('without media, poster or date: no tiles, no poster line, an empty date line, the placeholder', async () => {
     await openDetail({ update_id: '7004' });
-    await waitFor(() => expect(el('updatesDetail.title')).toHaveTextContent('Soil testing camp in every village this month'));
+    await waitFor(() => expect(el('updatesDetail.title')).toHaveTextContent('Soil testing camp in every village this month, with a free health card for each field'));
     for (const piece of ['video', 'audio', 'poster', 'document', 'picture.image']) expect(screen.queryByTestId(`updatesDetail.${piece}`)).toBeNull();
     expect(el('updatesDetail.date')).toHaveTextContent('');
     expect(el('updatesDetail.picture.placeholder')).toBeTruthy();

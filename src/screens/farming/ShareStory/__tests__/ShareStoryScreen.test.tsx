@@ -133,19 +133,24 @@ describe('the checks on Submit', () => {
     expect(standIn.server.requests(STORY)).toEqual([]);
   });
 
-  test('toast the first failure in order; a number with a letter is named once the photo and story are there', async () => {
+  test('toast the first failure in order; a letter in the number is dropped, so the digits left are counted', async () => {
     jest.spyOn(mediaPickerPort, 'pickPhotos').mockResolvedValue([picture('livestock/gir.jpg')]);
     open();
     await submit();
     fill({ name: 'Harjit Kaur', region: 'Moga', mobileNumber: '987650000' });
     await submit();
     fill({ mobileNumber: '98765o0001' });
+    expect(el('mobileNumber').props.value).toBe('987650001');
+    await submit();
+    fill({ mobileNumber: '+91 98765 00001' });
     await submit();
     await pickFromGallery();
     await submit();
+    expect(toastLog).toEqual([en.user_name, en.correct_phone_no, en.correct_phone_no, en.add_photo, en.add_story]);
+    expect(standIn.server.requests(STORY)).toEqual([]);
     fill({ story: 'Sahiwal cows gave more milk.' });
     await submit();
-    expect(toastLog).toEqual([en.user_name, en.correct_phone_no, en.add_photo, en.add_story, 'Please number should be of 10 digits']);
-    expect(standIn.server.requests(STORY)).toEqual([]);
+    await waitFor(() => expect(standIn.server.requests(STORY)).toHaveLength(1));
+    expect(standIn.server.lastRequest(STORY)?.fields).toContainEqual(['mobileNumber', '9876500001']);
   });
 });

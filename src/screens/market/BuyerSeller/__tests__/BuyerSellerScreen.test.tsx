@@ -60,9 +60,9 @@ describe('the buy-or-sell form', () => {
     expect(screen.queryByTestId('buySell.crops.toggle')).toBeNull();
   });
 
-  test('typed separators vanish from the mobile number', async () => {
+  test.each(['98-12 34.5678', '+91 98123 45678', '098123-45678', '९८१२३ ४५६७८'])('the mobile number %j is held as its ten digits', async (entered) => {
     await openForm();
-    fireEvent.changeText(el('mobile'), '98-12 34.5678');
+    fireEvent.changeText(el('mobile'), entered);
     expect(el('mobile').props.value).toBe('9812345678');
   });
 

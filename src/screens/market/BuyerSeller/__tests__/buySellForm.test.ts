@@ -1,5 +1,5 @@
 import type { BuySellCropGroup } from '../../../../net/records/buySell';
-import { enquiryFields, firstFailingCheck, mobileDigits, removeCrop, tickedGroupIds, toggleCrop, type BuySellForm, type CropChoice } from '../buySellForm';
+import { enquiryFields, firstFailingCheck, removeCrop, tickedGroupIds, toggleCrop, type BuySellForm, type CropChoice } from '../buySellForm';
 
 const GROUPS: BuySellCropGroup[] = [
   { category_id: '21', category_name: 'Cereals', cropsResults: ['101', '102', '103'].map((id) => ({ category_id: id, category_name: id, parent_category_id: '21' })) },
@@ -60,19 +60,6 @@ describe('ticking and removing crops', () => {
     const choice = tick({ ...EMPTY, crops: numbered }, [0, 0]);
     expect(ticked(removeCrop(choice, '101', '21'))).toEqual(['101']);
     expect(ticked(removeCrop(choice, '101', 21))).toEqual([]);
-  });
-});
-
-describe('the mobile field', () => {
-  test.each([
-    ['98765-43210', '9876543210'],
-    ['98765 43210', '9876543210'],
-    ['98.765.432.10', '9876543210'],
-    ['#*;,<>{}[]\\/98', '98'],
-    ['+91 98765', '+9198765'],
-    ['9876543210', '9876543210'],
-  ])('%j keeps %j', (typed, kept) => {
-    expect(mobileDigits(typed)).toBe(kept);
   });
 });
 

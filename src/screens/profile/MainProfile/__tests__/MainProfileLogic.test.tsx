@@ -252,9 +252,9 @@ test.each([
 });
 
 test.each([
-  ['en', ['wheat', 'organic farming', 'dairy']],
-  ['hn', ['गेहूँ', 'जैविक खेती', 'डेयरी']],
-  ['pb', ['ਕਣਕ', 'ਜੈਵਿਕ ਖੇਤੀ', 'ਡੇਅਰੀ']],
+  ['en', ['wheat']],
+  ['hn', ['गेहूं']],
+  ['pb', ['ਕਣਕ']],
 ])('interests in %s come from that language and reload on getTabData', async (language, keywords) => {
   const analytics = jest.spyOn(Analytics, 'AppAnalytics');
   const logic = await mount({ language });

@@ -17,7 +17,7 @@ import { toastLog } from '../../../../platform/toast';
 import { currentAlert } from '../../../../platform/alert';
 import { en } from '../../../../strings/en';
 import type { StoredRecord } from '../../../../types/UserDetail';
-import ProfileFormLogic, { INVALID_PLACE_TEXT } from '../ProfileFormLogic';
+import ProfileFormLogic from '../ProfileFormLogic';
 import ProfileScreen from '../ProfileScreen';
 import ExistingUserModal from '../ExistingUserModal';
 
@@ -402,6 +402,18 @@ describe('the phone check of a user whose phone is not verified', () => {
     expect(getOtpDisabled()).toBe(false);
   });
 
+  test.each([
+    ['phone', '+91 98123 45678', '9812345678'],
+    ['phone', '0 98123-45678', '9812345678'],
+    ['phone', '੯੮੧੨੩ ੪੫੬੭੮', '9812345678'],
+    ['otp', '123 456', '123456'],
+    ['otp', '१२३४५६७', '123456'],
+  ])('the %s field given %j holds %j', async (field, entered, held) => {
+    await openGuest();
+    fireEvent.changeText(el(field), entered);
+    expect(el(field).props.value).toBe(held);
+  });
+
   test('a code request sends the device fields; the account named under the number stays unseen and unstored', async () => {
     await openGuest();
     fireEvent.changeText(el('phone'), '9876543210');
@@ -597,15 +609,18 @@ describe('what goes wrong never freezes the form nor loses what was typed', () =
     await waitFor(async () => expect(await stored('profileOpen')).toEqual({ profileOpen: 'true' }));
   });
 
-  test('a refused village lookup with a message shows it a second later', async () => {
+  test.each([
+    ['with the server error reply', {}],
+    ['refused with a message', { body: { status: 400, message: 'Invalid request' } }],
+    ['with an empty reply', { body: {} }],
+  ])('a failed village lookup %s brings the failure page and no alert', async (_case, fault) => {
     await openForm(KNOWN_USER, 'Profile');
     await waitFor(() => expect(shown('village')).toBe('Bija'));
-    standIn.server.fault('getVillage.php', 'http500', { body: { status: 400, message: 'Invalid request' } });
+    standIn.server.fault('getVillage.php', 'http500', fault);
     await choose('tehsil', '313').catch(() => undefined);
     await waitFor(() => expect(bus).toContain('setSomethingWrongModal'));
+    await tick(3000);
     expect(currentAlert()).toBeNull();
-    await tick(1000);
-    expect(currentAlert()).toMatchObject({ title: 'Invalid request', message: INVALID_PLACE_TEXT });
   });
 
   test('a district list that comes back after the state was changed again is dropped', async () => {

@@ -209,6 +209,26 @@ describe('code request', () => {
     ]);
   });
 
+  // A keyboard hands the field one more character at a time; a paste hands it all at once.
+  it.each([
+    ['typed', '+91 98765 43210'],
+    ['pasted', '+91 98765 43210'],
+    ['pasted', '98765 43210'],
+    ['typed', '0 98765-43210'],
+    ['pasted', '919876543210'],
+    ['typed', '९८७६५ ४३२१०'],
+    ['pasted', '੯੮੭੬੫.੪੩੨੧੦'],
+  ])('a number %s as %j asks a code for 9876543210', async (how, entered) => {
+    const { navigation } = await mount();
+    const field = () => screen.getByTestId('login.phone');
+    if (how === 'typed') for (const key of entered) fireEvent.changeText(field(), field().props.value + key);
+    else fireEvent.changeText(field(), entered);
+    expect(field().props.value).toBe('9876543210');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OTPScreen', { backHandler: true }));
+    expect(otpRequests().map((request) => request.fields.find(([name]) => name === 'phone'))).toEqual([['phone', '9876543210']]);
+  });
+
   it('stops at the first failed field check with its toast and sends nothing', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('login.submit'));

@@ -69,11 +69,19 @@ describe('code check', () => {
     await mount();
     fireEvent.changeText(screen.getByTestId('otp.field'), '1a2 b3-4');
     expect(screen.getByTestId('otp.field').props.value).toBe('1234');
-    expect(screen.getByTestId('otp.field').props.maxLength).toBe(6);
+    fireEvent.changeText(screen.getByTestId('otp.field'), '1234567');
+    expect(screen.getByTestId('otp.field').props.value).toBe('123456');
     fireEvent.changeText(screen.getByTestId('otp.field'), 'abc');
     fireEvent.press(screen.getByTestId('otp.submit'));
     expect(toastLog).toEqual([All_Language_Strings.enterOTP]);
     expect(standIn.server.requests('verifyOTP.php')).toHaveLength(0);
+  });
+
+  it.each(['123 456', '123-456', '१२३४५६', '੧੨੩ ੪੫੬'])('a code pasted as %j is sent whole as 123456', async (pasted) => {
+    await mount();
+    fireEvent.changeText(screen.getByTestId('otp.field'), pasted);
+    await press('otp.submit');
+    expect(standIn.server.lastRequest('verifyOTP.php')?.fields).toContainEqual(['otp', '123456']);
   });
 
   it.each([
