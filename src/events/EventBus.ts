@@ -1,7 +1,8 @@
-// One application-wide bus of named events without payload. A listener is known by
-// (event, tag): registering the same pair again replaces its handler, and nothing is
-// ever removed, so a screen that is gone keeps answering through what it left behind.
-type Handler = () => void;
+// One application-wide bus of named events, some with a short text payload (the loader's
+// owner). A listener is known by (event, tag): registering the same pair again replaces its
+// handler, and nothing is ever removed, so a screen that is gone keeps answering through what
+// it left behind.
+type Handler = (payload?: string) => void;
 
 const listeners = new Map<string, Map<string, Handler>>();
 
@@ -14,8 +15,8 @@ export function on(event: string, tag: string, handler: Handler): void {
   byTag.set(tag, handler);
 }
 
-export function trigger(event: string): void {
+export function trigger(event: string, payload?: string): void {
   const byTag = listeners.get(event);
   if (!byTag) return;
-  for (const handler of [...byTag.values()]) handler();
+  for (const handler of [...byTag.values()]) handler(payload);
 }

@@ -1,5 +1,5 @@
 /**
- * Phones open each modal as a window of its own; the browser build lifts a global page above
- * the screens' modals here.
+ * Phones draw the modal host's one window above the app by themselves; the browser build
+ * sets the level of the host's layer on the page here.
  */
-export function liftAboveModals(_node: unknown): void {}
+export function liftToLevel(_node: unknown, _level: number): void {}
