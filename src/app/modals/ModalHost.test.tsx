@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Modal, Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import AppRoot from '../AppRoot';
@@ -38,9 +38,11 @@ jest.mock('../../navigation/RootNavigator', () => {
 
 function MockScreen() {
   const [open, setOpen] = useState(false);
-  screenDialog.open = (ms) => {
-    setTimeout(() => setOpen(true), ms);
-  };
+  useEffect(() => {
+    screenDialog.open = (ms) => {
+      setTimeout(() => setOpen(true), ms);
+    };
+  }, []);
   const close = () => {
     screenDialog.closes += 1;
     setOpen(false);
