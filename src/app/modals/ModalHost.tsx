@@ -1,9 +1,10 @@
 import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 // The host is the one place that opens a phone's modal window.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 import ToastHost from '../../components/ToastHost';
 import ErrorBoundary from '../../components/ErrorBoundary';
+import { ScreenSize } from '../../components/ScreenSize';
 import { addBackListener } from '../../platform/backHandler';
 import { LayerRank, webLevel, type LayerRankName } from './layerRank';
 import { appLayers, type Layer, type LayerProps, type LayerStack } from './layerStack';
@@ -94,11 +95,28 @@ function useTopLayerTakesBack(top: Layer | undefined) {
   }, [covering]);
 }
 
+// As a modal window of its own would: a sliding layer comes up from the foot of the screen,
+// a fading one fades in.
+const ENTRY_MS = 250;
+
+function useEntry(animationType: LayerProps['animationType']) {
+  const [progress] = useState(() => new Animated.Value(animationType === 'slide' || animationType === 'fade' ? 0 : 1));
+  useEffect(() => {
+    const entry = Animated.timing(progress, { toValue: 1, duration: ENTRY_MS, useNativeDriver: Platform.OS !== 'web' });
+    entry.start();
+    return () => entry.stop();
+  }, [progress]);
+  if (animationType === 'slide') return { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [ScreenSize.H, 0] }) }] };
+  if (animationType === 'fade') return { opacity: progress };
+  return undefined;
+}
+
 function LayerView({ layer, failed }: { layer: Layer; failed: ModalHostProps['layerFailed'] }) {
+  const entry = useEntry(layer.props.animationType);
   return (
-    <View testID={`modalHost.layer.${layer.rank}`} style={[styles.fill, layer.props.transparent !== true && styles.opaque]}>
+    <Animated.View testID={`modalHost.layer.${layer.rank}`} style={[styles.fill, layer.props.transparent !== true && styles.opaque, entry]}>
       <ErrorBoundary fallback={failed}>{layer.props.children}</ErrorBoundary>
-    </View>
+    </Animated.View>
   );
 }
 
