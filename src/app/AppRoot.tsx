@@ -62,7 +62,7 @@ const NavigationTree = React.memo(function NavigationTree() {
 });
 
 /** Who holds the loader when a raiser names no owner. */
-export const SHARED_LOADER_OWNER = 'shared';
+const SHARED_LOADER_OWNER = 'shared';
 
 export interface AppRootState {
   /** Last connected value reported; null while the platform could not tell. */

@@ -6,8 +6,6 @@ import { webLevel } from '../app/modals/layerRank';
  * level, in the order they open.
  */
 export const WebLayers = {
-  /** The modal host's window while a global page is its top layer. */
-  globalPage: webLevel('globalPage'),
   /** Toasts: above everything, so "check your connection" shows over the no-connection page. */
   toast: webLevel('toast'),
 } as const;
