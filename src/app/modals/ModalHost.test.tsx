@@ -150,6 +150,12 @@ describe(`the global pages over a screen's dialog on ${Platform.OS}`, () => {
     expect(windowsOpen()).toHaveLength(0);
   });
 
+  it('among the global pages a failure lies over the no-connection page, whichever came first', () => {
+    failureArrives();
+    report(false);
+    expect(layers()).toEqual(['modal.noInternet', 'modal.somethingWrong']);
+  });
+
   it('the loader lies over the dialog and under a global page, whichever opened first', () => {
     raise('showModalLoader', 'test');
     act(() => screenDialog.open(0));
@@ -162,20 +168,36 @@ describe(`the global pages over a screen's dialog on ${Platform.OS}`, () => {
 });
 
 describe(`toasts on ${Platform.OS}`, () => {
-  it("a toast shown from inside an open dialog is drawn above it", () => {
+  it.each([
+    [
+      "a screen's dialog",
+      () => {
+        act(() => screenDialog.open(0));
+        advance(0);
+        act(() => showToast('Please check your internet connection'));
+      },
+      'modalHost.layer.screen',
+    ],
+    [
+      "the no-connection page's retry while still offline",
+      () => {
+        report(false);
+        fireEvent.press(screen.getByTestId('modal.noInternet.retry'));
+      },
+      'modalHost.layer.globalPage',
+    ],
+  ])('a toast shown from inside %s is drawn above it', (_case, showFromInside, layer) => {
     mockAndroidToasts.length = 0;
-    act(() => screenDialog.open(0));
-    advance(0);
-    act(() => showToast('Please select a state'));
+    showFromInside();
     if (Platform.OS === 'android') {
       // The system's toast window lies over every window of the app.
-      expect(mockAndroidToasts).toEqual(['Please select a state']);
+      expect(mockAndroidToasts).toEqual(['Please check your internet connection']);
       return;
     }
     const window = screen.getByTestId('modalHost');
     const drawn = within(window).getAllByTestId(/^(modalHost\.layer\.|toast$)/).map((node) => String(node.props.testID));
-    expect(drawn).toEqual(['modalHost.layer.screen', 'toast']);
-    expect(within(window).getByText('Please select a state')).toBeTruthy();
+    expect(drawn).toEqual([layer, 'toast']);
+    expect(within(within(window).getByTestId('toast')).getByText('Please check your internet connection')).toBeTruthy();
   });
 });
 
