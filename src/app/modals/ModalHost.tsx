@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 // The host is the one place that opens a phone's modal window.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
@@ -56,11 +56,12 @@ export function ModalHost({ children, layerFailed }: ModalHostProps) {
   const top = layers[layers.length - 1];
   const backToTop = useCallback(() => appLayers.top()?.props.onRequestClose?.(), []);
   useTopLayerTakesBack(top);
-  const windowRoot = useRef<View>(null);
+  // The browser's toolkit may put the window on the page a step after it is asked to show.
+  const [windowRoot, setWindowRoot] = useState<View | null>(null);
   const level = top ? webLevel(top.rank) : undefined;
   useLayoutEffect(() => {
-    if (level !== undefined) liftToLevel(windowRoot.current, level);
-  }, [level]);
+    if (level !== undefined) liftToLevel(windowRoot, level);
+  }, [level, windowRoot]);
   return (
     <HostContext.Provider value={appLayers}>
       {children}
@@ -71,7 +72,7 @@ export function ModalHost({ children, layerFailed }: ModalHostProps) {
         statusBarTranslucent={layers.some((layer) => layer.props.statusBarTranslucent === true)}
         onRequestClose={backToTop}
       >
-        <View ref={windowRoot} testID="modalHost" pointerEvents="box-none" style={styles.fill}>
+        <View ref={setWindowRoot} testID="modalHost" pointerEvents="box-none" style={styles.fill}>
           {layers.map((shown) => (
             <LayerView key={shown.key} layer={shown} failed={layerFailed} />
           ))}
