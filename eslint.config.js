@@ -33,6 +33,12 @@ module.exports = [
               allowTypeImports: true,
             },
             {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use AppModal from src/components/modals/ModalHost: the one modal host keeps every layer in order on every platform.',
+              allowTypeImports: true,
+            },
+            {
               name: 'react-native-webview',
               message: 'Use src/components/webFrame or src/components/html, which give the browser build its frame.',
               allowTypeImports: true,

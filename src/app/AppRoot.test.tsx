@@ -205,9 +205,13 @@ describe('AppRoot', () => {
     report(false);
     jest.useRealTimers();
     const pages = ['modal.noInternet', 'modal.somethingWrong', 'modal.forceUpdate', 'modal.maintenance'];
-    const modals = screen.UNSAFE_getAllByType(Modal);
-    expect(modals).toHaveLength(pages.length);
-    act(() => modals.forEach((modal) => modal.props.onRequestClose()));
+    // The pages share the host's one window, whose back key goes to the top page, then the next.
+    const windows = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible === true);
+    expect(windows).toHaveLength(1);
+    for (let press = 0; press < pages.length; press += 1) {
+      act(() => windows[0].props.onRequestClose());
+      act(() => void pressBack());
+    }
     for (const id of pages) expect(shown(id)).toBe(true);
   });
 

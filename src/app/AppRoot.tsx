@@ -18,6 +18,8 @@ import SomethingWrongModal from './modals/SomethingWrongModal';
 import ForceUpdateModal from './modals/ForceUpdateModal';
 import MaintenanceModal from './modals/MaintenanceModal';
 import ErrorPage from './modals/ErrorPage';
+import { ModalHost } from '../components/modals/ModalHost';
+import { GlobalPageOrder } from '../components/modals/layerRank';
 import { ErrorPageStyles } from './modals/ErrorPageStyles';
 import ErrorBoundary from '../components/ErrorBoundary';
 import { on } from '../events/EventBus';
@@ -44,6 +46,7 @@ const screenFailed = (reset: () => void) => (
     title={All_Language_Strings.wrong_response_text}
     lowerStyle={ErrorPageStyles.lowerSomethingWrong}
     onRetry={reset}
+    order={GlobalPageOrder.somethingWrong}
   />
 );
 
@@ -58,10 +61,14 @@ const NavigationTree = React.memo(function NavigationTree() {
   );
 });
 
+/** Who holds the loader when a raiser names no owner. */
+const SHARED_LOADER_OWNER = 'shared';
+
 export interface AppRootState {
   /** Last connected value reported; null while the platform could not tell. */
   internet: ConnectedReport;
-  showModalLoader: boolean;
+  /** Whoever holds the loader up: it shows while anyone does, and each lowers only its own. */
+  loaderOwners: ReadonlySet<string>;
   internetModal: boolean;
   somethingWrongModal: boolean;
   forceUpdateModal: boolean;
@@ -69,13 +76,13 @@ export interface AppRootState {
 }
 
 /**
- * The view the platform shows: store, safe area, navigation tree and the five global
- * pages, which the bus events and network reports raise and lower.
+ * The view the platform shows: store, safe area, the modal host, navigation tree and the
+ * five global pages, which the bus events and network reports raise and lower.
  */
 export default class AppRoot extends React.Component<object, AppRootState> {
   state: AppRootState = {
     internet: false,
-    showModalLoader: false,
+    loaderOwners: new Set(),
     internetModal: false,
     somethingWrongModal: false,
     forceUpdateModal: false,
@@ -83,13 +90,22 @@ export default class AppRoot extends React.Component<object, AppRootState> {
   };
 
   componentDidMount() {
-    on('showModalLoader', 'sml', () => {
-      if (this.state.internet === true) this.setState({ showModalLoader: true });
+    on('showModalLoader', 'sml', (owner = SHARED_LOADER_OWNER) => {
+      if (this.state.internet !== true) return;
+      this.setState((s) => (s.loaderOwners.has(owner) ? null : { loaderOwners: new Set(s.loaderOwners).add(owner) }));
     });
-    on('hideModalLoader', 'hml', () => this.setState({ showModalLoader: false }));
+    on('hideModalLoader', 'hml', (owner = SHARED_LOADER_OWNER) => {
+      this.setState((s) => {
+        if (!s.loaderOwners.has(owner)) return null;
+        const loaderOwners = new Set(s.loaderOwners);
+        loaderOwners.delete(owner);
+        return { loaderOwners };
+      });
+    });
     on('checkInternet', 'ci', () => this.checkInternet());
     on('setSomethingWrongModal', 'sswm', () => {
-      this.setState({ showModalLoader: false });
+      // The failure page ends every step that held the loader: none of them is still on its way.
+      this.setState({ loaderOwners: new Set() });
       const timer = setTimeout(() => {
         this.failuresDue.delete(timer);
         this.setState({ somethingWrongModal: true });
@@ -125,7 +141,7 @@ export default class AppRoot extends React.Component<object, AppRootState> {
   checkNetInformation = () => {
     watchNetwork((connected) => {
       if (connected === false) {
-        this.setState({ internet: false, showModalLoader: false, internetModal: true });
+        this.setState({ internet: false, loaderOwners: new Set(), internetModal: true });
       } else {
         this.setState({ internet: connected }, () => this.checkInternet());
       }
@@ -140,23 +156,26 @@ export default class AppRoot extends React.Component<object, AppRootState> {
   };
 
   render() {
-    const { showModalLoader, internetModal, somethingWrongModal, forceUpdateModal, isMaintainenece } = this.state;
+    const { loaderOwners, internetModal, somethingWrongModal, forceUpdateModal, isMaintainenece } = this.state;
+    const showModalLoader = loaderOwners.size > 0;
     return (
       <Provider store={AppStore}>
         <SafeAreaProvider initialMetrics={START_METRICS}>
           <SafeAreaView testID="app.root" style={styles.root}>
-            <PopupMenuProvider>
-              <NavigationTree />
-              {showModalLoader && <ModalLoader show={showModalLoader} />}
-              {internetModal && <NoInternetModal visibility={internetModal} />}
-              {somethingWrongModal && (
-                <SomethingWrongModal visibility={somethingWrongModal} setVisibility={this.setWrongModalVisibility} />
-              )}
-              {forceUpdateModal && <ForceUpdateModal visibility={forceUpdateModal} />}
-              {isMaintainenece && <MaintenanceModal visibility={isMaintainenece} />}
-            </PopupMenuProvider>
-            <ToastHost />
-            <AlertHost />
+            <ModalHost layerFailed={screenFailed}>
+              <PopupMenuProvider>
+                <NavigationTree />
+                {showModalLoader && <ModalLoader show={showModalLoader} />}
+                {internetModal && <NoInternetModal visibility={internetModal} />}
+                {somethingWrongModal && (
+                  <SomethingWrongModal visibility={somethingWrongModal} setVisibility={this.setWrongModalVisibility} />
+                )}
+                {forceUpdateModal && <ForceUpdateModal visibility={forceUpdateModal} />}
+                {isMaintainenece && <MaintenanceModal visibility={isMaintainenece} />}
+              </PopupMenuProvider>
+              <ToastHost />
+              <AlertHost />
+            </ModalHost>
           </SafeAreaView>
         </SafeAreaProvider>
       </Provider>

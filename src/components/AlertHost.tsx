@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import AppModal from './modals/ModalHost';
 import { currentAlert, pressAlertButton, subscribeAlerts } from '../platform/alert';
 import { ScreenSize } from './ScreenSize';
 
@@ -10,7 +11,7 @@ export default function AlertHost() {
   const shown = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!shown) return null;
   return (
-    <Modal key={shown.id} transparent visible animationType="fade" onRequestClose={ignoreBack}>
+    <AppModal key={shown.id} transparent visible animationType="fade" onRequestClose={ignoreBack}>
       <View testID="alert.modal" style={styles.backdrop}>
         <View style={styles.box}>
           <Text testID="alert.title" style={styles.title}>
@@ -36,7 +37,7 @@ export default function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import AppModal from './modals/ModalHost';
 import { All_Language_Strings } from '../strings';
 import { CopyUrlModalStyles as styles } from './CopyUrlModalStyles';
 import { useBackKeyClose } from './useBackKeyClose';
@@ -19,12 +20,12 @@ export default function CopyUrlModal({ visibility, setVisibility }: CopyUrlModal
   useBackKeyClose(visibility, dismiss);
 
   return (
-    <Modal visible={visibility} transparent animationType="slide" onRequestClose={dismiss}>
+    <AppModal visible={visibility} transparent animationType="slide" onRequestClose={dismiss}>
       <View testID="copyUrl.backdrop" style={styles.backdrop}>
         <TouchableOpacity testID="copyUrl.box" accessibilityRole="button" style={styles.box} onPress={dismiss}>
           <Text style={styles.text}>{All_Language_Strings.copy_url}</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Modal, Platform, Pressable, Text, View } from 'react-native';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
+import AppModal from './modals/ModalHost';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { DateFieldStyles as own } from './DateFieldStyles';
 import { dayText, EARLIEST_DATE, LATEST_DATE, readDayText, type DateFieldProps } from './DateField.types';
@@ -45,7 +46,7 @@ export default function DateField({ testID, value, placeholder, onDateChosen, st
         <Image source={calendar} style={styles.icon} />
       </Pressable>
       {draft && (
-        <Modal transparent animationType="slide" visible onRequestClose={() => setDraft(null)}>
+        <AppModal transparent animationType="slide" visible onRequestClose={() => setDraft(null)}>
           <View style={own.backdrop}>
             <View style={own.sheet}>
               <DateTimePicker
@@ -64,7 +65,7 @@ export default function DateField({ testID, value, placeholder, onDateChosen, st
               </Pressable>
             </View>
           </View>
-        </Modal>
+        </AppModal>
       )}
     </>
   );

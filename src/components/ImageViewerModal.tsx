@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { Image, Modal, Pressable, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, Pressable, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import AppModal from './modals/ModalHost';
 import { FlatList, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import ImageViewerPage from './ImageViewerPage';
@@ -124,8 +125,8 @@ export default function ImageViewerModal({ images, img_url, visibility, setVisib
   useBackKeyClose(visibility, close);
 
   return (
-    <Modal visible={visibility} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <AppModal visible={visibility} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
       {visibility && <Viewer images={images ?? []} imgUrl={img_url ?? ''} close={close} />}
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Image, Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, TouchableOpacity, View } from 'react-native';
+import AppModal from './modals/ModalHost';
 import type { ImageViewerModalProps, PictureRecord, ViewerProps } from './ImageViewerModal';
 import { ImageViewerModalStyles as styles } from './ImageViewerModalStyles';
 import { useBackKeyClose } from './useBackKeyClose';
@@ -87,13 +88,13 @@ export default function LazyImageViewerModal({ images, img_url, visibility, setV
   const shown = images ?? [];
   const imgUrl = img_url ?? '';
   return (
-    <Modal visible={visibility} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <AppModal visible={visibility} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
       {visibility &&
         (Viewer ? (
           <Viewer images={shown} imgUrl={imgUrl} close={close} pictureShown={startedPlain} />
         ) : (
           <PlainViewer images={shown} imgUrl={imgUrl} close={close} />
         ))}
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import AppModal from './modals/ModalHost';
 import { Picker } from './Picker';
 import { LinearGradient } from 'expo-linear-gradient';
 import { connect } from 'react-redux';
@@ -122,7 +123,7 @@ function LocationPickerModalView(props: Props) {
   };
 
   return (
-    <Modal visible={visibility} transparent animationType="slide" onRequestClose={close}>
+    <AppModal visible={visibility} transparent animationType="slide" onRequestClose={close}>
       <View testID="locationPicker.backdrop" style={styles.backdrop}>
         <View testID="locationPicker" style={styles.box}>
           {LEVELS.map((level) => {
@@ -156,7 +157,7 @@ function LocationPickerModalView(props: Props) {
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, Modal, Pressable, Text, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, Pressable, Text, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import AppModal from './modals/ModalHost';
 import { OptionsMenuStyles as styles, MENU_WIDTH } from './OptionsMenuStyles';
 import { ScreenSize } from './ScreenSize';
 import { useBackKeyClose } from './useBackKeyClose';
@@ -61,7 +62,7 @@ export default function OptionsMenu({ options, icon, iconStyle, testID }: Option
         <Image source={icon} style={iconStyle} resizeMode="contain" />
       </TouchableOpacity>
       {anchor && (
-        <Modal visible transparent animationType="none" onRequestClose={close}>
+        <AppModal visible transparent animationType="none" onRequestClose={close}>
           <Pressable testID={`${testID}.backdrop`} accessible={false} style={styles.backdrop} onPress={close}>
             <View testID={`${testID}.list`} style={[styles.list, anchor]}>
               {options.map((option) => (
@@ -79,7 +80,7 @@ export default function OptionsMenu({ options, icon, iconStyle, testID }: Option
               ))}
             </View>
           </Pressable>
-        </Modal>
+        </AppModal>
       )}
     </View>
   );

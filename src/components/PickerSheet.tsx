@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import AppModal from './modals/ModalHost';
 import { Picker } from './Picker';
 import DownArrow from './DownArrow';
 import { PickerSheetStyles as styles } from './PickerSheetStyles';
@@ -79,7 +80,7 @@ export interface FilterSheetProps {
  */
 export function FilterSheet({ testID, visible, onBackKey, onDismiss, boxStyle, fields, children }: FilterSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onBackKey}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onBackKey}>
       <View style={styles.backdrop}>
         <Pressable testID={`${testID}.backdrop`} accessible={false} style={StyleSheet.absoluteFill} onPress={onDismiss} />
         <View testID={testID} style={boxStyle}>
@@ -90,6 +91,6 @@ export function FilterSheet({ testID, visible, onBackKey, onDismiss, boxStyle, f
           {children}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import AppModal from './modals/ModalHost';
 import { All_Language_Strings } from '../strings';
 import { ShareTargetModalStyles as styles } from './ShareTargetModalStyles';
 import { useBackKeyClose } from './useBackKeyClose';
@@ -27,7 +28,7 @@ export default function ShareTargetModal({ visibility, setVisibility }: ShareTar
   // The box and heading are plain views: a tap on them falls through to the backdrop, so
   // every tap that misses a row dismisses the picker.
   return (
-    <Modal visible={visibility} transparent animationType="slide" onRequestClose={dismiss}>
+    <AppModal visible={visibility} transparent animationType="slide" onRequestClose={dismiss}>
       <Pressable testID="share.backdrop" accessible={false} style={styles.backdrop} onPress={dismiss}>
         <View testID="share.modal" style={styles.box}>
           <Text testID="share.heading" style={styles.heading}>
@@ -48,6 +49,6 @@ export default function ShareTargetModal({ visibility, setVisibility }: ShareTar
           </View>
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

@@ -14,7 +14,7 @@ const uris = new Map<number, string>();
  * itself; a picture known only by its number in the bundler's record is taken at the scale
  * nearest the screen's.
  */
-function assetUri(source: StillIconSource): string {
+export function assetUri(source: StillIconSource): string {
   if (typeof source !== 'number') return source.uri;
   const known = uris.get(source);
   if (known !== undefined) return known;

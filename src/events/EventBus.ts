@@ -8,9 +8,9 @@
  * name missing here fails the type check wherever it is triggered or listened to.
  */
 export interface BusEvents {
-  /** The loader over the whole screen. */
-  showModalLoader: void;
-  hideModalLoader: void;
+  /** The loader over the whole screen, with the name of the owner that raises or lowers its hold. */
+  showModalLoader: string | undefined;
+  hideModalLoader: string | undefined;
   /** The failure page over everything, for a request or a screen's code that failed. */
   setSomethingWrongModal: void;
   /** The modal that tells a guest to sign in first. */
@@ -48,7 +48,9 @@ type PayloadOf<E extends string> = E extends BusEvent ? BusEvents[E] : unknown;
 type PayloadArgs<E extends string> = E extends BusEvent
   ? [BusEvents[E]] extends [void]
     ? []
-    : [payload: BusEvents[E]]
+    : undefined extends BusEvents[E]
+      ? [payload?: BusEvents[E]]
+      : [payload: BusEvents[E]]
   : string extends E
     ? [payload?: unknown]
     : [];

@@ -55,7 +55,11 @@ const ignore = () => undefined;
  * the screen's timers end with it, or with its focus for what belongs to the screen in
  * front. The logic calls `release()` from `componentWillUnmount`.
  */
+let screensMade = 0;
+
 export class ScreenController {
+  /** The name this screen's hold on the loader goes by: another's lowering leaves it up. */
+  readonly loaderOwner = `screen-${++screensMade}`;
   private released = false;
   private front = true;
   private readonly latest = new Map<string, number>();
@@ -179,13 +183,13 @@ export class ScreenController {
   private raiseLoader(ticket: number) {
     this.loaderTickets.add(ticket);
     this.loadersUp += 1;
-    if (this.loadersUp === 1) trigger('showModalLoader');
+    if (this.loadersUp === 1) trigger('showModalLoader', this.loaderOwner);
   }
 
   private lowerLoader(ticket: number) {
     if (!this.loaderTickets.delete(ticket)) return;
     this.loadersUp -= 1;
-    if (this.loadersUp === 0) trigger('hideModalLoader');
+    if (this.loadersUp === 0) trigger('hideModalLoader', this.loaderOwner);
   }
 
   /** Runs once after `ms`, while the screen is there (and in front, for `inFront`). */

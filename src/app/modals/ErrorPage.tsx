@@ -1,10 +1,12 @@
 import React from 'react';
-import { Image, Modal, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { All_Language_Strings } from '../../strings';
 import { ErrorPageStyles as styles } from './ErrorPageStyles';
-import { liftAboveModals } from './topLayer';
+import AppModal from '../../components/modals/ModalHost';
+import { heldPicture, holdPicture } from './heldPicture';
 
 const cow = require('../../../assets/images/cow.png');
+holdPicture(cow);
 
 // The back key does not close a global page.
 const ignoreBack = () => {};
@@ -16,15 +18,17 @@ export interface ErrorPageProps {
   subtitle?: string;
   lowerStyle: StyleProp<ViewStyle>;
   onRetry: () => void;
+  /** Where it lies among the global pages. */
+  order: number;
 }
 
 /** The full-screen white page with the cow picture, a title and the try-again button. */
-export default function ErrorPage({ visibility, testID, title, subtitle, lowerStyle, onRetry }: ErrorPageProps) {
+export default function ErrorPage({ visibility, testID, title, subtitle, lowerStyle, onRetry, order }: ErrorPageProps) {
   return (
-    <Modal visible={visibility} animationType="slide" onRequestClose={ignoreBack}>
-      <View ref={liftAboveModals} testID={testID} style={styles.page}>
+    <AppModal layer="globalPage" order={order} visible={visibility} animationType="slide" onRequestClose={ignoreBack}>
+      <View testID={testID} style={styles.page}>
         <View style={styles.upper}>
-          <Image source={cow} style={styles.picture} />
+          <Image source={heldPicture(cow)} style={styles.picture} />
         </View>
         <View style={lowerStyle}>
           <Text style={styles.title}>{title}</Text>
@@ -34,6 +38,6 @@ export default function ErrorPage({ visibility, testID, title, subtitle, lowerSt
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { All_Language_Strings } from '../../strings';
 import { trigger } from '../../events/EventBus';
 import { openUrl } from '../../platform/linking';
 import { ScreenSize } from '../../components/ScreenSize';
+import AppModal from '../../components/modals/ModalHost';
+import { GlobalPageOrder } from '../../components/modals/layerRank';
 import { storePageUrl } from './storePage';
 
 export interface ForceUpdateModalProps {
@@ -20,7 +22,7 @@ const update = () => {
 
 export default function ForceUpdateModal({ visibility }: ForceUpdateModalProps) {
   return (
-    <Modal transparent visible={visibility} animationType="slide" onRequestClose={ignoreBack}>
+    <AppModal layer="globalPage" order={GlobalPageOrder.forceUpdate} transparent visible={visibility} animationType="slide" onRequestClose={ignoreBack}>
       <View testID="modal.forceUpdate" style={styles.backdrop}>
         <View style={styles.box}>
           <View style={styles.body}>
@@ -46,7 +48,7 @@ export default function ForceUpdateModal({ visibility }: ForceUpdateModalProps) 
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

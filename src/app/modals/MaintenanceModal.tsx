@@ -1,8 +1,10 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScreenSize } from '../../components/ScreenSize';
+import AppModal from '../../components/modals/ModalHost';
+import { GlobalPageOrder } from '../../components/modals/layerRank';
 
 const maintenancePicture = require('../../../assets/images/maintainence_icon.png');
 
@@ -19,7 +21,7 @@ const RIGHT = { x: 1, y: 0.5 };
 
 export default function MaintenanceModal({ visibility }: MaintenanceModalProps) {
   return (
-    <Modal transparent visible={visibility} animationType="slide" onRequestClose={ignore}>
+    <AppModal layer="globalPage" order={GlobalPageOrder.maintenance} transparent visible={visibility} animationType="slide" onRequestClose={ignore}>
       <View testID="modal.maintenance" style={styles.backdrop}>
         <SafeAreaView style={styles.page}>
           <Image source={maintenancePicture} style={styles.picture} />
@@ -32,7 +34,7 @@ export default function MaintenanceModal({ visibility }: MaintenanceModalProps) 
           </TouchableOpacity>
         </SafeAreaView>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import AppModal from '../../components/modals/ModalHost';
 
 export interface ModalLoaderProps {
   show: boolean;
@@ -12,11 +13,11 @@ const SPINNER_SIZE = Platform.OS === 'ios' ? 'large' : 45;
 /** Dims the whole window and takes every touch while a request or a long step runs. */
 export default function ModalLoader({ show }: ModalLoaderProps) {
   return (
-    <Modal transparent visible={show} animationType="none" onRequestClose={ignoreBack}>
+    <AppModal layer="loader" transparent visible={show} animationType="none" onRequestClose={ignoreBack}>
       <View testID="modal.loader" style={styles.fill}>
         <ActivityIndicator testID="modal.loader.spinner" size={SPINNER_SIZE} color="#f26a26" />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

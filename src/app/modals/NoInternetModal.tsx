@@ -3,6 +3,7 @@ import { All_Language_Strings } from '../../strings';
 import { trigger } from '../../events/EventBus';
 import ErrorPage from './ErrorPage';
 import { ErrorPageStyles as styles } from './ErrorPageStyles';
+import { GlobalPageOrder } from '../../components/modals/layerRank';
 
 export interface NoInternetModalProps {
   visibility: boolean;
@@ -20,6 +21,7 @@ export default function NoInternetModal({ visibility }: NoInternetModalProps) {
       subtitle={All_Language_Strings.internet_connection}
       lowerStyle={styles.lowerNoInternet}
       onRetry={retry}
+      order={GlobalPageOrder.noInternet}
     />
   );
 }

@@ -3,6 +3,7 @@ import { All_Language_Strings } from '../../strings';
 import { trigger } from '../../events/EventBus';
 import ErrorPage from './ErrorPage';
 import { ErrorPageStyles as styles } from './ErrorPageStyles';
+import { GlobalPageOrder } from '../../components/modals/layerRank';
 
 export interface SomethingWrongModalProps {
   visibility: boolean;
@@ -22,6 +23,7 @@ export default function SomethingWrongModal({ visibility, setVisibility }: Somet
       title={All_Language_Strings.wrong_response_text}
       lowerStyle={styles.lowerSomethingWrong}
       onRetry={retry}
+      order={GlobalPageOrder.somethingWrong}
     />
   );
 }

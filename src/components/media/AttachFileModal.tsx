@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../modals/ModalHost';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { All_Language_Strings } from '../../strings';
 // eslint-disable-next-line import/no-restricted-paths -- the preview's route is still named here, not handed in by the screens
@@ -50,7 +51,7 @@ export default function AttachFileModal(props: AttachFileModalProps) {
   };
 
   return (
-    <Modal visible={visibility} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <AppModal visible={visibility} transparent animationType="slide" onRequestClose={ignoreBack}>
       <Pressable testID="attachFile.backdrop" accessible={false} style={styles.backdrop} onPress={() => setVisibility()}>
         <View testID="attachFile.modal" style={styles.box}>
           <Text testID="attachFile.title" style={styles.title}>
@@ -89,6 +90,6 @@ export default function AttachFileModal(props: AttachFileModalProps) {
           )}
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../modals/ModalHost';
 import { All_Language_Strings } from '../../strings';
 import { useBackKeyClose } from '../useBackKeyClose';
 import { mediaWait } from './MediaCapture';
@@ -64,7 +65,7 @@ export default function MediaSourcePickerModal({ type, visibility = true, select
   };
 
   return (
-    <Modal visible={visibility} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <AppModal visible={visibility} transparent animationType="slide" onRequestClose={ignoreBack}>
       <Pressable testID="mediaSource.backdrop" accessible={false} style={styles.backdrop} onPress={close}>
         <View testID="mediaSource.modal" style={styles.box}>
           <Text testID="mediaSource.title" style={styles.title}>
@@ -83,6 +84,6 @@ export default function MediaSourcePickerModal({ type, visibility = true, select
           ))}
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../modals/ModalHost';
 import { All_Language_Strings } from '../../strings';
 import { useBackKeyClose } from '../useBackKeyClose';
 import type { RecordingAction } from './MediaCapture';
@@ -27,7 +28,7 @@ const ignore = () => undefined;
 export default function RecordingModal({ visibility, recordSecs, setVisibilty }: RecordingModalProps) {
   useBackKeyClose(visibility, ignore);
   return (
-    <Modal visible={visibility} transparent animationType="fade" onRequestClose={ignore}>
+    <AppModal visible={visibility} transparent animationType="fade" onRequestClose={ignore}>
       <View testID="recording.backdrop" style={styles.backdrop}>
         <View testID="recording.modal" style={styles.recordingBox}>
           <View style={styles.recordingBand}>
@@ -46,6 +47,6 @@ export default function RecordingModal({ visibility, recordSecs, setVisibilty }:
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../modals/ModalHost';
 import { All_Language_Strings } from '../../strings';
 import { useBackKeyClose } from '../useBackKeyClose';
 import type { MediaPickerType } from './MediaAttachmentSet';
@@ -29,7 +30,7 @@ export default function RemoveMediaModal({ removeItemType, visibility = true, re
   const close = useCallback(() => setVisibility(), [setVisibility]);
   useBackKeyClose(visibility, close);
   return (
-    <Modal visible={visibility} transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible={visibility} transparent animationType="fade" onRequestClose={close}>
       <Pressable testID="removeMedia.backdrop" accessible={false} style={styles.backdrop} onPress={close}>
         <View testID="removeMedia.modal" style={styles.box}>
           <Text testID="removeMedia.question" style={styles.question}>
@@ -53,6 +54,6 @@ export default function RemoveMediaModal({ removeItemType, visibility = true, re
           </View>
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { LinearGradient } from 'expo-linear-gradient';
 import { All_Language_Strings } from '../../../strings';
 import { useBackKeyClose } from '../../../components/useBackKeyClose';
@@ -15,7 +16,7 @@ export interface LogoutConfirmModalProps {
 export default function LogoutConfirmModal({ visibility, logoutUser, setVisibility }: LogoutConfirmModalProps) {
   useBackKeyClose(visibility, setVisibility);
   return (
-    <Modal transparent animationType="slide" visible={visibility} onRequestClose={setVisibility}>
+    <AppModal transparent animationType="slide" visible={visibility} onRequestClose={setVisibility}>
       <Pressable testID="logoutModal.backdrop" style={styles.backdrop} onPress={setVisibility}>
         <Pressable testID="logoutModal.box" style={styles.modalBox} onPress={setVisibility}>
           <Text testID="logoutModal.text" style={styles.modalText}>
@@ -35,6 +36,6 @@ export default function LogoutConfirmModal({ visibility, logoutUser, setVisibili
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import DownArrow from '../../../components/DownArrow';
 import { useBackKeyClose } from '../../../components/useBackKeyClose';
 import type { LocationOption } from '../../../net/locations';
@@ -56,7 +57,7 @@ export default function StateDistrictsModal(props: StateDistrictsModalProps) {
   };
 
   return (
-    <Modal visible={visibility} transparent animationType="slide" onRequestClose={close}>
+    <AppModal visible={visibility} transparent animationType="slide" onRequestClose={close}>
       <Pressable testID="stateDistricts.backdrop" accessible={false} style={styles.backdrop} onPress={close}>
         <Pressable testID="stateDistricts" accessible={false} style={styles.box} onPress={close}>
           {/* A press on the drop-down is the drop-down's own, not one on the box around it. */}
@@ -99,6 +100,6 @@ export default function StateDistrictsModal(props: StateDistrictsModalProps) {
           </TouchableOpacity>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

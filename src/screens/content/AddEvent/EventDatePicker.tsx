@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { clampDay, compareDays, dayOf, formatDay, monthWeeks, parseDay, stepMonth, type Day } from './pickerDates';
 import { DatePickerStyles as styles, type DatePickerCustomStyle } from './AddEventStyles';
 
@@ -54,7 +55,7 @@ export default function EventDatePicker(props: EventDatePickerProps) {
         </Text>
       </TouchableOpacity>
       {open && (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <AppModal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
           <View style={styles.backdrop}>
             <View testID={`${testID}.calendar`} style={styles.box}>
               <View style={styles.monthRow}>
@@ -106,7 +107,7 @@ export default function EventDatePicker(props: EventDatePickerProps) {
               </View>
             </View>
           </View>
-        </Modal>
+        </AppModal>
       )}
     </>
   );

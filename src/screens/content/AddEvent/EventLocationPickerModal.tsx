@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { LinearGradient } from 'expo-linear-gradient';
 import { PickerField } from '../../../components/PickerSheet';
 import type { LocationOption } from '../../../net/locations';
@@ -55,7 +56,7 @@ export default function EventLocationPickerModal(props: EventLocationPickerModal
   ];
 
   return (
-    <Modal visible={props.visibility} transparent animationType="slide" onRequestClose={stayOpen}>
+    <AppModal visible={props.visibility} transparent animationType="slide" onRequestClose={stayOpen}>
       <View style={styles.backdrop}>
         <View testID="eventPlace" style={styles.box}>
           {fields.map(({ level, placeholder, options, value, onPick }) => (
@@ -75,6 +76,6 @@ export default function EventLocationPickerModal(props: EventLocationPickerModal
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -9,7 +9,7 @@ import { isStatus } from '../../../net/types';
 import { readEventDetailReply, type EventRecord } from '../../../net/records/events';
 import type { EventDetailParams } from '../../../navigation/routes';
 import type { ShareType } from '../../../components/ShareTargetModal';
-import { shareContent } from '../../content/sharing/contentShare';
+import { shareContent } from '../sharing/contentShare';
 
 export interface EventDetailProps {
   userID: string;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ImageBackground, Modal, ScrollView, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { useBackKeyClose } from '../../../components/useBackKeyClose';
 import { All_Language_Strings } from '../../../strings';
 import { CreditPictures } from '../creditPictures';
@@ -26,7 +27,7 @@ export default function OrderPlacedModal(props: OrderPlacedModalProps) {
   useBackKeyClose(visibility, setVisibility);
   const s = All_Language_Strings;
   return (
-    <Modal animationType="slide" visible={visibility} onRequestClose={setVisibility}>
+    <AppModal animationType="slide" visible={visibility} onRequestClose={setVisibility}>
       <ScrollView testID="redeem.placed" style={styles.page} contentContainerStyle={styles.pageContent}>
         <ImageBackground source={CreditPictures.thanks_bg} style={styles.banner}>
           <Image
@@ -57,6 +58,6 @@ export default function OrderPlacedModal(props: OrderPlacedModalProps) {
           </View>
         </View>
       </ScrollView>
-    </Modal>
+    </AppModal>
   );
 }

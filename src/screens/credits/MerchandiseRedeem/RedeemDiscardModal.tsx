@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { All_Language_Strings } from '../../../strings';
 import { RedeemModalStyles as styles } from './MerchandiseRedeemStyles';
 
@@ -14,7 +15,7 @@ const stay = () => undefined;
 
 export default function RedeemDiscardModal({ visibility, setVisibility, onLeave }: RedeemDiscardModalProps) {
   return (
-    <Modal transparent animationType="slide" visible={visibility} onRequestClose={stay}>
+    <AppModal transparent animationType="slide" visible={visibility} onRequestClose={stay}>
       <View testID="redeem.discard" style={styles.backdrop}>
         <View style={styles.alertBox}>
           <Text style={styles.alertText}>{All_Language_Strings.merchandise_alert_text}</Text>
@@ -28,6 +29,6 @@ export default function RedeemDiscardModal({ visibility, setVisibility, onLeave 
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

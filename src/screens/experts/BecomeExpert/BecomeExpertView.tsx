@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import AppHeader from '../../../navigation/AppHeader';
 import LocationPickerModal from '../../../components/LocationPickerModal';
 import LazyMediaCaptureModals from '../../../components/media/LazyMediaCaptureModals';
@@ -59,13 +60,13 @@ export function BecomeExpertPhotoTile({ photo, index, removeImage }: { photo: Pi
 /** Shown for its four seconds after a second application; it has no button. */
 export function ExpertAlreadyAppliedModal({ visibility }: { visibility: boolean }) {
   return (
-    <Modal visible={visibility} transparent animationType="slide">
+    <AppModal visible={visibility} transparent animationType="slide">
       <View style={styles.backdrop}>
         <View testID="becomeExpert.applied" style={styles.noticeBox}>
           <Text style={styles.noticeText}>{All_Language_Strings.become_an_expert_error}</Text>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { mediaPickerPort } from '../../../platform/mediaPicker';
 import { showToast } from '../../../platform/toast';
 import { isWebAddress } from '../../../components/webFrame/webAddress';
@@ -39,7 +40,7 @@ interface SheetProps {
 
 function Sheet({ testID, title, visibility, setVisibility, onSubmit, children }: SheetProps) {
   return (
-    <Modal visible={visibility} transparent animationType="slide" onRequestClose={setVisibility}>
+    <AppModal visible={visibility} transparent animationType="slide" onRequestClose={setVisibility}>
       <View style={styles.sheetBackdrop}>
         <View testID={testID} style={styles.sheet}>
           <Text style={styles.sheetTitle}>{title}</Text>
@@ -54,7 +55,7 @@ function Sheet({ testID, title, visibility, setVisibility, onSubmit, children }:
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

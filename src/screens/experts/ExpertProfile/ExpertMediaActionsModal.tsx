@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { All_Language_Strings, type StringTable } from '../../../strings';
 import type { ExpertProfileNavigation } from './ExpertProfileLogic';
@@ -42,7 +43,7 @@ export default function ExpertMediaActionsModal({ type, filesUrl, navigation, vi
     else if (action === 'deletePhoto') deleteExpertImage();
   };
   return (
-    <Modal visible={visibility} transparent animationType="slide" onRequestClose={stayOpen}>
+    <AppModal visible={visibility} transparent animationType="slide" onRequestClose={stayOpen}>
       <View style={styles.sheetBackdrop}>
         <View testID="mediaActions" style={styles.sheet}>
           <Text style={styles.sheetTitle}>{video ? All_Language_Strings.Video : All_Language_Strings.image}</Text>
@@ -53,6 +54,6 @@ export default function ExpertMediaActionsModal({ type, filesUrl, navigation, vi
           ))}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, Pressable, Text, View, type ImageSourcePropType, type ImageStyle, type TextStyle } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType, type ImageStyle, type TextStyle } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { All_Language_Strings } from '../../../strings';
 import { AgricultureWalkthroughStyles as styles } from './AgricultureStyles';
 
@@ -28,7 +29,7 @@ export default function AgricultureWalkthroughModal({ language, visibility, setV
   const first = FIRST_HINT[language === 'en' ? 'en' : language === 'hn' ? 'hn' : 'other'];
   const middle = MIDDLE_ARROW[language === 'en' ? 'en' : 'other'];
   return (
-    <Modal visible={visibility} transparent animationType="slide" onRequestClose={setVisibility}>
+    <AppModal visible={visibility} transparent animationType="slide" onRequestClose={setVisibility}>
       <Pressable testID="agricultureWalkthrough" accessibilityRole="button" style={styles.overlay} onPress={setVisibility}>
         <View style={styles.first}>
           <Image source={ARROW_TO_TILES} style={styles.arrow} resizeMode="contain" />
@@ -49,6 +50,6 @@ export default function AgricultureWalkthroughModal({ language, visibility, setV
           <Image source={ARROW_DOWN_THE_LIST} style={styles.tallArrow} resizeMode="contain" />
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

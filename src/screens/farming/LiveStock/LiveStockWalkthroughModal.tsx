@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, Pressable, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { All_Language_Strings } from '../../../strings';
 import { LiveStockWalkthroughStyles as styles } from './LiveStockStyles';
 
@@ -28,7 +29,7 @@ export default function LiveStockWalkthroughModal({ language, visibility, setVis
   const offsets = HINT_OFFSETS[language === 'en' ? 'en' : language === 'hn' ? 'hn' : 'pb'];
   const strings = All_Language_Strings;
   return (
-    <Modal visible={visibility} transparent animationType="slide" onRequestClose={setVisibility}>
+    <AppModal visible={visibility} transparent animationType="slide" onRequestClose={setVisibility}>
       <Pressable testID="liveStockWalkthrough" accessibilityRole="button" style={styles.overlay} onPress={setVisibility}>
         <View style={styles.first}>
           <Image source={ARROW_TO_BREED} style={styles.arrow} resizeMode="contain" />
@@ -49,6 +50,6 @@ export default function LiveStockWalkthroughModal({ language, visibility, setVis
           <Image source={ARROW_DOWN_THE_LIST} style={styles.arrow} resizeMode="contain" />
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

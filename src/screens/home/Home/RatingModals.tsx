@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { LinearGradient } from 'expo-linear-gradient';
 import { All_Language_Strings } from '../../../strings';
 import { HomeStyles as styles } from './HomeStyles';
@@ -14,12 +15,12 @@ interface Props {
 /** Thanks the user for a saved rating. */
 export function RatingThanksModal({ visibility, setVisibility }: Props) {
   return (
-    <Modal transparent visible={visibility} animationType="slide" onRequestClose={setVisibility}>
+    <AppModal transparent visible={visibility} animationType="slide" onRequestClose={setVisibility}>
       <Pressable testID="home.ratingThanks" style={styles.backdrop} onPress={setVisibility}>
         <LinearGradient colors={THANKS_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.thanksCard}>
           <Text style={styles.thanksText}>{All_Language_Strings.feedbackToast}</Text>
         </LinearGradient>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

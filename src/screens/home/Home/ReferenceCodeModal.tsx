@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { All_Language_Strings } from '../../../strings';
 import { HomeStyles as styles } from './HomeStyles';
 
@@ -13,7 +14,7 @@ const stay = () => {};
 /** Asks whether the user has a reference code; it records no answer. No has no action of its own. */
 export default function ReferenceCodeModal({ visibility, setVisibility }: Props) {
   return (
-    <Modal transparent visible={visibility} animationType="slide" onRequestClose={stay}>
+    <AppModal transparent visible={visibility} animationType="slide" onRequestClose={stay}>
       <View style={styles.backdrop}>
         <Pressable testID="reference.card" style={styles.refCard} onPress={() => setVisibility()}>
           <View style={styles.refHeader}>
@@ -34,6 +35,6 @@ export default function ReferenceCodeModal({ visibility, setVisibility }: Props)
           </View>
         </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

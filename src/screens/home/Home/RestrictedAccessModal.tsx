@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { LinearGradient } from 'expo-linear-gradient';
 import { All_Language_Strings } from '../../../strings';
 import { Icons } from '../../../components/icons';
@@ -20,7 +21,7 @@ const keepOpenOnBack = () => {};
 /** Tells a guest user that the action needs a verified phone and a place, and leads to the profile form. */
 export default function RestrictedAccessModal({ text, visibility, setVisibility, navigation }: Props) {
   return (
-    <Modal transparent visible={visibility} animationType="slide" onRequestClose={keepOpenOnBack}>
+    <AppModal transparent visible={visibility} animationType="slide" onRequestClose={keepOpenOnBack}>
       <Pressable testID="restricted.backdrop" style={styles.backdrop} onPress={() => setVisibility('No')}>
         {/* Off the cross and Ok, a tap on the box closes the notice as one on the backdrop does. */}
         <Pressable testID="restricted.box" style={styles.box} onPress={() => setVisibility('No')}>
@@ -46,6 +47,6 @@ export default function RestrictedAccessModal({ text, visibility, setVisibility,
           </TouchableOpacity>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

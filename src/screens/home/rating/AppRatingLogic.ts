@@ -94,8 +94,8 @@ export default class AppRatingLogic extends React.Component<AppRatingModalProps,
    */
   appRating = (rating: number, description: string) => {
     let loader: ReturnType<typeof setTimeout> | undefined;
-    if (Platform.OS === 'android') trigger('showModalLoader');
-    else loader = setTimeout(() => trigger('showModalLoader'), platformWaitMs());
+    if (Platform.OS === 'android') trigger('showModalLoader', 'appRating');
+    else loader = setTimeout(() => trigger('showModalLoader', 'appRating'), platformWaitMs());
     const ended = () => {
       // A reply before the delayed loader means the loader never shows.
       clearTimeout(loader);
@@ -110,7 +110,7 @@ export default class AppRatingLogic extends React.Component<AppRatingModalProps,
     callApi(endPoints.userAppRating, 'POST', body).then(
       (reply) => {
         ended();
-        trigger('hideModalLoader');
+        trigger('hideModalLoader', 'appRating');
         if (!isStatus(reply.data, 'success')) return;
         setTimeout(() => trigger('showRatingSuccess'), platformWaitMs());
         if (isHighRating(rating)) {

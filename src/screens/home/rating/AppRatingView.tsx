@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, Modal, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import StarRating from '../../../components/StarRating';
 import { All_Language_Strings } from '../../../strings';
 import { AppRatingModalStyles as styles } from './AppRatingModalStyles';
@@ -23,7 +24,7 @@ const ignore = () => undefined;
 /** The rating dialog: the stars, the prompt they lead to, a feedback box, Later and Submit. */
 export default function AppRatingView({ visible, ratingValue, prompt, feedback, onRating, onFeedback, onLater, onSubmit }: AppRatingViewProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={ignore}>
+    <AppModal transparent visible={visible} animationType="slide" onRequestClose={ignore}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View testID="home.rating" style={styles.card}>
@@ -56,6 +57,6 @@ export default function AppRatingView({ visible, ratingValue, prompt, feedback, 
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }

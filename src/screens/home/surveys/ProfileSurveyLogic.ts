@@ -4,7 +4,6 @@ import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import { trigger } from '../../../events/EventBus';
 import type { ProfileSurveyViewProps } from './ProfileSurveyView';
 import SurveyQuestionLogic, { noSurveyQuestion, type SurveyQuestionState } from './SurveyQuestionLogic';
 import { answerFields, readSurveyQuestion, STARS_AT_START } from './surveyAnswers';
@@ -99,11 +98,11 @@ export default class ProfileSurveyLogic extends SurveyQuestionLogic<ProfileSurve
     const { route, profilePendingQuestion, getUserProfilePersonal, setVisibility } = this.props;
     if (route === 'MainProfile') {
       // The host's lists change with the answers; they reload after the popup has gone, so
-      // this wait is not one of the popup's own.
+      // this wait is not one of the popup's own. The host's reload holds the loader until its
+      // reply, under the host's name: one raised here would have no one to lower it.
       setTimeout(() => {
         profilePendingQuestion?.();
         getUserProfilePersonal?.();
-        trigger('showModalLoader');
       }, PROFILE_RELOAD_MS);
     }
     this.screen.later(setVisibility, PROFILE_SURVEY_THANKS_MS);

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { LinearGradient } from 'expo-linear-gradient';
 import { All_Language_Strings } from '../../../strings';
 import SurveyAnswerArea, { type SurveyAnswerAreaProps } from './SurveyAnswerArea';
@@ -22,13 +23,13 @@ export interface SurveyPopupProps {
 /** The sliding popup card of a survey: the question and its answers, or at the end the thank-you picture. */
 export function SurveyPopup({ visible, testID, idPrefix, cardStyle, thanks, children }: SurveyPopupProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={ignore}>
+    <AppModal transparent visible={visible} animationType="slide" onRequestClose={ignore}>
       <View testID={testID} style={styles.backdrop}>
         <View style={cardStyle}>
           {thanks ? <Image testID={`${idPrefix}.thanks`} source={All_Language_Strings.survey_thankyou} style={styles.thanks} /> : children}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

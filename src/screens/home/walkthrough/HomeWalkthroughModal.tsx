@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, Pressable, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { storeItem } from '../../../storage/storeItem';
 import { Icons } from '../../../components/icons';
@@ -169,7 +170,7 @@ export default class HomeWalkthroughModal extends React.Component<HomeWalkthroug
     const step = stepOf(this.state);
     const shown = STEPS[step - 1];
     return (
-      <Modal transparent visible={this.props.visibility} animationType="slide" onRequestClose={ignore}>
+      <AppModal transparent visible={this.props.visibility} animationType="slide" onRequestClose={ignore}>
         <SafeAreaView style={styles.safeArea}>
           <View testID="walkthrough" style={styles.layer}>
             {shown ? (
@@ -189,7 +190,7 @@ export default class HomeWalkthroughModal extends React.Component<HomeWalkthroug
             )}
           </View>
         </SafeAreaView>
-      </Modal>
+      </AppModal>
     );
   }
 }

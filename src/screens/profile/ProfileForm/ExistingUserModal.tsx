@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { All_Language_Strings } from '../../../strings';
 import { ExistingUserStyles as styles } from './ProfileFormStyles';
 
@@ -11,7 +12,7 @@ export interface ExistingUserModalProps {
 /** Asks whether to keep the account registered under the phone number, or update it. */
 export default function ExistingUserModal({ visibility, setVisibility }: ExistingUserModalProps) {
   return (
-    <Modal visible={visibility} transparent animationType="slide" onRequestClose={() => setVisibility('no')}>
+    <AppModal visible={visibility} transparent animationType="slide" onRequestClose={() => setVisibility('no')}>
       <View style={styles.backdrop}>
         <View testID="existingUser" style={styles.card}>
           <Text style={styles.text}>{All_Language_Strings.existingUser}</Text>
@@ -30,6 +31,6 @@ export default function ExistingUserModal({ visibility, setVisibility }: Existin
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { All_Language_Strings } from '../../../strings';
 import { useBackKeyClose } from '../../../components/useBackKeyClose';
 import type { EaseAnswer } from './feedbackRequests';
@@ -17,7 +18,7 @@ const ignore = () => undefined;
 export default function AskEaseFeedbackModal({ onAnswer }: AskEaseFeedbackModalProps) {
   useBackKeyClose(true, ignore);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={ignore}>
+    <AppModal visible transparent animationType="slide" onRequestClose={ignore}>
       <View testID="easeFeedback.backdrop" style={styles.backdrop}>
         <View testID="easeFeedback.modal" style={styles.feedbackBox}>
           <View style={styles.band}>
@@ -45,6 +46,6 @@ export default function AskEaseFeedbackModal({ onAnswer }: AskEaseFeedbackModalP
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { All_Language_Strings } from '../../../strings';
 import { useBackKeyClose } from '../../../components/useBackKeyClose';
 import { AskModalStyles as styles } from './AskModalStyles';
@@ -18,7 +19,7 @@ export default function DiscardQuestionModal({ setVisibility }: DiscardQuestionM
   // The back key is held while the question is asked: only an answer closes it.
   useBackKeyClose(true, ignoreBack);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={ignoreBack}>
+    <AppModal visible transparent animationType="slide" onRequestClose={ignoreBack}>
       <Pressable testID="discardQuestion.backdrop" accessible={false} style={styles.backdrop} onPress={no}>
         <Pressable testID="discardQuestion.modal" style={styles.discardBox}>
           <Text testID="discardQuestion.text" style={styles.discardText}>
@@ -34,6 +35,6 @@ export default function DiscardQuestionModal({ setVisibility }: DiscardQuestionM
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

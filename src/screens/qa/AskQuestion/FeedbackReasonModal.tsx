@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, KeyboardAvoidingView, Modal, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { All_Language_Strings } from '../../../strings';
 import { useBackKeyClose } from '../../../components/useBackKeyClose';
 import { AskIcons } from './AskIcons';
@@ -21,7 +22,7 @@ export default function FeedbackReasonModal({ setVisibility, onSubmit }: Feedbac
   const submit = () => onSubmit(reason);
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={ignore}>
+    <AppModal visible transparent animationType="slide" onRequestClose={ignore}>
       <KeyboardAvoidingView testID="feedbackReason.backdrop" style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.reasonScroll} keyboardShouldPersistTaps="handled">
           <View testID="feedbackReason.modal" style={styles.reasonBox}>
@@ -46,6 +47,6 @@ export default function FeedbackReasonModal({ setVisibility, onSubmit }: Feedbac
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }

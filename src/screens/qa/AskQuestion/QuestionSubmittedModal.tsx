@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { All_Language_Strings } from '../../../strings';
 import { openInMainStack } from '../../../navigation/mainRoutes';
@@ -21,7 +22,7 @@ export default function QuestionSubmittedModal({ navigation, setVisibility }: Qu
     setVisibility();
   };
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={ignore}>
+    <AppModal visible transparent animationType="slide" onRequestClose={ignore}>
       <View testID="questionSubmitted.backdrop" style={styles.backdrop}>
         <View testID="questionSubmitted.modal" style={styles.thanksBox}>
           <Text style={styles.thanksTitle}>{All_Language_Strings.thank_you}</Text>
@@ -33,6 +34,6 @@ export default function QuestionSubmittedModal({ navigation, setVisibility }: Qu
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { useBackKeyClose } from '../../../components/useBackKeyClose';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
@@ -37,7 +38,7 @@ export default function ReportAbuseModal({ reportOfType, visibility, submitRepor
   };
 
   return (
-    <Modal visible={visibility} transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible={visibility} transparent animationType="fade" onRequestClose={close}>
       <Pressable testID="report.backdrop" accessible={false} style={styles.backdrop} onPress={close}>
         <KeyboardAvoidingView behavior={Platform.OS === 'android' ? undefined : 'padding'} style={styles.centre}>
           <Pressable testID="report.modal" accessible={false} style={styles.panel} onPress={stayOpen}>
@@ -84,6 +85,6 @@ export default function ReportAbuseModal({ reportOfType, visibility, submitRepor
           </Pressable>
         </KeyboardAvoidingView>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FeedIcons } from './feedIcons';
@@ -48,7 +49,7 @@ export default function QuestionFeedWalkthrough({ language, visibility, setVisib
   }, [setVisibility]);
 
   return (
-    <Modal transparent visible={visibility} animationType="slide" onRequestClose={() => undefined}>
+    <AppModal transparent visible={visibility} animationType="slide" onRequestClose={() => undefined}>
       <View testID="qaWalkthrough" style={styles.layer}>
         <SafeAreaView style={styles.safe}>
           {firstStep ? (
@@ -79,6 +80,6 @@ export default function QuestionFeedWalkthrough({ language, visibility, setVisib
           </TouchableOpacity>
         </SafeAreaView>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -69,10 +69,10 @@ export default class LoadingLogic<P extends LoadingProps = LoadingProps> extends
     } catch {
       // A check without a user id still tells about maintenance and updates.
     }
-    trigger('showModalLoader');
+    trigger('showModalLoader', 'updateCheck');
     try {
       const reply = await callApi(checkForceUpdatePath, 'POST', buildForm(appUpdateCheckFields(userId)));
-      trigger('hideModalLoader');
+      trigger('hideModalLoader', 'updateCheck');
       const data = readAppUpdateCheckReply(reply.data);
       if (String(data.is_maintenance) === '1') {
         setTimeout(() => trigger('toggleIsMaintainenece'), 1000);

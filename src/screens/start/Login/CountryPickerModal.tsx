@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import type { CountryDialCode } from './dialCode';
 import { dialCodesAtHand, loadDialCodes } from './countryDialCodeList';
 import { COUNTRY_ROW_HEIGHT, PickerStyles as styles } from './LoginStyles';
@@ -54,7 +55,7 @@ export default function CountryPickerModal({ visibility, setCountry, setVisibili
     [setCountry, setVisibility],
   );
   return (
-    <Modal visible={visibility} transparent animationType="slide" onRequestClose={close}>
+    <AppModal visible={visibility} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.backdrop}>
         {/* The dismiss area lies beside the box, not around it, so presses inside the box never close it. */}
         <Pressable testID="login.country.outside" style={styles.dismissArea} onPress={close} />
@@ -70,6 +71,6 @@ export default function CountryPickerModal({ visibility, setCountry, setVisibili
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import { storeItem } from '../../../storage/storeItem';
 import { All_Language_Strings, LANGUAGE_CHOICES } from '../../../strings';
 import { PickerStyles as styles } from './LoginStyles';
@@ -18,7 +19,7 @@ export default function LanguagePickerModal({ visibility, setVisibilty }: Langua
     setVisibilty();
   };
   return (
-    <Modal visible={visibility} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <AppModal visible={visibility} transparent animationType="slide" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.languageBox}>
           <Text style={styles.heading}>{All_Language_Strings.select_lang}</Text>
@@ -34,6 +35,6 @@ export default function LanguagePickerModal({ visibility, setVisibilty }: Langua
           ))}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/modals/ModalHost';
 import type { SimNumber } from './LoginLogic';
 import { PickerStyles as styles } from './LoginStyles';
 
@@ -12,7 +13,7 @@ export interface SimNumberPickerModalProps {
 export default function SimNumberPickerModal({ numbers, setVisibility }: SimNumberPickerModalProps) {
   const dismiss = () => setVisibility();
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={dismiss}>
+    <AppModal visible transparent animationType="slide" onRequestClose={dismiss}>
       <Pressable testID="login.sim.outside" style={styles.backdrop} onPress={dismiss}>
         <View style={styles.simBox}>
           {numbers.map((entry, index) => (
@@ -27,6 +28,6 @@ export default function SimNumberPickerModal({ numbers, setVisibility }: SimNumb
           ))}
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

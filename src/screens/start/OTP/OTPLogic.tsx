@@ -129,7 +129,7 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
     }
     // Not through the screen controller: a code the server accepted signs the farmer in and
     // switches, whatever became of this screen meanwhile.
-    trigger('showModalLoader');
+    trigger('showModalLoader', 'otpVerify');
     const body = buildForm([
       ['phone', phone_no],
       ['otp', otpText],
@@ -138,7 +138,7 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
     ]);
     callApi(endPoints.verifyOTP, 'POST', body)
       .then((reply) => {
-        trigger('hideModalLoader');
+        trigger('hideModalLoader', 'otpVerify');
         const data = readOtpVerifyReply(reply.data);
         if (!isStatus(data, 200)) {
           this.toastLater(All_Language_Strings.checkOTP);
@@ -154,7 +154,7 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
         // Not cleared on unmount: the switch itself replaces this screen.
         setTimeout(() => switchTo(entry), 1000);
       })
-      .catch(() => trigger('hideModalLoader'));
+      .catch(() => trigger('hideModalLoader', 'otpVerify'));
   };
 
   onResendClick = () => {

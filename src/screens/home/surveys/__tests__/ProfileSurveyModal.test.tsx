@@ -115,7 +115,7 @@ test('opened from the profile screen for question 13: asked first, then the serv
 test.each([
   ['the server has no question left', () => standIn.server.scenario('profileSurvey', 'none'), false],
   ['the user closes the popup mid-survey', () => undefined, true],
-])('%s: thank-you, closed after 2 s, and the profile screen reloads 1 s after that under the loader', async (_case, arrange, closes) => {
+])('%s: thank-you, closed after 2 s, and the profile screen reloads 1 s after that, under its own loader', async (_case, arrange, closes) => {
   arrange();
   const host = fromProfileScreen();
   if (closes) {
@@ -132,6 +132,7 @@ test.each([
   await advance(PROFILE_RELOAD_MS - PROFILE_SURVEY_THANKS_MS);
   expect(host.profilePendingQuestion).toHaveBeenCalledTimes(1);
   expect(host.getUserProfilePersonal).toHaveBeenCalledTimes(1);
-  expect(loaderEvents).toEqual(['showModalLoader']);
+  // The loader over the reload is the host's own, held by its reload until the reply.
+  expect(loaderEvents).toEqual([]);
   expect(count(SAVE)).toBe(0);
 });

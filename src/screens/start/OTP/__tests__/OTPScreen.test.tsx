@@ -39,7 +39,7 @@ async function mount({ phone = '9876543210', backHandler }: { phone?: string; ba
 
 /** Resolves once the screen has handled a reply (every reply closes the loader). */
 function nextReply(): Promise<void> {
-  return new Promise((resolve) => on('hideModalLoader', 'otp-test', resolve));
+  return new Promise((resolve) => on('hideModalLoader', 'otp-test', () => resolve()));
 }
 
 async function press(testID: string) {
