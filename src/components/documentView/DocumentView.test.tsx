@@ -24,12 +24,14 @@ describe('the document view on phones', () => {
     const frame = screen.getByTestId('doc');
     expect(frame.props.source.baseUrl).toBe(DOC);
     expect(frame.props.source.uri).toBeUndefined();
-    expect(frame.props.originWhitelist).toEqual(['http://*', 'https://*']);
+    // The page goes nowhere else, and hands no address to the system.
+    expect(frame.props.setSupportMultipleWindows).toBe(false);
+    expect(['https://evil.example/x', 'intent://x#Intent;end', DOC].map((url) => frame.props.onShouldStartLoadWithRequest({ url }))).toEqual([false, false, true]);
     const page: string = frame.props.source.html;
     // Worker half first: the library looks for it when it starts.
     expect(page.indexOf('globalThis.pdfjsWorker = {};')).toBeGreaterThan(-1);
     expect(page.indexOf('globalThis.pdfjsWorker = {};')).toBeLessThan(page.indexOf('globalThis.pdfjsLib = {};'));
-    expect(page).toContain(`url: ${JSON.stringify(DOC)}`);
+    expect(page).toContain(`fetch(${JSON.stringify(DOC)})`);
     expect(page).toContain('isEvalSupported: false');
   });
 });
@@ -46,7 +48,7 @@ describe('the PDF page', () => {
     expect(new Function(`${found[0]}; return end;`)()).toBe('</script>');
     const tag: RegExp = new Function(`${found[1]}; return tag;`)();
     expect(['<!--', '</SCRIPT>', '<script'].map((text) => tag.test(text))).toEqual([true, true, false]);
-    const url = /url: ("(?:[^"\\]|\\.)*")/.exec(found[2])![1];
+    const url = /fetch\(("(?:[^"\\]|\\.)*")\)/.exec(found[2])![1];
     expect(new Function(`return ${url};`)()).toBe(address);
     expect(page.match(/<script/gi)).toHaveLength(3);
   });

@@ -76,7 +76,8 @@ describe('server video and document viewers', () => {
     const analytics = await open(PdfViewerScreen, params);
     const page = frame('pdfViewer.document')!;
     expect(page.props.source).toEqual({ uri: params.docUrl });
-    expect(page.props.javaScriptEnabled).toBeUndefined();
+    // Whatever the server sends at that address, none of its script runs.
+    expect(page.props.javaScriptEnabled).toBe(false);
     fireEvent(page, 'loadEnd');
     expect(screen.getByTestId('header.title')).toHaveTextContent('पंजाब');
     expect(events).toEqual([]);
