@@ -6,9 +6,11 @@ import { JSDOM } from 'jsdom';
 import HtmlView from './HtmlView';
 import HtmlWithTables from './HtmlWithTables';
 import TableFrame from './TableFrame';
-import TableFrameInBrowser from './TableFrame.web';
 import { sanitizeHtml } from './sanitizeHtml';
 import { TABLE_HEIGHT_SCRIPT } from './tablePage';
+
+// The browser build's side, beside the phones' one that Jest resolves.
+const TableFrameInBrowser = jest.requireActual<typeof import('./TableFrame.web')>('./TableFrame.web').default;
 
 // The phone side of the linking port, not the browser side the other tests see.
 jest.unmock('../../platform/linking.native');
