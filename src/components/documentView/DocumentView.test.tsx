@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import DocumentView from './DocumentView';
 import { pdfPagesPage } from './pdfPagesPage';
@@ -16,6 +16,27 @@ describe('the document view on phones', () => {
     Platform.OS = 'ios';
     render(<DocumentView testID="doc" uri={DOC} />);
     expect(screen.getByTestId('doc').props.source).toEqual({ uri: DOC });
+  });
+
+  it('on iOS lets the document’s own host answer with another address, but no link in it go anywhere, and runs no script of it', () => {
+    Platform.OS = 'ios';
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<DocumentView testID="doc" uri={DOC} />);
+    const frame = screen.getByTestId('doc').props;
+    expect(frame.javaScriptEnabled).toBe(false);
+    expect(frame.setSupportMultipleWindows).toBe(false);
+    const loads = [
+      [DOC, 'other', true],
+      ['https://media.example.test/docs/v2/soil-report.pdf', 'other', true],
+      ['https://media.example.test/docs/other.pdf', 'click', false],
+      ['https://evil.example/soil-report.pdf', 'other', false],
+      ['https://evil.example/x', 'click', false],
+      ['mailto:help@example.in', 'click', false],
+      ['intent://scan/#Intent;scheme=zxing;end', 'click', false],
+    ] as const;
+    expect(loads.map(([url, navigationType]) => frame.onShouldStartLoadWithRequest({ url, navigationType }))).toEqual(loads.map(([, , kept]) => kept));
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 
   it('on Android loads the PDF library’s page, under the document’s origin so that it may fetch it', () => {

@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 import { PDF_LIBRARY, PDF_WORKER } from './pdfLibrary';
 import { pdfPagesPage } from './pdfPagesPage';
 import type { DocumentViewProps } from './DocumentView.types';
-import { onlyAddress, WEB_VIEW_LINK_OPTIONS } from '../webFrame/webViewLinks';
+import { onlyDocument, WEB_VIEW_LINK_OPTIONS } from '../webFrame/webViewLinks';
 
 /**
  * The document's pages, drawn by the PDF library in the app's own web view. The page takes
@@ -13,7 +13,7 @@ import { onlyAddress, WEB_VIEW_LINK_OPTIONS } from '../webFrame/webViewLinks';
  */
 export default function PdfPages({ uri, testID }: DocumentViewProps) {
   const source = useMemo(() => ({ html: pdfPagesPage({ library: PDF_LIBRARY, worker: PDF_WORKER, documentUrl: uri }), baseUrl: uri }), [uri]);
-  const stayOnPage = useMemo(() => onlyAddress(uri), [uri]);
+  const stayOnPage = useMemo(() => onlyDocument(uri), [uri]);
   return (
     <WebView
       {...WEB_VIEW_LINK_OPTIONS}

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebFrameProps } from './WebFrame.types';
 import { isOwnPageAddress, isWebPageAddress } from '../../platform/linkSchemes';
-import { linkDecision, onlyAddress, WEB_VIEW_LINK_OPTIONS } from './webViewLinks';
+import { linkDecision, onlyDocument, WEB_VIEW_LINK_OPTIONS } from './webViewLinks';
 
 export type { WebFrameHistory, WebFrameProps } from './WebFrame.types';
 
@@ -14,7 +14,7 @@ export default function WebFrame(props: WebFrameProps) {
   useImperativeHandle(historyRef, () => ({ goBack: () => view.current?.goBack() }), []);
   const options = browsing ? BROWSING_OPTIONS : playsMedia ? MEDIA_OPTIONS : undefined;
   const scripted = scriptedPage ? SCRIPTED_PAGE_OPTIONS : undefined;
-  const decision = useMemo(() => (showsDocument ? onlyAddress(uri) : stayOnWebPages), [showsDocument, uri]);
+  const decision = useMemo(() => (showsDocument ? onlyDocument(uri) : stayOnWebPages), [showsDocument, uri]);
   return (
     <WebView
       {...options}

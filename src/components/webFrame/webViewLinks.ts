@@ -1,5 +1,6 @@
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { openContentLink } from '../../platform/linking';
+import { isWebPageAddress } from '../../platform/linkSchemes';
 
 /**
  * What every phone web view of the app is given. Every address passes the view's own
@@ -16,13 +17,23 @@ export const WEB_VIEW_LINK_OPTIONS: { originWhitelist: string[]; setSupportMulti
  * app only by the one rule for server links (web, mail and telephone addresses), or, for a
  * view whose links do nothing, not at all.
  */
-export function linkDecision(keeps: (url: string) => boolean, others: 'openAsContentLink' | 'doNothing' = 'openAsContentLink') {
+export function linkDecision(
+  keeps: (url: string, request: ShouldStartLoadRequest) => boolean,
+  others: 'openAsContentLink' | 'doNothing' = 'openAsContentLink',
+) {
   return (request: ShouldStartLoadRequest): boolean => {
-    if (keeps(request.url)) return true;
+    if (keeps(request.url, request)) return true;
     if (others === 'openAsContentLink') void openContentLink(request.url);
     return false;
   };
 }
 
-/** The decision of a view that shows one document where it lies: a link pressed in it does nothing. */
-export const onlyAddress = (uri: string) => linkDecision((url) => url === uri, 'doNothing');
+const hostOf = (url: string) => /^\s*https?:\/\/([^/?#\s]+)/i.exec(url)?.[1].toLowerCase();
+
+/**
+ * The decision of a view that shows one document where it lies: the document, or another
+ * address of its host that the host answers with (a redirect); a link pressed in it does
+ * nothing.
+ */
+export const onlyDocument = (uri: string) =>
+  linkDecision((url, request) => url === uri || (request.navigationType !== 'click' && isWebPageAddress(url) && hostOf(url) === hostOf(uri)), 'doNothing');
