@@ -18,7 +18,9 @@ const DRIP_TABLE = {
     '<table><tr><th>Crop</th><th>Dripper spacing</th><th>Water a day</th></tr>' +
     '<tr><td>Tomato</td><td>30 cm</td><td>2 litres a plant</td></tr>' +
     '<tr><td>Chilli</td><td>40 cm</td><td>1.5 litres a plant</td></tr>' +
-    '<tr><td>Okra</td><td>30 cm</td><td>1 litre a plant</td></tr></table>' +
+    '<tr><td>Okra</td><td>30 cm</td><td>1 litre a plant</td></tr>' +
+    '<tr><td colspan="3"><a href="https://agri.example.in/drip-subsidy" target="_blank">Drip subsidy form</a> ' +
+    '<a href="intent://pay#Intent;scheme=upi;end">Pay the dealer</a></td></tr></table>' +
     '<p>Flush the lines every two weeks.<script>window.__blogScriptRan = true;</script></p>',
   hn:
     '<p>ज़्यादातर सब्ज़ी के खेतों में ड्रिप लाइनें दो मौसम में अपनी लागत निकाल देती हैं। रोपाई से पहले लेटरल बिछाएँ।</p>' +

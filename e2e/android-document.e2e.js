@@ -80,6 +80,25 @@ module.exports = {
     checkNoErrors(pageErrors);
   },
 
+  async 'a web page at the document’s address is not drawn, nor parsed as a page'({ page, baseUrl, shot, pageErrors }) {
+    const documentUrl = `${baseUrl}/sample-media/qa/docs/weedicide-schedule.html`;
+    const reached = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/__stolen')) reached.push(request.url());
+    });
+    await openViewerPage(page, documentUrl);
+    await until('the viewer did not give the page up', async () => {
+      const failed = await page.evaluate(() => document.body.dataset.failed);
+      return { ok: failed === 'true', seen: failed };
+    });
+    await page.mouse.click(200, 300);
+    await page.waitForTimeout(1000);
+    const state = await page.evaluate(() => ({ title: document.title, pages: document.querySelectorAll('.page').length }));
+    if (state.title !== '' || state.pages !== 0 || reached.length > 0) throw new Error(`the web page ran or was drawn: ${JSON.stringify({ ...state, reached })}`);
+    await shot('the web page refused');
+    checkNoErrors(pageErrors);
+  },
+
   async 'a long document is drawn near the screen as it scrolls, and let go far from it'({ page, baseUrl, shot, pageErrors }) {
     const documentUrl = `${baseUrl}/sample-media/qa/docs/numbered-pages.pdf`;
     await page.route(documentUrl, (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: numberedPdf(8) }));

@@ -2,11 +2,12 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
-const { SIGNED_IN_USER, openApp, waitForTestId } = require('./support');
+const { SIGNED_IN_USER, openApp, untilText, waitForTestId } = require('./support');
 
 const MEDIA = path.join(__dirname, '..', 'devserver', 'data', 'media', 'qa');
 const PHOTO = path.join(MEDIA, 'images', 'wheat-rust.jpg');
 const DOCUMENT = path.join(MEDIA, 'docs', 'soil-report.pdf');
+const WEB_PAGE = path.join(MEDIA, 'docs', 'weedicide-schedule.html');
 // User 501 is the stand-in's Dr. Amandeep Gill.
 const EXPERT = { ...SIGNED_IN_USER, userType: 'expert' };
 const ANSWER_TEXT = 'Yellow rust: spray propiconazole 25 EC, 200 ml per acre. The soil report is attached.';
@@ -99,6 +100,23 @@ module.exports = {
     await shown(page, 'qaDetail.answer.700001').evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await shot('answer posted');
 
+    if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors[0].message}`);
+  },
+
+  async 'a web page chosen as the document is refused with a message, and the answer goes up without it'({ page, baseUrl, server, shot, pageErrors }) {
+    await openQuestion(page, baseUrl, '1133');
+    await tap(page, 'answer.attach');
+    await chooseFile(page, 'attachFile.entry.DocumentPicker', WEB_PAGE);
+    await untilText(page, 'toast', (text) => text.includes('Please choose a PDF document'));
+    await page.waitForTimeout(400); // the toast slides in
+    await shot('web page refused');
+    if (await page.locator('[data-testid="answer.attachment.DocumentPicker"]:visible').count()) throw new Error('the web page is held as the document');
+
+    await shown(page, 'answer.text').fill(ANSWER_TEXT);
+    await tap(page, 'answer.submit');
+    await shown(page, 'qaDetail.answer.700001').waitFor({ state: 'visible' });
+    const [upload] = server.requests('write_answer.php');
+    if (upload.parts.join() !== 'question_id,lang,user_id,text') throw new Error(`the answer went up as ${upload.parts.join()}`);
     if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors[0].message}`);
   },
 };

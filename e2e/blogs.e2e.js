@@ -143,6 +143,14 @@ module.exports = {
     await shown(page, 'html.table').scrollIntoViewIfNeeded();
     await shot('post with table');
 
+    // The table's links go by the app's link rule: the web page opens outside, the payment
+    // app's address was never kept, and the frame stays on the table.
+    await table.getByText('Drip subsidy form').click();
+    await table.getByText('Pay the dealer').click();
+    await table.locator('td', { hasText: 'Tomato' }).waitFor({ state: 'visible' });
+    const opened = await page.evaluate(() => window.__greenrowOpened.slice());
+    if (JSON.stringify(opened) !== JSON.stringify(['https://agri.example.in/drip-subsidy'])) throw new Error(`the table's links opened ${JSON.stringify(opened)}`);
+
     await shown(page, 'blogDetail.page').evaluate((node) => {
       node.scrollTop = 0;
     });

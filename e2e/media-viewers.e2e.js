@@ -165,15 +165,17 @@ module.exports = {
 
   async 'a document attached to an answer opens in the document viewer'({ page, baseUrl, shot, pageErrors }) {
     await openQuestion(page, baseUrl, SOWING_QUESTION);
+    const documentUrl = `${baseUrl}/sample-media/qa/docs/wheat-sowing-guide.pdf`;
+    const fetched = page.waitForRequest((request) => request.url() === documentUrl);
     await tap(page, `${SOWING_ANSWER}.document`);
     await waitShown(page, 'pdfViewer');
-    const { src, frame } = await frameOf(page, 'pdfViewer.document');
-    if (src !== `${baseUrl}/sample-media/qa/docs/wheat-sowing-guide.pdf`) throw new Error(`the document viewer opened ${src}`);
-    await until('the document did not arrive in its frame', async () => {
-      const type = await frame.evaluate(() => document.contentType).catch(() => '');
-      return { ok: type === 'application/pdf', seen: type };
+    const { frame } = await frameOf(page, 'pdfViewer.document');
+    await fetched;
+    // The app fetched the guide and the PDF library drew its one page in the frame.
+    await until('the guide was not drawn', async () => {
+      const drawn = await frame.evaluate(() => [document.body.dataset.pages, document.querySelectorAll('.page[data-drawn]').length]).catch(() => []);
+      return { ok: drawn[0] === '1' && drawn[1] === 1, seen: drawn };
     });
-    await page.waitForTimeout(1500); // the browser's viewer draws the page after the document has arrived
     await shot('the sowing guide');
     await tap(page, 'header.left');
     await waitShown(page, 'qaDetail.question');

@@ -146,7 +146,8 @@ module.exports = {
     await untilText(page, 'updatesDetail.document', (text) => text.trim() === 'wheat-sowing-guide.pdf');
     const tableFrame = await waitShown(page, 'updatesDetail.body.table.1.frame', 20000);
     const source = await tableFrame.getAttribute('srcdoc');
-    if (/onclick|<script/i.test(source)) throw new Error('the table was drawn with its script');
+    // The page's only script is its own height report, in its head; the table brings none.
+    if (/onclick|<script/i.test(source.slice(source.indexOf('<body>')))) throw new Error('the table was drawn with its script');
     const cells = await page.frameLocator('[data-testid="updatesDetail.body.table.1.frame"]:visible').locator('#seed-table td').allInnerTexts();
     if (cells.join('|') !== 'HD 3086|40|15 Nov|PBW 826|40|20 Nov|PBW 869|45|30 Nov') throw new Error(`the table shows ${cells.join('|')}`);
     const box = await tableFrame.boundingBox();
@@ -177,7 +178,11 @@ module.exports = {
     await tap(page, 'musicPlayer.back');
     await waitShown(page, 'updatesDetail');
 
-    await openViewer(page, 'updatesDetail.document', 'pdfViewer', 'pdfViewer.document', '/sample-media/qa/docs/wheat-sowing-guide.pdf');
+    // The viewer fetches the document itself and hands it to the PDF library's frame.
+    const guide = page.waitForRequest((request) => request.url().endsWith('/sample-media/qa/docs/wheat-sowing-guide.pdf'));
+    await openViewer(page, 'updatesDetail.document', 'pdfViewer');
+    await guide;
+    await waitShown(page, 'pdfViewer.document.frame', 20000);
     await page.waitForTimeout(500);
     await shot('advisory document');
     await back(page, 'updatesDetail');

@@ -7,3 +7,4 @@ jest.mock('../../src/components/media/LazyMediaCaptureModals', () =>
   jest.requireActual('../../src/components/media/MediaCaptureModals'),
 );
 jest.mock('../../src/components/html/LazyHtmlView', () => jest.requireActual('../../src/components/html/HtmlView'));
+jest.mock('../../src/components/html/LazyHtmlWithTables', () => jest.requireActual('../../src/components/html/HtmlWithTables'));

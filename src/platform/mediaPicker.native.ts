@@ -77,7 +77,23 @@ export async function pickFile(contentTypes: string): Promise<PickedFile | null>
   const result = await DocumentPicker.getDocumentAsync({ type: contentTypes, copyToCacheDirectory: true });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
-  return { uri: asset.uri, name: asset.name, type: asset.mimeType ?? contentTypes, size: asset.size };
+  return { uri: asset.uri, name: asset.name, type: asset.mimeType ?? 'application/octet-stream', size: asset.size };
+}
+
+// Only the first bytes are read back into script, as a data address.
+export async function readStart(uri: string, length: number): Promise<Uint8Array | null> {
+  try {
+    const start = (await (await fetch(uri)).blob()).slice(0, length);
+    const address = await new Promise<string>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error);
+      reader.readAsDataURL(start);
+    });
+    return Uint8Array.from(atob(address.slice(address.indexOf(',') + 1)), (sign) => sign.charCodeAt(0));
+  } catch {
+    return null;
+  }
 }
 
 // The platform's fetch reads local files too; a file it cannot read has no size to tell.
@@ -101,6 +117,7 @@ export const mediaPickerPort = {
   recordVideo,
   pickVideo,
   pickFile,
+  readStart,
   fileSize,
   appendFile,
 } satisfies MediaPickerPort;

@@ -102,7 +102,15 @@ export async function pickVideo(): Promise<PickedVideo | null> {
 export async function pickFile(contentTypes: string): Promise<PickedFile | null> {
   record({ kind: 'pickFile', contentTypes });
   const [file] = await chooseFiles(contentTypes);
-  return file ? { uri: addressOf(file), name: file.name, type: file.type || contentTypes, size: file.size } : null;
+  return file ? { uri: addressOf(file), name: file.name, type: file.type || UNKNOWN_TYPE, size: file.size } : null;
+}
+
+// A file's type is what the platform tells, never the type that was asked for.
+const UNKNOWN_TYPE = 'application/octet-stream';
+
+export async function readStart(uri: string, length: number): Promise<Uint8Array | null> {
+  const picked = pickedFiles.get(uri);
+  return picked ? new Uint8Array(await picked.slice(0, length).arrayBuffer()) : null;
 }
 
 async function readFile(uri: string): Promise<Blob> {
@@ -133,6 +141,7 @@ export const mediaPickerPort = {
   recordVideo,
   pickVideo,
   pickFile,
+  readStart,
   fileSize,
   appendFile,
 } satisfies MediaPickerPort;

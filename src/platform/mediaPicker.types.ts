@@ -20,7 +20,7 @@ export interface PickedVideo {
 export interface PickedFile {
   uri: string;
   name: string;
-  /** Content type. */
+  /** Content type, as the platform tells it; "application/octet-stream" when it cannot. */
   type: string;
   size?: number;
 }
@@ -57,6 +57,8 @@ export interface MediaPickerPort {
   pickVideo(): Promise<PickedVideo | null>;
   /** One file of the given content types, e.g. "application/pdf" or "audio/*". */
   pickFile(contentTypes: string): Promise<PickedFile | null>;
+  /** The first `length` bytes of a picked file, or null when they cannot be read. */
+  readStart(uri: string, length: number): Promise<Uint8Array | null>;
   /** The size in bytes of a file the app holds (a recording), or null when it cannot be told. */
   fileSize(uri: string): Promise<number | null>;
   /** Adds the file as a part of a multipart form; rejects when the file cannot be read. */

@@ -224,6 +224,7 @@ export const en = {
   our_expert: 'Our Experts',
   our_other_app: 'Our Other App :',
   paste_youtube: 'Paste Youtube link',
+  pdf_only: 'Please choose a PDF document',
   phone_no: 'Please add mobile number first',
   photos: 'Photos',
   pincode: 'Pincode',

@@ -224,6 +224,7 @@ export const hn: StringTable = {
   our_expert: 'हमारे विशेषज्ञ',
   our_other_app: 'हमारा दूसरा ऐप :',
   paste_youtube: 'यूट्यूब लिंक पेस्ट करें',
+  pdf_only: 'कृपया एक पीडीएफ़ दस्तावेज़ चुनें',
   phone_no: 'कृपया पहले मोबाइल नंबर डालें',
   photos: 'तस्वीरें',
   pincode: 'पिन कोड',

@@ -224,6 +224,7 @@ export const pb: StringTable = {
   our_expert: 'ਸਾਡੇ ਮਾਹਿਰ',
   our_other_app: 'ਸਾਡੀ ਦੂਜੀ ਐਪ :',
   paste_youtube: 'ਯੂਟਿਊਬ ਲਿੰਕ ਪੇਸਟ ਕਰੋ',
+  pdf_only: 'ਕਿਰਪਾ ਕਰਕੇ ਇੱਕ ਪੀਡੀਐਫ ਦਸਤਾਵੇਜ਼ ਚੁਣੋ',
   phone_no: 'ਕਿਰਪਾ ਕਰਕੇ ਪਹਿਲਾਂ ਮੋਬਾਈਲ ਨੰਬਰ ਭਰੋ',
   photos: 'ਤਸਵੀਰਾਂ',
   pincode: 'ਪਿੰਨ ਕੋਡ',

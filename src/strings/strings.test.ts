@@ -54,7 +54,7 @@ const KEYS = [
   'no_placeholder', 'noOTP', 'noText', 'noti_setting', 'notifications', 'number_award',
   'number_email', 'ok', 'or_text', 'order_has_been_placed', 'order_id',
   'order_placed_successFully', 'order_summary', 'others', 'otp_placeholder', 'otpHeader', 'otpTxt',
-  'our_expert', 'our_other_app', 'paste_youtube', 'phone_no', 'photos', 'pincode',
+  'our_expert', 'our_other_app', 'paste_youtube', 'pdf_only', 'phone_no', 'photos', 'pincode',
   'pincode_placeholder', 'post_advisory', 'posted_by', 'postQuestionText', 'preview_files',
   'problemText', 'profile', 'profile_rating_text', 'profile_text', 'q_a', 'qualification',
   'quantity', 'question_answer', 'question_listed', 'questionText', 'rate_us', 'rate_us_greenrow',

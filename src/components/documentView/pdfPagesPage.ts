@@ -1,15 +1,28 @@
-// The page that Android's document viewer loads into its web view: the PDF library, run
-// inside the page, fetches the document and draws each page on a canvas, one under the other.
-// It imports nothing, so that a browser check can build the very same page outside the app.
+// The page of the document viewer: the PDF library, run inside the page, draws each page of
+// the document on a canvas, one under the other. Android's web view loads it under the
+// document's origin and it fetches the document itself; the browser build gives it to a
+// sandboxed frame and hands it the document's bytes. Either way bytes that are not a PDF are
+// never drawn, nor parsed as anything else. It imports nothing, so that a browser check can
+// build the very same page outside the app.
 
 export interface PdfPagesPageInput {
   /** The PDF library's main script, as text. */
   library: string;
   /** Its worker script, as text: run on the page's own thread, it needs no second file. */
   worker: string;
-  /** The document; the page is given its origin, so the fetch is a same-origin one. */
-  documentUrl: string;
+  /**
+   * The document, which the page fetches (it is given the document's origin, so the fetch is
+   * a same-origin one). Without it the page tells its parent PDF_PAGE_READY and draws the
+   * bytes its parent then sends.
+   */
+  documentUrl?: string;
 }
+
+/** What the page says to the frame's parent once it listens for the document's bytes. */
+export const PDF_PAGE_READY = 'pdf-page-ready';
+
+/** A PDF starts with these bytes; anything else is not drawn. */
+export const PDF_START = '%PDF-';
 
 // A script's text ends at the first "</script" the HTML parser meets, wherever it stands in
 // the code, and "<!--" changes how the parser reads what follows. Their "<" written as "\x3C"
@@ -31,9 +44,12 @@ const STYLE = [
  * let go once far from it, so a long document holds a few canvases, not one per page. Each
  * is drawn sharper than the screen, for a pinch of zoom; never past a size phones can hold.
  */
-function drawScript(documentUrl: string): string {
+function drawScript(documentUrl: string | undefined): string {
   return `
 const { getDocument } = globalThis.pdfjsLib;
+${documentUrl === undefined ? BYTES_FROM_PARENT : bytesFetched(documentUrl)}
+const PDF_START = ${scriptString(PDF_START)};
+const isPdf = (bytes) => [...PDF_START].every((sign, at) => bytes[at] === sign.charCodeAt(0));
 const SHARPNESS = Math.min(window.devicePixelRatio || 1, 3) * 1.5;
 const MAX_SIDE = 4096;
 const pages = document.getElementById('pages');
@@ -67,7 +83,11 @@ const near = new IntersectionObserver((entries) => {
   for (const entry of entries) (entry.isIntersecting ? draw : release)(entry.target);
 }, { rootMargin: '150% 0px' });
 
-getDocument({ url: ${scriptString(documentUrl)}, isEvalSupported: false, enableXfa: false }).promise.then(async (pdf) => {
+documentBytes().then((buffer) => {
+  const data = new Uint8Array(buffer);
+  if (!isPdf(data)) throw new Error('not a PDF');
+  return getDocument({ data, isEvalSupported: false, enableXfa: false }).promise;
+}).then(async (pdf) => {
   for (let number = 1; number <= pdf.numPages; number += 1) {
     const page = await pdf.getPage(number);
     const { width, height } = page.getViewport({ scale: 1 });
@@ -85,6 +105,23 @@ getDocument({ url: ${scriptString(documentUrl)}, isEvalSupported: false, enableX
 });
 `;
 }
+
+function bytesFetched(documentUrl: string): string {
+  return `const documentBytes = () => fetch(${scriptString(documentUrl)}).then((reply) => {
+  if (!reply.ok) throw new Error('HTTP ' + reply.status);
+  return reply.arrayBuffer();
+});`;
+}
+
+// Only the frame's parent may hand over the document, once.
+const BYTES_FROM_PARENT = `const documentBytes = () => new Promise((resolve) => {
+  addEventListener('message', function take(event) {
+    if (event.source !== window.parent || !(event.data instanceof ArrayBuffer)) return;
+    removeEventListener('message', take);
+    resolve(event.data);
+  });
+  window.parent.postMessage(${scriptString(PDF_PAGE_READY)}, '*');
+});`;
 
 /** The whole page, every script inline. */
 export function pdfPagesPage({ library, worker, documentUrl }: PdfPagesPageInput): string {

@@ -9,7 +9,7 @@ import RenderHtml, {
 } from 'react-native-render-html';
 import { openContentLink } from '../../platform/linking';
 import ErrorBoundary from '../ErrorBoundary';
-import HtmlTableFrame from './HtmlTableFrame';
+import TableFrame from './TableFrame';
 import { sanitizeHtml } from './sanitizeHtml';
 
 export interface HtmlViewProps {
@@ -30,14 +30,14 @@ const nothing = () => null;
 
 function tableRenderers(width: number): CustomTagRendererRecord {
   const TableRenderer: CustomBlockRenderer = ({ tnode }) => (
-    <HtmlTableFrame testID="html.table" table={sanitizeHtml(domNodeToHTMLString(tnode.domNode))} width={width} />
+    <TableFrame testID="html.table" table={domNodeToHTMLString(tnode.domNode)} width={width} />
   );
   return { table: TableRenderer };
 }
 
-/** A server's HTML drawn as views; its links open outside the application. */
+/** A server's HTML, cleaned, drawn as views; its links open outside the application by the link rule. */
 export default function HtmlView({ html, width, baseStyle, tagsStyles, tablesInFrame }: HtmlViewProps) {
-  const source = React.useMemo(() => ({ html }), [html]);
+  const source = React.useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
   const renderers = React.useMemo(() => (tablesInFrame ? tableRenderers(width) : undefined), [tablesInFrame, width]);
   return (
     <ErrorBoundary fallback={nothing}>

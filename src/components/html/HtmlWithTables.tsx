@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
-import HtmlView from './LazyHtmlView';
+import HtmlView from './HtmlView';
 import TableFrame from './TableFrame';
 import { sanitizeHtml } from './sanitizeHtml';
 import { splitTables } from './splitTables';
 
-interface Props {
+export interface HtmlWithTablesProps {
   /** HTML written by people: it is cleared of anything that could run before it is drawn. */
   html: string;
   width: number;
@@ -15,7 +15,7 @@ interface Props {
 }
 
 /** HTML drawn as views, each of its tables in a web view of its own. */
-export default function HtmlWithTables({ html, width, baseStyle, testID }: Props) {
+export default function HtmlWithTables({ html, width, baseStyle, testID }: HtmlWithTablesProps) {
   const pieces = useMemo(() => splitTables(sanitizeHtml(html)), [html]);
   return (
     <View testID={testID}>

@@ -1,5 +1,5 @@
 export interface TableFrameProps {
-  /** One table, already cleared of anything that could run. */
+  /** One table of server HTML; the frame cleans it itself. */
   table: string;
   width: number;
   testID?: string;

@@ -38,15 +38,3 @@ export function splitTables(html: string): HtmlPiece[] {
   else push('html', html.slice(start));
   return pieces;
 }
-
-/** A table as a page of its own, with the look of the app's text. */
-export function tablePage(table: string): string {
-  return (
-    '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
-    '<style>html,body{margin:0;padding:0;background:#fff}body{font:14px/1.4 sans-serif;color:#333;padding:0 4vw}' +
-    'table{border-collapse:collapse;max-width:100%}th,td{border:1px solid #bdbdbd;padding:4px 6px;text-align:left;vertical-align:top}' +
-    'th{background:#f2f2f2}</style></head><body>' +
-    table +
-    '</body></html>'
-  );
-}

@@ -13,13 +13,12 @@ import {
   type MediaPickerType,
   type MediaSourceAction,
 } from './MediaAttachmentSet';
+import { pickPdf } from './pickPdf';
 
 /** The same English text in every language. */
 export const TOO_MANY_PHOTOS = 'You can upload only 4 photos';
 export const PERMISSION_DENIED = 'permission denied';
 
-/** The document picker takes PDF only. */
-export const DOCUMENT_TYPES = 'application/pdf';
 export const AUDIO_FILE_TYPES = 'audio/*';
 
 export type RecordingAction = 'StartRecording' | 'StopRecording';
@@ -203,7 +202,10 @@ export class MediaCapture implements MediaCaptureHandlers {
   }
 
   getDocumentFIle = () => {
-    this.pick(mediaPickerPort.pickFile(DOCUMENT_TYPES), (file) => file && this.write({ documentPath: file }));
+    this.pick(pickPdf(), (file) => {
+      if (file === 'notPdf') showToast(All_Language_Strings.pdf_only);
+      else if (file) this.write({ documentPath: file });
+    });
   };
 
   setRecordingModalVisibility = (action: RecordingAction) => {

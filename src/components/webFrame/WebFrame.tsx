@@ -1,24 +1,26 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import type { WebFrameProps } from './WebFrame.types';
-import { openContentLink } from '../../platform/linking';
 import { isOwnPageAddress, isWebPageAddress } from '../../platform/linkSchemes';
+import { linkDecision, onlyDocument, WEB_VIEW_LINK_OPTIONS } from './webViewLinks';
 
 export type { WebFrameHistory, WebFrameProps } from './WebFrame.types';
 
 /** A web page inside the screen: the platform's web view on phones, with its default options. */
 export default function WebFrame(props: WebFrameProps) {
-  const { uri, testID, onLoadStart, onLoadEnd, onError, playsMedia, scriptedPage, browsing, onCanGoBack, historyRef } = props;
+  const { uri, testID, onLoadStart, onLoadEnd, onError, playsMedia, scriptedPage, showsDocument, browsing, onCanGoBack, historyRef } = props;
   const view = useRef<WebView>(null);
   useImperativeHandle(historyRef, () => ({ goBack: () => view.current?.goBack() }), []);
   const options = browsing ? BROWSING_OPTIONS : playsMedia ? MEDIA_OPTIONS : undefined;
   const scripted = scriptedPage ? SCRIPTED_PAGE_OPTIONS : undefined;
+  const decision = useMemo(() => (showsDocument ? onlyDocument(uri) : stayOnWebPages), [showsDocument, uri]);
   return (
     <WebView
       {...options}
       {...scripted}
+      {...(showsDocument ? DOCUMENT_OPTIONS : undefined)}
+      {...WEB_VIEW_LINK_OPTIONS}
       ref={view}
       testID={testID}
       source={{ uri }}
@@ -27,21 +29,16 @@ export default function WebFrame(props: WebFrameProps) {
       onLoadEnd={onLoadEnd}
       onError={onError}
       onNavigationStateChange={onCanGoBack ? (event) => onCanGoBack(event.canGoBack) : undefined}
-      // Every address passes this view's own check, so that none goes to the system unasked;
-      // the page may load web pages, and only mail and telephone links leave the app.
-      originWhitelist={ANY_ADDRESS}
-      onShouldStartLoadWithRequest={stayOnWebPages}
+      onShouldStartLoadWithRequest={decision}
     />
   );
 }
 
-const ANY_ADDRESS = ['*'];
+// The page may load web pages; only mail and telephone links leave the app.
+const stayOnWebPages = linkDecision((url) => isWebPageAddress(url) || isOwnPageAddress(url));
 
-function stayOnWebPages(request: ShouldStartLoadRequest): boolean {
-  if (isWebPageAddress(request.url) || isOwnPageAddress(request.url)) return true;
-  void openContentLink(request.url);
-  return false;
-}
+// The platform draws the document itself; whatever the server sent, no script of it runs.
+const DOCUMENT_OPTIONS = { javaScriptEnabled: false } as const;
 
 const MEDIA_OPTIONS = { javaScriptEnabled: true, allowsInlineMediaPlayback: true, mediaPlaybackRequiresUserAction: false } as const;
 

@@ -20,7 +20,7 @@ export interface WebFrameProps {
   playsMedia?: boolean;
   /** A page that runs its own script and keeps DOM storage (a form), scaled to fit the frame. */
   scriptedPage?: boolean;
-  /** The address is a document (a PDF) that the browser shows with its own viewer. */
+  /** The address is a document (a PDF) that the platform's web view draws by itself: no script runs, no link goes anywhere. */
   showsDocument?: boolean;
   /**
    * A site the user browses in: scripts and DOM storage on, the page fitted to the view, a

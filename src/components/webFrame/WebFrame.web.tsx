@@ -12,7 +12,7 @@ export type { WebFrameHistory, WebFrameProps } from './WebFrame.types';
  * counted: every load after the first is a page further on, unless it answers a step back.
  */
 export default function WebFrame(props: WebFrameProps) {
-  const { uri, testID, onLoadStart, onLoadEnd, showsDocument, scriptedPage, onCanGoBack, historyRef } = props;
+  const { uri, testID, onLoadStart, onLoadEnd, scriptedPage, onCanGoBack, historyRef } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const pagesOn = useRef(0);
   const loaded = useRef(false);
@@ -61,10 +61,9 @@ export default function WebFrame(props: WebFrameProps) {
         title: testID ?? 'page',
         style: { border: 0, width: '100%', height: '100%' },
         onLoad,
-        // The page may run its own script and play media, but not reach into the app. The
-        // browser's PDF viewer does not start in a sandboxed frame; it runs no page script.
-        // A scripted page may also send its forms.
-        sandbox: showsDocument ? undefined : SANDBOX + (scriptedPage ? ' allow-forms' : ''),
+        // The page may run its own script and play media, but not reach into the app. A
+        // scripted page may also send its forms.
+        sandbox: SANDBOX + (scriptedPage ? ' allow-forms' : ''),
         allow: 'autoplay; fullscreen; encrypted-media',
         'data-testid': testID ? `${testID}.frame` : undefined,
       })}

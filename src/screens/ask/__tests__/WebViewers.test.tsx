@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Analytics from '../../../analytics/AppAnalytics';
 import { on } from '../../../events/EventBus';
@@ -75,8 +76,14 @@ describe('server video and document viewers', () => {
     const params = { docUrl: 'https://media.example.test/docs/soil-report.pdf' };
     const analytics = await open(PdfViewerScreen, params);
     const page = frame('pdfViewer.document')!;
-    expect(page.props.source).toEqual({ uri: params.docUrl });
-    expect(page.props.javaScriptEnabled).toBeUndefined();
+    if (Platform.OS === 'android') {
+      // The PDF library's page, under the document's origin, fetches and draws it.
+      expect(page.props.source.baseUrl).toBe(params.docUrl);
+    } else {
+      expect(page.props.source).toEqual({ uri: params.docUrl });
+      // Whatever the server sends at that address, none of its script runs.
+      expect(page.props.javaScriptEnabled).toBe(false);
+    }
     fireEvent(page, 'loadEnd');
     expect(screen.getByTestId('header.title')).toHaveTextContent('पंजाब');
     expect(events).toEqual([]);

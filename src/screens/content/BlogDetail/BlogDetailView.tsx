@@ -4,7 +4,6 @@ import AppHeader from '../../../navigation/AppHeader';
 import ShareTargetModal, { type ShareType } from '../../../components/ShareTargetModal';
 import ImageViewerModal from '../../../components/LazyImageViewerModal';
 import HtmlView from '../../../components/html/LazyHtmlView';
-import { sanitizeHtml } from '../../../components/html/sanitizeHtml';
 import { Icons } from '../../../components/icons';
 import { blogDate, firstAttachment, type BlogPost } from '../../../net/records/blogs';
 import type { BlogDetailProps } from './BlogDetailLogic';
@@ -33,7 +32,7 @@ export function dateLine(date: string | undefined): string {
 export default function BlogDetailView(props: BlogDetailViewProps) {
   const { post } = props;
   const picture = firstAttachment(post) ?? '';
-  const body = post.content ? sanitizeHtml(post.content) : '';
+  const body = post.content ?? '';
   return (
     <View testID="blogDetail" style={styles.screen}>
       <View style={styles.header}>

@@ -4,7 +4,7 @@ import AppHeader from '../../../navigation/AppHeader';
 import ShareTargetModal, { type ShareType } from '../../../components/ShareTargetModal';
 import ImageViewerModal from '../../../components/LazyImageViewerModal';
 import MediaSwiper from '../../../components/MediaSwiper';
-import HtmlWithTables from '../../../components/html/HtmlWithTables';
+import HtmlWithTables from '../../../components/html/LazyHtmlWithTables';
 import { Icons } from '../../../components/icons';
 import { All_Language_Strings } from '../../../strings';
 import { dateLine } from '../Updates/rowText';
