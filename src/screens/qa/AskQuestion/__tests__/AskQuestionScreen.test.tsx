@@ -200,6 +200,28 @@ describe('media limits', () => {
     expect(playerLog.at(-1)).toEqual({ call: 'create', uri: replaced ? 'file:///data/cache/greenRow.aac' : media('audio/wheat-leaves-hn.m4a') });
   });
 
+  test.each([
+    ['a refused microphone shows "permission denied" and starts nothing', 'denied', false],
+    ['a recorder that cannot record closes the modal and says so', 'granted', true],
+  ] as const)('on this phone %s', async (_case, answer, starts) => {
+    const recorder: ScreenRecorder = {
+      start: jest.fn(() => Promise.reject(new Error('Recording permission has not been granted'))),
+      stop: jest.fn(() => Promise.reject(new Error('Recording permission has not been granted'))),
+      release: jest.fn(),
+    };
+    jest.spyOn(audioRecorderPort, 'createRecorder').mockReturnValue(recorder);
+    const asked = jest.spyOn(audioRecorderPort, 'requestMicrophone').mockResolvedValue(answer);
+    await openAsk();
+
+    await choose('AudioPicker', 'Record');
+    await act(async () => undefined);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(recorder.start).toHaveBeenCalledTimes(starts ? 1 : 0);
+    expect(currentAlert()?.title ?? null).toBe(starts ? null : 'permission denied');
+    expect(toastLog).toEqual(starts ? [en.wrong_response_text] : []);
+    expect(screen.queryByTestId('recording.stop')).toBeNull();
+  });
+
   test('with three photos held a gallery choice of two adds none; a choice of one fills the form and the photo box stops reacting', async () => {
     await openAsk();
     await addPhotos('wheat-rust.jpg', 'soil-test.jpg', 'paddy-leaf.jpg');
