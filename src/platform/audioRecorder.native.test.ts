@@ -3,7 +3,7 @@ import * as ExpoAudio from 'expo-audio';
 import { latestRecorder, microphone, RECORDED_CLIP } from '../test/expoAudioStandIn';
 
 // The phone side of the recorder port on a stand-in that keeps expo-audio's permission rule.
-jest.mock('expo-audio', () => require('../test/expoAudioStandIn').expoAudio);
+jest.mock('expo-audio', () => jest.requireActual('../test/expoAudioStandIn').expoAudio);
 const recording = jest.requireActual<typeof import('./audioRecorder.native')>('./audioRecorder.native');
 
 const platform = Platform.OS;

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 /**
  * expo-audio's recorder as its native sources behave, for tests that load the phone side of
- * the recorder port (`jest.mock('expo-audio', () => require('…/test/expoAudioStandIn').expoAudio)`).
+ * the recorder port (`jest.mock('expo-audio', () => jest.requireActual('…/test/expoAudioStandIn').expoAudio)`).
  * The microphone permission is the phone's: undetermined until the user answers the system's
  * question, which is asked only while undetermined. Without it Android's
  * `prepareToRecordAsync` rejects, iOS's `record()` throws, and `stop()` rejects on both; a

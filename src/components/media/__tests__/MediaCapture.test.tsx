@@ -15,7 +15,7 @@ import { All_Language_Strings } from '../../../strings';
 import { microphone } from '../../../test/expoAudioStandIn';
 
 // The phone's recorder, where a test loads it, answers as expo-audio's native recorder does.
-jest.mock('expo-audio', () => require('../../../test/expoAudioStandIn').expoAudio);
+jest.mock('expo-audio', () => jest.requireActual('../../../test/expoAudioStandIn').expoAudio);
 // Jest lacks Android's native toast; these tests read the toast port's log.
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
   __esModule: true,
