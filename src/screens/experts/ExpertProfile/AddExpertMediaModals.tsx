@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import KeyboardSafeArea from '../../../components/KeyboardSafeArea';
 import { mediaPickerPort } from '../../../platform/mediaPicker';
 import { showToast } from '../../../platform/toast';
 import { isWebAddress } from '../../../components/webFrame/webAddress';
@@ -40,7 +41,7 @@ interface SheetProps {
 function Sheet({ testID, title, visibility, setVisibility, onSubmit, children }: SheetProps) {
   return (
     <Modal visible={visibility} transparent animationType="slide" onRequestClose={setVisibility}>
-      <View style={styles.sheetBackdrop}>
+      <KeyboardSafeArea style={styles.sheetBackdrop}>
         <View testID={testID} style={styles.sheet}>
           <Text style={styles.sheetTitle}>{title}</Text>
           {children}
@@ -53,7 +54,7 @@ function Sheet({ testID, title, visibility, setVisibility, onSubmit, children }:
             </TouchableOpacity>
           </View>
         </View>
-      </View>
+      </KeyboardSafeArea>
     </Modal>
   );
 }
