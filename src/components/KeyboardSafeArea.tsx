@@ -71,10 +71,12 @@ export const KeyboardSafeScrollView = React.forwardRef<ScrollView, ScrollViewPro
   const keyboardUp = useRef(false);
 
   const reveal = useCallback(() => {
+    // The browser sends no keyboard events, and has no focused-field record to ask.
+    if (!keyboardUp.current) return;
     const view = scroll.current;
     const field = TextInput.State.currentlyFocusedInput();
     const inner = content.current;
-    if (!keyboardUp.current || !view || !field || !inner) return;
+    if (!view || !field || !inner) return;
     field.measureLayout(
       inner,
       (_x, top, _width, height) => {
