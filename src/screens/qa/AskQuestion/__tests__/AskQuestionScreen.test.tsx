@@ -17,6 +17,12 @@ import { useStandIn } from '../../../../test/standIn';
 import AskQuestionScreen from '../AskQuestionScreen';
 import { currentDate, getAudioTimeString, kindsLabel } from '../AskQuestionLogic';
 
+// Jest lacks Android's native toast; these tests read the toast port's log.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: { getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }), show: jest.fn(), showWithGravity: jest.fn(), showWithGravityAndOffset: jest.fn() },
+}));
+
 const standIn = useStandIn();
 const platform = Platform.OS;
 const MEDIA = path.join(__dirname, '../../../../../devserver/data/media/qa');
