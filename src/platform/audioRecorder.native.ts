@@ -60,8 +60,16 @@ class DeviceRecorder implements ScreenRecorder {
 
   async start(onProgress: (elapsedMs: number) => void): Promise<void> {
     await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
-    await this.recorder.prepareToRecordAsync();
-    this.recorder.record();
+    try {
+      // Without the microphone Android's prepare and iOS's record throw; iOS's record also
+      // returns without recording from a state it cannot record in.
+      await this.recorder.prepareToRecordAsync();
+      this.recorder.record();
+      if (!this.recorder.getStatus().isRecording) throw new Error('the recorder did not start');
+    } catch (error) {
+      await setAudioModeAsync({ allowsRecording: false }).catch(letGo('audio mode'));
+      throw error;
+    }
     this.stopProgress();
     this.progress = setInterval(() => onProgress(this.recorder.getStatus().durationMillis), PROGRESS_EVERY_MS);
   }

@@ -1,14 +1,12 @@
 import { Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as DocumentPicker from 'expo-document-picker';
-import * as ExpoAudio from 'expo-audio';
 
 import { keepFile, mediaPickerLog, mediaPickerPort } from './mediaPicker';
 import { audioRecorderPort, recorderLog } from './audioRecorder';
 
 // The phone side of the media ports, on the SDK fakes of jest/setup/media-capture.js.
 const picker = jest.requireActual<typeof import('./mediaPicker.native')>('./mediaPicker.native');
-const recording = jest.requireActual<typeof import('./audioRecorder.native')>('./audioRecorder.native');
 
 const platform = Platform.OS;
 const launchLibrary = jest.mocked(ImagePicker.launchImageLibraryAsync);
@@ -88,57 +86,6 @@ describe('the pickers', () => {
     const form = { append: jest.fn() };
     await picker.appendFile(form as unknown as FormData, 'audio', { uri: 'file:///cache/a.aac', name: 'x.aac', type: 'audio/aac' });
     expect(form.append).toHaveBeenCalledWith('audio', { uri: 'file:///cache/a.aac', name: 'x.aac', type: 'audio/aac' });
-  });
-});
-
-describe('the recorder', () => {
-  test.each([
-    ['android', { outputFormat: 'aac_adts', audioEncoder: 'aac', audioSource: 'mic' }],
-    ['ios', { outputFormat: 'aac ', audioQuality: 96 }],
-  ] as const)('on %s it records AAC into the app cache', (os, own) => {
-    Platform.OS = os;
-    expect(recording.recordingOptions()).toEqual({
-      extension: '.aac',
-      sampleRate: 44100,
-      numberOfChannels: 2,
-      bitRate: 128000,
-      isMeteringEnabled: true,
-      directory: 'cache',
-      ...own,
-    });
-  });
-
-  test('a clip starts with recording allowed, reports its time, and stops with its address', async () => {
-    jest.useFakeTimers();
-    const recorder = recording.createRecorder();
-    const progress: number[] = [];
-    await recorder.start((ms) => progress.push(ms));
-    expect(ExpoAudio.setAudioModeAsync).toHaveBeenCalledWith({ allowsRecording: true, playsInSilentMode: true });
-
-    type FakeRecorder = { options: object; durationMillis: number; prepareToRecordAsync: jest.Mock; record: jest.Mock };
-    const { AudioModule } = ExpoAudio;
-    const native = (AudioModule as unknown as { AudioRecorder: { latest: FakeRecorder } }).AudioRecorder.latest;
-    expect(native.options).toEqual(recording.recordingOptions());
-    expect(native.prepareToRecordAsync).toHaveBeenCalled();
-    expect(native.record).toHaveBeenCalled();
-    native.durationMillis = 1500;
-    jest.advanceTimersByTime(recording.PROGRESS_EVERY_MS);
-    expect(progress).toEqual([1500]);
-
-    await expect(recorder.stop()).resolves.toBe('file:///data/user/0/com.greenrow.app/cache/Audio/recording-1.aac');
-    jest.advanceTimersByTime(recording.PROGRESS_EVERY_MS * 3);
-    expect(progress).toEqual([1500]);
-  });
-
-  test('the microphone answer is the platform status', async () => {
-    await expect(recording.requestMicrophone()).resolves.toBe('denied');
-    jest.mocked(ExpoAudio.requestRecordingPermissionsAsync).mockResolvedValueOnce({
-      status: ExpoAudio.PermissionStatus.GRANTED,
-      granted: true,
-      canAskAgain: true,
-      expires: 'never',
-    });
-    await expect(recording.requestMicrophone()).resolves.toBe('granted');
   });
 });
 

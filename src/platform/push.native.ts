@@ -6,7 +6,7 @@ import type { LocalNotification, LocalNotificationConfig, NotificationChannelSpe
 import { letGo } from '../diagnostics/reportFailure';
 
 /**
- * Push messaging on phones through expo-notifications. A tap on any notification, pushed
+ * Push messaging on phones through expo-notifications (the token on iOS excepted, below). A tap on any notification, pushed
  * or posted here, reaches the application once: through the response listener that
  * `configureLocalNotifications` installs, which is why the push-side opened listener and
  * launch query add nothing of their own.
@@ -37,6 +37,15 @@ function permissionOf(status: Notifications.NotificationPermissionsStatus): Push
 }
 
 const answered = new Set<string>();
+
+// The server sends through the push service, which takes its own registration tokens.
+// expo-notifications hands over the push service's token on Android, but the platform's own
+// (APNs) token on iOS: there the push service's library gives the token instead. That library
+// is linked into iOS alone (react-native.config.js), so Android never loads it.
+type PushServiceLibrary = typeof import('@react-native-firebase/messaging');
+let pushServiceLibrary: Promise<PushServiceLibrary> | undefined;
+const pushService = () => (pushServiceLibrary ??= import('@react-native-firebase/messaging'));
+const tokenFromPushService = () => Platform.OS === 'ios';
 
 // A message that reaches a stopped or backgrounded application runs as a task; the task
 // has to be defined when the script loads, before the platform hands it anything.
@@ -71,15 +80,29 @@ function openOnce(response: Notifications.NotificationResponse, onNotification: 
 }
 
 const port = {
-  // expo-notifications registers with the push service when the token is first asked for.
-  registerForRemoteMessages: async () => undefined,
+  // On Android expo-notifications registers with the push service when the token is first asked for.
+  registerForRemoteMessages: async () => {
+    if (!tokenFromPushService()) return;
+    const { getMessaging, registerDeviceForRemoteMessages } = await pushService();
+    await registerDeviceForRemoteMessages(getMessaging());
+  },
   hasPermission: async () => permissionOf(await Notifications.getPermissionsAsync()),
   requestPermission: async () => permissionOf(await Notifications.requestPermissionsAsync()),
   getToken: async () => {
+    if (tokenFromPushService()) {
+      const { getMessaging, getToken } = await pushService();
+      return getToken(getMessaging());
+    }
     const token = await Notifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' ? token.data : '';
   },
   onTokenRefresh: (listener: (token: string) => void) => {
+    if (tokenFromPushService()) {
+      pushService()
+        .then(({ getMessaging, onTokenRefresh }) => onTokenRefresh(getMessaging(), listener))
+        .catch(letGo('push token refresh'));
+      return;
+    }
     Notifications.addPushTokenListener((token) => {
       if (typeof token.data === 'string') listener(token.data);
     });

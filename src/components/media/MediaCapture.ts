@@ -2,6 +2,7 @@ import type React from 'react';
 import { Platform } from 'react-native';
 import { mediaPickerPort, type PickedPhoto } from '../../platform/mediaPicker';
 import { audioRecorderPort, type ScreenRecorder } from '../../platform/audioRecorder';
+import { RecordingSession } from './RecordingSession';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { All_Language_Strings } from '../../strings';
@@ -79,13 +80,13 @@ export interface MediaCaptureOptions {
 
 /**
  * The capture handlers of one screen, working on that screen's state, with the one audio
- * recorder the screen owns. A cancelled pick or a picker, recorder or file error changes
- * nothing and shows nothing.
+ * recorder the screen owns. A cancelled pick or a picker or file error changes nothing and
+ * shows nothing; a recorder that fails closes the recording modal and says so.
  */
 export class MediaCapture implements MediaCaptureHandlers {
   private readonly recorder: ScreenRecorder = audioRecorderPort.createRecorder();
+  private readonly recording = new RecordingSession(this.recorder, () => this.recordingFailed());
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private starting: Promise<void> | undefined;
   private released = false;
 
   constructor(
@@ -153,8 +154,9 @@ export class MediaCapture implements MediaCaptureHandlers {
         this.pick(mediaPickerPort.pickVideo(), (video) => video && this.write({ videoPath: video.path }));
         return;
       case 'Record':
+        // Both phones' recorders refuse to record until the microphone is granted.
         if (Platform.OS === 'android') this.getPermissions();
-        else this.after(mediaWait('recordingModal'), () => this.setRecordingModalVisibility('StartRecording'));
+        else this.after(mediaWait('recordingModal'), () => this.getPermissions());
         return;
       case 'AudioGallary':
         // Uploaded from where the picker put it: a path built from the file's name would point
@@ -216,24 +218,20 @@ export class MediaCapture implements MediaCaptureHandlers {
   handelRecording = (action: string) => {
     if (this.released) return;
     if (action === 'StartRecording') {
-      const starting = this.recorder.start((elapsedMs) => this.write({ recordSecs: elapsedMs }));
-      this.starting = starting;
-      starting.catch(() => undefined);
+      this.recording.start((elapsedMs) => this.write({ recordSecs: elapsedMs }));
       return;
     }
-    // A stop pressed while the recorder is still starting waits for it, so no clip runs on unseen.
-    const started = this.starting ?? Promise.resolve();
-    this.starting = undefined;
-    started
-      .then(() => this.recorder.stop())
-      .then(
-        (address) => {
-          this.write({ recordSecs: 0 });
-          return this.takeRecording(address);
-        },
-        () => this.write({ recordSecs: 0 }),
-      );
+    this.recording.stop().then((address) => {
+      this.write({ recordSecs: 0 });
+      return address === null ? undefined : this.takeRecording(address);
+    });
   };
+
+  private recordingFailed() {
+    if (this.released) return;
+    this.write({ recordingModal: false, recordSecs: 0 });
+    showToast(All_Language_Strings.wrong_response_text);
+  }
 
   getPermissions = () => {
     audioRecorderPort.requestMicrophone().then(

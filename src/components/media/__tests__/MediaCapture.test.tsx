@@ -10,6 +10,18 @@ import { mediaPickerPort, type PickedPhoto } from '../../../platform/mediaPicker
 import { audioRecorderPort, type ScreenRecorder } from '../../../platform/audioRecorder';
 import { currentAlert, pressAlertButton } from '../../../platform/alert';
 import { pressBack } from '../../../platform/backHandler';
+import { toastLog } from '../../../platform/toast';
+import { All_Language_Strings } from '../../../strings';
+import { microphone } from '../../../test/expoAudioStandIn';
+
+// The phone's recorder, where a test loads it, answers as expo-audio's native recorder does.
+jest.mock('expo-audio', () => jest.requireActual('../../../test/expoAudioStandIn').expoAudio);
+// Jest lacks Android's native toast; these tests read the toast port's log.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: { getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }), show: jest.fn(), showWithGravity: jest.fn(), showWithGravityAndOffset: jest.fn() },
+}));
+const phoneRecorder = jest.requireActual<typeof import('../../../platform/audioRecorder.native')>('../../../platform/audioRecorder.native');
 
 const platform = Platform.OS;
 const photo = (name: string): PickedPhoto => ({ path: `file:///cache/ImagePicker/${name}`, mime: 'image/jpeg', size: 2048 });
@@ -252,12 +264,13 @@ describe('recording', () => {
     return { recorder, report: (ms: number) => act(() => progress[progress.length - 1](ms)) };
   }
 
-  test('on iOS "Record" opens the recording modal after 1000 ms; its time runs and a second clip replaces the first', async () => {
+  test('on iOS "Record" asks for the microphone after 1000 ms and opens the recording modal; its time runs and a second clip replaces the first', async () => {
+    Platform.OS = 'ios';
     const { recorder, report } = fakeRecorder();
-    const microphone = jest.spyOn(audioRecorderPort, 'requestMicrophone');
+    const asked = jest.spyOn(audioRecorderPort, 'requestMicrophone').mockResolvedValue('granted');
     const host = mount();
     await chooseSource('AudioPicker', 'Record');
-    expect(microphone).not.toHaveBeenCalled();
+    expect(asked).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('recording.time')).toHaveTextContent('00 : 00');
     await report(61000);
     expect(screen.getByTestId('recording.time')).toHaveTextContent('01 : 01');
@@ -281,10 +294,13 @@ describe('recording', () => {
   });
 
   test.each([
-    ['granted', true, null],
-    ['denied', false, PERMISSION_DENIED],
-  ] as const)('on Android a microphone %s answer %s', async (answer, opens, alert) => {
-    Platform.OS = 'android';
+    ['android', 'granted', true, null],
+    ['android', 'denied', false, PERMISSION_DENIED],
+    ['ios', 'granted', true, null],
+    ['ios', 'denied', false, PERMISSION_DENIED],
+    ['ios', 'undetermined', false, PERMISSION_DENIED],
+  ] as const)('on %s a microphone answer %s opens the recording modal: %s', async (os, answer, opens, alert) => {
+    Platform.OS = os;
     const { recorder } = fakeRecorder();
     jest.spyOn(audioRecorderPort, 'requestMicrophone').mockResolvedValue(answer);
     const host = mount();
@@ -294,7 +310,52 @@ describe('recording', () => {
     expect(currentAlert()?.title ?? null).toBe(alert);
   });
 
-  test('a stop pressed while the recorder is still starting waits for it; a failing recorder holds nothing', async () => {
+  describe('on the phone recorder (stand-in keeping expo-audio’s permission rule)', () => {
+    beforeEach(() => {
+      microphone.reset();
+      toastLog.length = 0;
+      jest.spyOn(audioRecorderPort, 'createRecorder').mockImplementation(phoneRecorder.createRecorder);
+      jest.spyOn(audioRecorderPort, 'requestMicrophone').mockImplementation(phoneRecorder.requestMicrophone);
+    });
+
+    test('"Record" asks the user for the microphone once, then records a clip', async () => {
+      const host = mount();
+      await chooseSource('AudioPicker', 'Record');
+      expect(microphone.asked).toBe(1);
+      expect(host.state.recordingModal).toBe(true);
+      fireEvent.press(screen.getByTestId('recording.stop'));
+      await flush(0);
+      expect(host.state.audioFilePath).toMatch(/^file:\/\/.*\.aac$/);
+      expect(toastLog).toEqual([]);
+
+      await chooseSource('AudioPicker', 'Record');
+      expect(microphone.asked).toBe(1);
+      expect(host.state.recordingModal).toBe(true);
+    });
+
+    test('a refused microphone shows "permission denied" and no recording modal', async () => {
+      microphone.answer = 'denied';
+      const host = mount();
+      await chooseSource('AudioPicker', 'Record');
+      expect(currentAlert()?.title).toBe(PERMISSION_DENIED);
+      expect(host.state.recordingModal).toBe(false);
+    });
+
+    test('a recorder that cannot record closes the modal and says so instead of recording nothing', async () => {
+      const host = mount();
+      // The microphone taken back in the settings between the answer and the start.
+      jest.spyOn(audioRecorderPort, 'requestMicrophone').mockImplementation(async () => {
+        microphone.status = 'denied';
+        return 'granted';
+      });
+      await chooseSource('AudioPicker', 'Record');
+      expect(host.state).toMatchObject({ recordingModal: false, audioFilePath: '', recordSecs: 0 });
+      expect(toastLog.at(-1)).toBe(All_Language_Strings.wrong_response_text);
+    });
+  });
+
+  test('a stop pressed while the recorder is still starting waits for it; a failing recorder holds nothing and says so once', async () => {
+    toastLog.length = 0;
     let started: () => void = () => undefined;
     const recorder: ScreenRecorder = {
       start: jest.fn(() => new Promise<void>((resolve) => (started = resolve))),
@@ -310,6 +371,7 @@ describe('recording', () => {
     await act(async () => started());
     expect(recorder.stop).toHaveBeenCalledTimes(1);
     expect(host.state).toMatchObject({ recordingModal: false, audioPath: '', audioFilePath: '', recordSecs: 0 });
+    expect(toastLog).toEqual([All_Language_Strings.wrong_response_text]);
   });
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, Image, Text, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import KeyboardSafeArea from '../../../components/KeyboardSafeArea';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { InterestKeyword } from '../../../net/records/account';
 import { All_Language_Strings } from '../../../strings';
@@ -23,7 +24,7 @@ const keywordKey = (item: InterestKeyword, index: number) => `${item.tags}-${ind
 export default function InterestView(props: InterestViewProps) {
   const { language, setkeyword } = props;
   return (
-    <View testID="interest" style={styles.screen}>
+    <KeyboardSafeArea testID="interest" style={styles.screen}>
       <View style={styles.header}>
         {props.searchView ? (
           <TextInput
@@ -65,6 +66,6 @@ export default function InterestView(props: InterestViewProps) {
         </TouchableOpacity>
         <Text style={styles.terms}>{All_Language_Strings.text_terms_conditions}</Text>
       </View>
-    </View>
+    </KeyboardSafeArea>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import KeyboardSafeArea, { KeyboardSafeScrollView } from '../../../components/KeyboardSafeArea';
 import AppHeader from '../../../navigation/AppHeader';
 import DownArrow from '../../../components/DownArrow';
 import { QAIcons } from '../../../components/QAIcons';
@@ -67,8 +68,8 @@ export default function PostAdvisoryView(props: PostAdvisoryViewProps) {
   return (
     <View testID="postAdvisory" style={styles.screen}>
       <AppHeader navigation={props.navigation} routeName="PostAdvisory" />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView style={styles.flex} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardSafeArea style={styles.flex}>
+        <KeyboardSafeScrollView style={styles.flex} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.bar}>
             <Text style={styles.barText}>{strings.post_advisory}</Text>
           </View>
@@ -153,8 +154,8 @@ export default function PostAdvisoryView(props: PostAdvisoryViewProps) {
             onPreviewPress={props.onPreviewPress}
             styles={styles}
           />
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </KeyboardSafeScrollView>
+      </KeyboardSafeArea>
       {props.showStateModal && (
         <StateDistrictsModal
           visibility={props.showStateModal}

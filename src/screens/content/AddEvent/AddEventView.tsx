@@ -1,5 +1,6 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import KeyboardSafeArea, { KeyboardSafeScrollView } from '../../../components/KeyboardSafeArea';
 import AppHeader from '../../../navigation/AppHeader';
 import DownArrow from '../../../components/DownArrow';
 import { QAIcons } from '../../../components/QAIcons';
@@ -68,8 +69,8 @@ export default function AddEventView(props: AddEventViewProps) {
   return (
     <View testID="addEvent" style={styles.screen}>
       <AppHeader navigation={props.navigation} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView style={styles.flex} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardSafeArea style={styles.flex}>
+        <KeyboardSafeScrollView style={styles.flex} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.bar}>
             <Text style={styles.barText}>{strings.add_event}</Text>
           </View>
@@ -148,8 +149,8 @@ export default function AddEventView(props: AddEventViewProps) {
             onPreviewPress={props.onPreviewPress}
             styles={styles}
           />
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </KeyboardSafeScrollView>
+      </KeyboardSafeArea>
       {props.stateModal && (
         <EventLocationPickerModal
           visibility={props.stateModal}

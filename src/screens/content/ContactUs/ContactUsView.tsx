@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import KeyboardSafeArea, { KeyboardSafeScrollView } from '../../../components/KeyboardSafeArea';
 import AppHeader from '../../../navigation/AppHeader';
 import { All_Language_Strings } from '../../../strings';
 import type { ContactUsProps } from './ContactUsLogic';
@@ -47,14 +48,14 @@ function ContactRow({ testID, icon, text, onPress }: ContactRowProps) {
 export default function ContactUsView(props: ContactUsViewProps) {
   const s = All_Language_Strings;
   return (
-    <View testID="contactUs" style={styles.screen}>
+    <KeyboardSafeArea testID="contactUs" style={styles.screen}>
       <View style={styles.header}>
         <AppHeader navigation={props.navigation} routeName="FAQ" />
       </View>
       <View style={styles.bar}>
         <Text style={styles.barText}>{s.contact_us}</Text>
       </View>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardSafeScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextInput
           testID="contactUs.name"
           style={styles.input}
@@ -89,7 +90,7 @@ export default function ContactUsView(props: ContactUsViewProps) {
         <ContactRow testID="contactUs.mail" icon={mailIcon} text={props.supportEmail} onPress={props.openMail} />
         <ContactRow testID="contactUs.telephone" icon={telephoneIcon} text={'Toll Free No: ' + props.supportTollFree} onPress={props.openTelephone} />
         <ContactRow testID="contactUs.whatsApp" icon={whatsAppIcon} text={props.supportWhatsApp} onPress={props.openWhatsApp} />
-      </ScrollView>
-    </View>
+      </KeyboardSafeScrollView>
+    </KeyboardSafeArea>
   );
 }

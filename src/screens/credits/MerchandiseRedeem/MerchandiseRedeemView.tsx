@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import KeyboardSafeArea, { KeyboardSafeScrollView } from '../../../components/KeyboardSafeArea';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import AppHeader from '../../../navigation/AppHeader';
 import MediaSwiper from '../../../components/MediaSwiper';
@@ -57,8 +58,8 @@ export default function MerchandiseRedeemView(props: MerchandiseRedeemViewProps)
       <View style={styles.header}>
         <AppHeader navigation={props.navigation} routeName="MerhcandiseRedeem" checkGoBack={checkGoBack} />
       </View>
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView style={styles.flex} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardSafeArea style={styles.flex}>
+        <KeyboardSafeScrollView style={styles.flex} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.bar}>
             <Text style={styles.barTitle}>{s.merchandise}</Text>
           </View>
@@ -119,8 +120,8 @@ export default function MerchandiseRedeemView(props: MerchandiseRedeemViewProps)
           <TouchableOpacity testID="redeem.submit" accessibilityRole="button" style={styles.redeem} onPress={props.onRedeemPress}>
             <Text style={styles.redeemText}>{s.redeem}</Text>
           </TouchableOpacity>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </KeyboardSafeScrollView>
+      </KeyboardSafeArea>
       <RedeemDiscardModal visibility={props.merchandiseAlert} setVisibility={props.setmerchandiseModalVisibility} onLeave={props.leaveScreen} />
       <OrderPlacedModal
         visibility={props.thankyouModal}

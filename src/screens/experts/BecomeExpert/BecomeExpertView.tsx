@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import AppModal from '../../../components/modals/ModalHost';
+import KeyboardSafeArea, { KeyboardSafeScrollView } from '../../../components/KeyboardSafeArea';
 import AppHeader from '../../../navigation/AppHeader';
 import LocationPickerModal from '../../../components/LocationPickerModal';
 import LazyMediaCaptureModals from '../../../components/media/LazyMediaCaptureModals';
@@ -124,11 +125,11 @@ export default function BecomeExpertView(props: BecomeExpertViewProps) {
     recordSecs: props.recordSecs,
   };
   return (
-    <View testID="becomeExpert" style={styles.screen}>
+    <KeyboardSafeArea testID="becomeExpert" style={styles.screen}>
       <View style={styles.header}>
         <AppHeader navigation={navigation} routeName="BecomeExpert" />
       </View>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardSafeScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.titleBar}>
           <Text style={styles.titleText}>{All_Language_Strings.become_an_expert}</Text>
         </View>
@@ -199,7 +200,7 @@ export default function BecomeExpertView(props: BecomeExpertViewProps) {
         <TouchableOpacity testID="becomeExpert.submit" accessibilityRole="button" style={styles.submit} onPress={props.onSubmit}>
           <Text style={styles.submitText}>{All_Language_Strings.submit}</Text>
         </TouchableOpacity>
-      </ScrollView>
+      </KeyboardSafeScrollView>
       {props.stateModal && (
         <LocationPickerModal
           allStates={props.allStates}
@@ -216,6 +217,6 @@ export default function BecomeExpertView(props: BecomeExpertViewProps) {
       )}
       <LazyMediaCaptureModals {...media} handlers={props.mediaHandlers} navigation={navigation} />
       {props.becomeExpertModal && <ExpertAlreadyAppliedModal visibility />}
-    </View>
+    </KeyboardSafeArea>
   );
 }

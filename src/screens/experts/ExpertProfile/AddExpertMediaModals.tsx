@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import AppModal from '../../../components/modals/ModalHost';
+import KeyboardSafeArea from '../../../components/KeyboardSafeArea';
 import { mediaPickerPort } from '../../../platform/mediaPicker';
 import { showToast } from '../../../platform/toast';
 import { isWebAddress } from '../../../components/webFrame/webAddress';
@@ -41,7 +42,7 @@ interface SheetProps {
 function Sheet({ testID, title, visibility, setVisibility, onSubmit, children }: SheetProps) {
   return (
     <AppModal visible={visibility} transparent animationType="slide" onRequestClose={setVisibility}>
-      <View style={styles.sheetBackdrop}>
+      <KeyboardSafeArea style={styles.sheetBackdrop}>
         <View testID={testID} style={styles.sheet}>
           <Text style={styles.sheetTitle}>{title}</Text>
           {children}
@@ -54,7 +55,7 @@ function Sheet({ testID, title, visibility, setVisibility, onSubmit, children }:
             </TouchableOpacity>
           </View>
         </View>
-      </View>
+      </KeyboardSafeArea>
     </AppModal>
   );
 }

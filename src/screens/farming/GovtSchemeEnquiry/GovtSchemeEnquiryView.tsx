@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ImageBackground, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, ImageBackground, Pressable, Text, TextInput, View } from 'react-native';
+import KeyboardSafeArea, { KeyboardSafeScrollView } from '../../../components/KeyboardSafeArea';
 import { LinearGradient } from 'expo-linear-gradient';
 import AppHeader from '../../../navigation/AppHeader';
 import DateField from '../../../components/DateField';
@@ -61,8 +62,8 @@ export default function GovtSchemeEnquiryView(props: GovtSchemeEnquiryViewProps)
   return (
     <View testID="govtSchemeEnquiry" style={styles.container}>
       <AppHeader navigation={props.navigation} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView testID="enquiry.form" contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardSafeArea style={styles.flex}>
+        <KeyboardSafeScrollView testID="enquiry.form" contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <ImageBackground source={banner} style={styles.banner}>
             <Text style={styles.bannerTitle}>{strings.schemeEnquiry}</Text>
             <Text style={styles.bannerText} numberOfLines={2}>
@@ -184,8 +185,8 @@ export default function GovtSchemeEnquiryView(props: GovtSchemeEnquiryViewProps)
               <Text style={styles.submitText}>{strings.submit}</Text>
             </LinearGradient>
           </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </KeyboardSafeScrollView>
+      </KeyboardSafeArea>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import KeyboardSafeArea from '../../../components/KeyboardSafeArea';
 import AppHeader from '../../../navigation/AppHeader';
 import type { MandiPriceRow } from '../../../net/records/mandi';
 import { All_Language_Strings } from '../../../strings';
@@ -58,7 +59,7 @@ export default function MandiRatesView(props: MandiRatesViewProps) {
   );
 
   return (
-    <View testID="mandi" style={styles.screen}>
+    <KeyboardSafeArea testID="mandi" style={styles.screen}>
       <AppHeader navigation={props.navigation} />
       <View style={styles.titleBar}>
         <Text testID="mandi.title" style={styles.title}>
@@ -102,6 +103,6 @@ export default function MandiRatesView(props: MandiRatesViewProps) {
         maxToRenderPerBatch={20}
         windowSize={5}
       />
-    </View>
+    </KeyboardSafeArea>
   );
 }

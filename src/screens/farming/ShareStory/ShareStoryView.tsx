@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import KeyboardSafeArea, { KeyboardSafeScrollView } from '../../../components/KeyboardSafeArea';
 import AppHeader from '../../../navigation/AppHeader';
 import MediaSourcePickerModal from '../../../components/media/MediaSourcePickerModal';
 import type { MediaSourceAction } from '../../../components/media/MediaAttachmentSet';
@@ -41,8 +42,8 @@ export default function ShareStoryView(props: ShareStoryViewProps) {
   return (
     <View testID="shareStory" style={styles.screen}>
       <AppHeader navigation={props.navigation} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardSafeArea style={styles.flex}>
+        <KeyboardSafeScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image testID="shareStory.banner" source={banner} style={styles.banner} resizeMode="cover" />
           <TextInput
             testID="shareStory.name"
@@ -90,8 +91,8 @@ export default function ShareStoryView(props: ShareStoryViewProps) {
           <TouchableOpacity testID="shareStory.submit" accessibilityRole="button" style={styles.submit} onPress={props.onSubmitPress}>
             <Text style={styles.submitText}>{strings.submit}</Text>
           </TouchableOpacity>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </KeyboardSafeScrollView>
+      </KeyboardSafeArea>
       {props.mediaPicker && <MediaSourcePickerModal type="ImagePicker" selectMedia={props.selectMedia} setVisibilty={props.setImagePickerVisibility} />}
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import AppModal from '../../../components/modals/ModalHost';
+import KeyboardSafeArea, { KeyboardSafeScrollView } from '../../../components/KeyboardSafeArea';
 import StarRating from '../../../components/StarRating';
 import { All_Language_Strings } from '../../../strings';
 import { AppRatingModalStyles as styles } from './AppRatingModalStyles';
@@ -25,8 +26,8 @@ const ignore = () => undefined;
 export default function AppRatingView({ visible, ratingValue, prompt, feedback, onRating, onFeedback, onLater, onSubmit }: AppRatingViewProps) {
   return (
     <AppModal transparent visible={visible} animationType="slide" onRequestClose={ignore}>
-      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardSafeArea style={styles.backdrop}>
+        <KeyboardSafeScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View testID="home.rating" style={styles.card}>
             <View style={styles.upper}>
               <Image source={app_rate_icon} style={styles.icon} />
@@ -55,8 +56,8 @@ export default function AppRatingView({ visible, ratingValue, prompt, feedback, 
               </TouchableOpacity>
             </View>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </KeyboardSafeScrollView>
+      </KeyboardSafeArea>
     </AppModal>
   );
 }

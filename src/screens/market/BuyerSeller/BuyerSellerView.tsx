@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import KeyboardSafeArea, { KeyboardSafeScrollView } from '../../../components/KeyboardSafeArea';
 import AppHeader from '../../../navigation/AppHeader';
 import DownArrow from '../../../components/DownArrow';
 import { Picker } from '../../../components/Picker';
@@ -148,8 +149,8 @@ export default function BuyerSellerView(props: BuyerSellerViewProps) {
   return (
     <View testID="buyerSeller" style={styles.container}>
       <AppHeader navigation={props.navigation} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView testID="buySell.form" contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardSafeArea style={styles.flex}>
+        <KeyboardSafeScrollView testID="buySell.form" contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <Image source={banner} style={styles.banner} resizeMode="cover" />
           <Toggle formType={props.formType} setFormType={props.setFormType} />
           <View style={styles.fieldBlock}>
@@ -195,8 +196,8 @@ export default function BuyerSellerView(props: BuyerSellerViewProps) {
           <Pressable testID="buySell.submit" accessibilityRole="button" style={styles.submit} onPress={props.onSubmit}>
             <Text style={styles.submitText}>{strings.submit.toUpperCase()}</Text>
           </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </KeyboardSafeScrollView>
+      </KeyboardSafeArea>
     </View>
   );
 }

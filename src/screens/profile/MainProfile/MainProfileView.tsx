@@ -16,6 +16,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import KeyboardSafeArea, { KeyboardSafeScrollView } from '../../../components/KeyboardSafeArea';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { openInMainStack } from '../../../navigation/mainRoutes';
@@ -174,17 +175,19 @@ function TabPage({ tab, onEnd, onPageScroll, contentStyle, swipeHandlers, childr
   };
   return (
     <View style={styles.page} {...swipeHandlers}>
-      <ScrollView
-        testID={`mainProfile.page.${tab}`}
-        style={onPageScroll ? styles.pageFollowedByHeader : undefined}
-        contentContainerStyle={[styles.pageContent, contentStyle]}
-        // ABOUT ME names no interval on the collapsing-header screen.
-        scrollEventThrottle={onPageScroll && tab === 'about_me' ? undefined : 16}
-        onScroll={pagesOnScroll || onPageScroll ? onScroll : undefined}
-        onMomentumScrollEnd={!PAGES_ON_SCROLL && onEnd ? (event) => isAtListEnd(event.nativeEvent) && onEnd() : undefined}
-      >
-        {children}
-      </ScrollView>
+      <KeyboardSafeArea>
+        <KeyboardSafeScrollView
+          testID={`mainProfile.page.${tab}`}
+          style={onPageScroll ? styles.pageFollowedByHeader : undefined}
+          contentContainerStyle={[styles.pageContent, contentStyle]}
+          // ABOUT ME names no interval on the collapsing-header screen.
+          scrollEventThrottle={onPageScroll && tab === 'about_me' ? undefined : 16}
+          onScroll={pagesOnScroll || onPageScroll ? onScroll : undefined}
+          onMomentumScrollEnd={!PAGES_ON_SCROLL && onEnd ? (event) => isAtListEnd(event.nativeEvent) && onEnd() : undefined}
+        >
+          {children}
+        </KeyboardSafeScrollView>
+      </KeyboardSafeArea>
     </View>
   );
 }

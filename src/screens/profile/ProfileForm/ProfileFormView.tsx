@@ -1,15 +1,13 @@
 import React from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
   Text,
   TextInput,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import KeyboardSafeArea, { KeyboardSafeScrollView } from '../../../components/KeyboardSafeArea';
 import AppHeader from '../../../navigation/AppHeader';
 import MediaSourcePickerModal from '../../../components/media/MediaSourcePickerModal';
 import type { MediaSourceAction } from '../../../components/media/MediaAttachmentSet';
@@ -92,8 +90,8 @@ export default function ProfileFormView(props: ProfileFormViewProps) {
       ) : (
         <AppHeader navigation={props.navigation} routeName="Profile" headerName={s.profile} />
       )}
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
+      <KeyboardSafeArea style={styles.flex}>
+        <KeyboardSafeScrollView
           contentContainerStyle={styles.scroll}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
@@ -232,8 +230,8 @@ export default function ProfileFormView(props: ProfileFormViewProps) {
           <TouchableOpacity testID="profileForm.submit" accessibilityRole="button" style={styles.submit} onPress={props.handleSubmit}>
             <Text style={styles.submitText}>{s.submitBtn}</Text>
           </TouchableOpacity>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </KeyboardSafeScrollView>
+      </KeyboardSafeArea>
 
       {props.pickerModal && (
         <MediaSourcePickerModal

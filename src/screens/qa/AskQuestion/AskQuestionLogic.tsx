@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppDispatch, RootState } from '../../../state/store';
@@ -32,6 +31,7 @@ import { openInMainStack, openMainRoute, toggleDrawer } from '../../../navigatio
 import { bareMainRoute, type MainScreenRoute } from '../../../navigation/routes';
 import { MAX_PHOTOS, withoutScheme, type MediaPickerType, type MediaSourceAction } from '../../../components/media/MediaAttachmentSet';
 import { AUDIO_FILE_TYPES, PERMISSION_DENIED, TOO_MANY_PHOTOS, type RecordingAction } from '../../../components/media/MediaCapture';
+import { RecordingSession } from '../../../components/media/RecordingSession';
 import { buildUploadForm, uploadStamp, type MediaFilePart } from '../../../components/media/mediaUpload';
 import type { DiscardAnswer } from './DiscardQuestionModal';
 import { sendEaseAnswer, sendFeedbackReason, type EaseAnswer } from './feedbackRequests';
@@ -173,7 +173,7 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
   /** The screen's requests, loader and timers. */
   private readonly screen = new ScreenController();
   private readonly recorder: ScreenRecorder = audioRecorderPort.createRecorder();
-  private recorderStarting: Promise<void> | undefined;
+  private readonly recording = new RecordingSession(this.recorder, () => this.recordingFailed());
   // The player takes the clip's full address; the scheme-less path serves the held-media test.
   readonly clip = new ClipPlayback({
     address: () => this.state.audioFilePath,
@@ -283,8 +283,8 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
         this.pick(() => mediaPickerPort.pickVideo(), (video) => video && this.holdVideo(video.path, video.size ?? 0));
         return;
       case 'Record':
-        if (Platform.OS === 'android') this.getPermissions();
-        else this.setRecordingModalVisibility('StartRecording');
+        // Both phones' recorders refuse to record until the microphone is granted.
+        this.getPermissions();
         return;
       case 'AudioGallary':
         this.pick(() => mediaPickerPort.pickFile(AUDIO_FILE_TYPES), (file) => {
@@ -372,35 +372,33 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
   handelRecording = (action: RecordingAction) => {
     if (!this.screen.live) return;
     if (action === 'StartRecording') {
-      const starting = this.recorder.start((elapsedMs) => {
+      this.recording.start((elapsedMs) => {
         if (this.screen.live) this.setState({ recordSecs: elapsedMs });
       });
-      this.recorderStarting = starting;
-      starting.catch(() => undefined);
       return;
     }
-    // A stop pressed while the recorder is still starting waits for it, so no clip runs on unseen.
-    const started = this.recorderStarting ?? Promise.resolve();
-    this.recorderStarting = undefined;
     this.screen
-      .track(() =>
-        started
-          .then(() => this.recorder.stop())
-          .then(async (address) => ({ address, size: await mediaPickerPort.fileSize(address) })),
-      )
+      .track(async () => {
+        const address = await this.recording.stop();
+        return address === null ? null : { address, size: await mediaPickerPort.fileSize(address) };
+      })
       .then(
-        ({ address, size }) => {
+        (clip) => {
+          this.setState({ recordSecs: 0 });
+          if (clip === null) return;
           // A size that cannot be told lets the clip through: the server has the last word.
-          if (size !== null && size > MAX_CLIP_BYTES) {
-            showToast(All_Language_Strings.audio_error);
-            this.setState({ recordSecs: 0 });
-            return;
-          }
-          this.holdClip(address);
+          if (clip.size !== null && clip.size > MAX_CLIP_BYTES) showToast(All_Language_Strings.audio_error);
+          else this.holdClip(clip.address);
         },
         () => this.setState({ recordSecs: 0 }),
       );
   };
+
+  private recordingFailed() {
+    if (!this.screen.live) return;
+    this.setState({ recordingModal: false, recordSecs: 0 });
+    showToast(All_Language_Strings.wrong_response_text);
+  }
 
   // ---- playing the held clip ---------------------------------------------------------------
 

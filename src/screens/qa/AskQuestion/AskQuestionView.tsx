@@ -11,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import KeyboardSafeArea, { renderKeyboardSafeScroll } from '../../../components/KeyboardSafeArea';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import AppHeader, { type HeaderAction } from '../../../navigation/AppHeader';
 import ExpertCard from '../../../components/ExpertCard';
@@ -286,10 +287,11 @@ export default function AskQuestionView(props: AskQuestionViewProps) {
   const headerGuard = useCallback((action?: HeaderAction) => checkGoBack(action), [checkGoBack]);
 
   return (
-    <View testID="askQuestion" style={styles.screen}>
+    <KeyboardSafeArea testID="askQuestion" style={styles.screen}>
       <AppHeader navigation={navigation} routeName="AskQuestion" checkGoBack={headerGuard} />
       <FlatList
         testID="ask.list"
+        renderScrollComponent={renderKeyboardSafeScroll}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={props.expertlisting}
@@ -319,6 +321,6 @@ export default function AskQuestionView(props: AskQuestionViewProps) {
       {props.askQBackModal && <DiscardQuestionModal setVisibility={props.setAskQBackModalVisibility} />}
       {props.questionFeedbackModal && <AskEaseFeedbackModal onAnswer={props.answerEase} />}
       {props.appFeedbackModal && <FeedbackReasonModal setVisibility={props.setAppModalVisibility} onSubmit={props.sendFeedbackReason} />}
-    </View>
+    </KeyboardSafeArea>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import AppModal from '../../../components/modals/ModalHost';
+import KeyboardSafeArea, { KeyboardSafeScrollView } from '../../../components/KeyboardSafeArea';
 import { All_Language_Strings } from '../../../strings';
 import { useBackKeyClose } from '../../../components/useBackKeyClose';
 import { AskIcons } from './AskIcons';
@@ -23,8 +24,8 @@ export default function FeedbackReasonModal({ setVisibility, onSubmit }: Feedbac
 
   return (
     <AppModal visible transparent animationType="slide" onRequestClose={ignore}>
-      <KeyboardAvoidingView testID="feedbackReason.backdrop" style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.reasonScroll} keyboardShouldPersistTaps="handled">
+      <KeyboardSafeArea testID="feedbackReason.backdrop" style={styles.backdrop}>
+        <KeyboardSafeScrollView contentContainerStyle={styles.reasonScroll} keyboardShouldPersistTaps="handled">
           <View testID="feedbackReason.modal" style={styles.reasonBox}>
             <TouchableOpacity testID="feedbackReason.close" accessibilityRole="button" style={styles.close} onPress={() => setVisibility()}>
               <Image source={AskIcons.cross} style={styles.closeIcon} />
@@ -45,8 +46,8 @@ export default function FeedbackReasonModal({ setVisibility, onSubmit }: Feedbac
               <Text style={styles.reasonSubmitText}>{All_Language_Strings.submit}</Text>
             </TouchableOpacity>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </KeyboardSafeScrollView>
+      </KeyboardSafeArea>
     </AppModal>
   );
 }

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ScreenSize } from '../../../components/ScreenSize';
 
 const { W, H } = ScreenSize;
@@ -59,6 +59,3 @@ export const CommentsStyles = StyleSheet.create({
   countText: { fontSize: 12, color: GREY },
   likedText: { color: GREEN, fontWeight: '600' },
 });
-
-/** The body gives way to the keyboard: resized on Android, padded on iOS. */
-export const KEYBOARD_BEHAVIOUR = Platform.OS === 'android' ? 'height' : 'padding';

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { FlatList, Image, KeyboardAvoidingView, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import KeyboardSafeArea from '../../../components/KeyboardSafeArea';
 import AppHeader from '../../../navigation/AppHeader';
 import MediaCaptureModals from '../../../components/media/LazyMediaCaptureModals';
 import type { MediaCaptureHandlers } from '../../../components/media/MediaCapture';
@@ -7,7 +8,7 @@ import { holdsAnyMedia, type MediaCaptureState } from '../../../components/media
 import type { CommentRecord } from '../../../net/records/qa';
 import { All_Language_Strings } from '../../../strings';
 import CommentCard from './CommentCard';
-import { CommentsStyles as styles, KEYBOARD_BEHAVIOUR } from './CommentsStyles';
+import { CommentsStyles as styles } from './CommentsStyles';
 import type { MainNavigation } from '../../../navigation/routes';
 
 const ATTACH_ICON = require('../../../../assets/icons/attach.png');
@@ -60,7 +61,7 @@ export default function CommentsView(props: CommentsViewProps) {
   return (
     <View testID="comments" style={styles.screen}>
       <AppHeader navigation={navigation} />
-      <KeyboardAvoidingView style={styles.body} behavior={KEYBOARD_BEHAVIOUR} keyboardVerticalOffset={KEYBOARD_OFFSET}>
+      <KeyboardSafeArea style={styles.body} extraRoom={KEYBOARD_OFFSET}>
         {props.comments.length > 0 ? (
           <FlatList
             testID="comments.list"
@@ -98,7 +99,7 @@ export default function CommentsView(props: CommentsViewProps) {
             <Text style={styles.submitText}>{All_Language_Strings.submit}</Text>
           </TouchableOpacity>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardSafeArea>
       <MediaCaptureModals {...media} handlers={props.mediaHandlers} navigation={navigation} />
     </View>
   );

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+import KeyboardSafeArea from '../../../components/KeyboardSafeArea';
 import AppHeader from '../../../navigation/AppHeader';
 import ImageViewerModal from '../../../components/LazyImageViewerModal';
 import ShareTargetModal, { type ShareType } from '../../../components/ShareTargetModal';
@@ -101,7 +102,7 @@ export default function QuestionDetailView(props: QuestionDetailViewProps) {
   return (
     <View testID="qaDetail" style={styles.screen}>
       <AppHeader navigation={navigation} />
-      <KeyboardAvoidingView style={styles.body} behavior="height" keyboardVerticalOffset={KEYBOARD_OFFSET}>
+      <KeyboardSafeArea style={styles.body} extraRoom={KEYBOARD_OFFSET}>
         {props.loading || !question ? (
           <ActivityIndicator testID="qaDetail.loading" style={styles.spinner} size="large" color="#2c765b" />
         ) : (
@@ -145,7 +146,7 @@ export default function QuestionDetailView(props: QuestionDetailViewProps) {
             onSubmit={props.onSubmit}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardSafeArea>
       {props.imageViewer && (
         <ImageViewerModal images={props.images} img_url={props.img_url} visibility setVisibility={props.setImageViewerVisibility} />
       )}

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import AppModal from '../../../components/modals/ModalHost';
+import KeyboardSafeArea, { KeyboardSafeScrollView } from '../../../components/KeyboardSafeArea';
 import { useBackKeyClose } from '../../../components/useBackKeyClose';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
@@ -40,9 +41,9 @@ export default function ReportAbuseModal({ reportOfType, visibility, submitRepor
   return (
     <AppModal visible={visibility} transparent animationType="fade" onRequestClose={close}>
       <Pressable testID="report.backdrop" accessible={false} style={styles.backdrop} onPress={close}>
-        <KeyboardAvoidingView behavior={Platform.OS === 'android' ? undefined : 'padding'} style={styles.centre}>
+        <KeyboardSafeArea style={styles.centre}>
           <Pressable testID="report.modal" accessible={false} style={styles.panel} onPress={stayOpen}>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <KeyboardSafeScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <Text testID="report.prompt" style={styles.prompt}>
                 {reportOfType === 'User' ? All_Language_Strings.reportAlertText : All_Language_Strings.reportContent}
               </Text>
@@ -81,9 +82,9 @@ export default function ReportAbuseModal({ reportOfType, visibility, submitRepor
                   <Text style={styles.cancelText}>{All_Language_Strings.cancel}</Text>
                 </TouchableOpacity>
               </View>
-            </ScrollView>
+            </KeyboardSafeScrollView>
           </Pressable>
-        </KeyboardAvoidingView>
+        </KeyboardSafeArea>
       </Pressable>
     </AppModal>
   );

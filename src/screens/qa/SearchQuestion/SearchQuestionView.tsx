@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import KeyboardSafeArea from '../../../components/KeyboardSafeArea';
 import AppHeader from '../../../navigation/AppHeader';
 import { All_Language_Strings } from '../../../strings';
 import QuestionListBody, { type QuestionListViewProps } from '../QuestionAnswerCard/QuestionListBody';
@@ -26,7 +27,7 @@ export interface SearchQuestionViewProps extends QuestionListViewProps {
 export default function SearchQuestionView(props: SearchQuestionViewProps) {
   const { navigation } = props;
   return (
-    <View testID="searchQuestion" style={styles.container}>
+    <KeyboardSafeArea testID="searchQuestion" style={styles.container}>
       <AppHeader navigation={navigation} />
       <View style={styles.bar}>
         <Text style={styles.barTitle}>{All_Language_Strings.search}</Text>
@@ -62,6 +63,6 @@ export default function SearchQuestionView(props: SearchQuestionViewProps) {
         userImgUrl={props.userImgUrl}
         scrollEventThrottle={SCROLL_EVENT_MS}
       />
-    </View>
+    </KeyboardSafeArea>
   );
 }

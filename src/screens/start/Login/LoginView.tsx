@@ -2,15 +2,13 @@ import React from 'react';
 import {
   Image,
   ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
   Text,
   TextInput,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import KeyboardSafeArea, { KeyboardSafeScrollView } from '../../../components/KeyboardSafeArea';
 import { All_Language_Strings } from '../../../strings';
 import type { LoginState } from './LoginLogic';
 import { LoginStyles as styles } from './LoginStyles';
@@ -41,8 +39,8 @@ export default function LoginView(props: LoginViewProps) {
   const emailMode = props.countryName !== '';
   const terms = termsLineTexts(props.language);
   return (
-    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'android' ? undefined : 'padding'}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+    <KeyboardSafeArea style={styles.flex}>
+      <KeyboardSafeScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <ImageBackground source={props.BackImage} style={styles.header} resizeMode="cover">
           <Image
             source={All_Language_Strings.logo_main}
@@ -113,7 +111,7 @@ export default function LoginView(props: LoginViewProps) {
         <TouchableOpacity testID="login.submit" style={styles.submit} onPress={props.onSubmitPress}>
           <Text style={styles.submitText}>{All_Language_Strings.submitBtn.toUpperCase()}</Text>
         </TouchableOpacity>
-      </ScrollView>
+      </KeyboardSafeScrollView>
 
       {props.languageModal ? (
         <LanguagePickerModal visibility={props.languageModal} setVisibilty={props.setLanguageModalVisibility} />
@@ -128,6 +126,6 @@ export default function LoginView(props: LoginViewProps) {
       {props.phoneNumberVisibility ? (
         <SimNumberPickerModal numbers={props.simNumbers} setVisibility={props.setPhoneNumberVisibility} />
       ) : null}
-    </KeyboardAvoidingView>
+    </KeyboardSafeArea>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import KeyboardSafeArea, { KeyboardSafeScrollView } from '../../../components/KeyboardSafeArea';
 import { All_Language_Strings } from '../../../strings';
 import { OTPStyles as styles } from './OTPStyles';
 import { RESEND_AT, countdownText } from './OTPLogic';
@@ -22,14 +23,14 @@ export interface OTPViewProps {
 export default function OTPView(props: OTPViewProps) {
   const canResend = props.timer === RESEND_AT;
   return (
-    <View style={styles.container}>
+    <KeyboardSafeArea style={styles.container}>
       <View style={styles.header}>
         <TouchableOpacity testID="otp.back" style={styles.backButton} onPress={props.handleBackPress}>
           <Image source={BACK_BUTTON} style={styles.backIcon} resizeMode="contain" />
         </TouchableOpacity>
         <Text style={styles.title}>{All_Language_Strings.otpHeader}</Text>
       </View>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardSafeScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Image source={OTP_ICON} style={styles.icon} resizeMode="contain" />
         <Text style={styles.prompt}>
           {props.loginType === 'email' ? All_Language_Strings.email_otp_text : All_Language_Strings.otpTxt}
@@ -66,7 +67,7 @@ export default function OTPView(props: OTPViewProps) {
             </Text>
           )}
         </TouchableOpacity>
-      </ScrollView>
-    </View>
+      </KeyboardSafeScrollView>
+    </KeyboardSafeArea>
   );
 }

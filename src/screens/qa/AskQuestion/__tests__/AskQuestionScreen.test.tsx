@@ -17,6 +17,12 @@ import { useStandIn } from '../../../../test/standIn';
 import AskQuestionScreen from '../AskQuestionScreen';
 import { currentDate, getAudioTimeString, kindsLabel } from '../AskQuestionLogic';
 
+// Jest lacks Android's native toast; these tests read the toast port's log.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: { getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }), show: jest.fn(), showWithGravity: jest.fn(), showWithGravityAndOffset: jest.fn() },
+}));
+
 const standIn = useStandIn();
 const platform = Platform.OS;
 const MEDIA = path.join(__dirname, '../../../../../devserver/data/media/qa');
@@ -198,6 +204,28 @@ describe('media limits', () => {
     // The player plays whatever clip is held now.
     fireEvent.press(screen.getByTestId('ask.audio.play'));
     expect(playerLog.at(-1)).toEqual({ call: 'create', uri: replaced ? 'file:///data/cache/greenRow.aac' : media('audio/wheat-leaves-hn.m4a') });
+  });
+
+  test.each([
+    ['a refused microphone shows "permission denied" and starts nothing', 'denied', false],
+    ['a recorder that cannot record closes the modal and says so', 'granted', true],
+  ] as const)('on this phone %s', async (_case, answer, starts) => {
+    const recorder: ScreenRecorder = {
+      start: jest.fn(() => Promise.reject(new Error('Recording permission has not been granted'))),
+      stop: jest.fn(() => Promise.reject(new Error('Recording permission has not been granted'))),
+      release: jest.fn(),
+    };
+    jest.spyOn(audioRecorderPort, 'createRecorder').mockReturnValue(recorder);
+    const asked = jest.spyOn(audioRecorderPort, 'requestMicrophone').mockResolvedValue(answer);
+    await openAsk();
+
+    await choose('AudioPicker', 'Record');
+    await act(async () => undefined);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(recorder.start).toHaveBeenCalledTimes(starts ? 1 : 0);
+    expect(currentAlert()?.title ?? null).toBe(starts ? null : 'permission denied');
+    expect(toastLog).toEqual(starts ? [en.wrong_response_text] : []);
+    expect(screen.queryByTestId('recording.stop')).toBeNull();
   });
 
   test('with three photos held a gallery choice of two adds none; a choice of one fills the form and the photo box stops reacting', async () => {
