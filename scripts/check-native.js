@@ -320,6 +320,13 @@ function checkNativeProject(files, expected, capabilities = CAPABILITIES) {
   if (expected.pushConfig.ios && (!files.iosPushConfig || !(files.xcodeProject ?? '').includes('GoogleService-Info.plist in Resources'))) {
     problems.push('iOS project lacks the push service\'s config file (ios.googleServicesFile).');
   }
+  // The iOS push token comes from the push service's library, which must be started with the app.
+  if (expected.pushConfig.ios && !/FirebaseApp\.configure\(\)|\[FIRApp configure\]/.test(files.appDelegate ?? '')) {
+    problems.push('iOS AppDelegate does not start the push service, whose library gives the push token.');
+  }
+  if (files.iosPodProperties !== undefined && JSON.parse(files.iosPodProperties)['ios.useFrameworks'] !== 'dynamic') {
+    problems.push('iOS pods are not built as dynamic frameworks, which the push service\'s library needs.');
+  }
   const usageTexts = new Map();
   for (const capability of inUse) for (const key of capability.iosUsage ?? []) usageTexts.set(key, capability.name);
   for (const [key, capability] of usageTexts) {
@@ -463,6 +470,7 @@ function readGenerated(project) {
     appGradle: read(path.join(project, 'android', 'app', 'build.gradle'), 'Android app build.gradle'),
     androidPushConfig: fs.existsSync(path.join(project, 'android', 'app', 'google-services.json')),
     iosPushConfig: fs.existsSync(path.join(iosApp, 'GoogleService-Info.plist')),
+    iosPodProperties: read(path.join(iosDir, 'Podfile.properties.json'), 'iOS Podfile.properties.json'),
     androidDrawables: [
       ...new Set(
         fs

@@ -69,7 +69,8 @@ const MAIN_ACTIVITY = `class MainActivity : ReactActivity() {
   override fun getMainComponentName(): String = "Greenrow"
 }`;
 
-const APP_DELEGATE = `    factory.startReactNative(
+const APP_DELEGATE = `    FirebaseApp.configure()
+    factory.startReactNative(
       withModuleName: "Greenrow",
       in: window,
       launchOptions: launchOptions)`;
@@ -184,8 +185,8 @@ describe('native project check', () => {
 
   test.each([
     ['a Java launcher', { mainActivity: 'protected String getMainComponentName() {\n    return "Greenrow";\n  }' }],
-    ['a delegate property', { appDelegate: 'self.moduleName = "Greenrow"' }],
-    ['an Objective-C delegate property', { appDelegate: 'self.moduleName = @"Greenrow";' }],
+    ['a delegate property', { appDelegate: 'FirebaseApp.configure()\nself.moduleName = "Greenrow"' }],
+    ['an Objective-C delegate property', { appDelegate: '[FIRApp configure];\nself.moduleName = @"Greenrow";' }],
   ])('the launch name is read from %s too', (_label, change) => {
     expect(checkNativeProject({ ...GOOD, ...change }, EXPECTED)).toEqual([]);
   });
@@ -276,6 +277,8 @@ describe('native project check', () => {
     ['no Android push config file', (files) => ({ ...files, androidPushConfig: false }), ['Android project lacks the push service\'s config file (android.googleServicesFile) or the Gradle plugin that reads it.']],
     ['the file without its Gradle plugin', withText('appGradle', "apply plugin: 'com.google.gms.google-services'", ''), ['Android project lacks the push service\'s config file (android.googleServicesFile) or the Gradle plugin that reads it.']],
     ['no iOS push config file', (files) => ({ ...files, iosPushConfig: false }), ['iOS project lacks the push service\'s config file (ios.googleServicesFile).']],
+    ['the push service not started on iOS', withText('appDelegate', 'FirebaseApp.configure()', ''), ['iOS AppDelegate does not start the push service, whose library gives the push token.']],
+    ['iOS pods as static libraries', (files) => ({ ...files, iosPodProperties: '{"ios.useFrameworks":"static"}' }), ['iOS pods are not built as dynamic frameworks, which the push service\'s library needs.']],
   ])('deployment settings in the builds: %s', (_label, change, problems) => {
     expect(checkNativeProject(change(GOOD), EXPECTED)).toEqual(problems);
   });
