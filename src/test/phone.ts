@@ -1,0 +1,57 @@
+import React, { type ReactElement } from 'react';
+import { Platform } from 'react-native';
+import { fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+// Jest runs the suite once as Android and once as iOS (two projects): a test asks which phone
+// it runs as instead of setting Platform.OS, which would leave the modules resolved for the
+// other phone (the picker, the date dialog, the toast) under it.
+
+/** The phone this run is. */
+export const onAndroid = (): boolean => Platform.OS === 'android';
+
+/** Of a table whose rows start with a phone, the rows of the phone this run is. */
+export function rowsOfThisPhone<Row extends readonly [string, ...unknown[]]>(rows: readonly Row[]): Row[] {
+  return rows.filter(([os]) => os === Platform.OS);
+}
+
+export interface PickerEntry {
+  label: string;
+  value: string;
+}
+
+// The picker library draws iOS's wheel with `selectedIndex` and answers its `change` event, and
+// Android's drop-down with `selected` and its `select` event.
+
+/**
+ * The entries a drop-down lists: the labels the platform's picker was given, with the values of
+ * the app's entries (Android's picker is not given those).
+ */
+export function pickerItems(picker: ReactTestInstance): PickerEntry[] {
+  let owner = picker.parent;
+  while (owner && !('onValueChange' in owner.props)) owner = owner.parent;
+  const entries = React.Children.toArray(owner?.props.children) as ReactElement<{ value: string }>[];
+  return (picker.props.items as { label: string }[]).map((item, index) => ({ label: item.label, value: entries[index]?.props.value }));
+}
+
+/** The position of the entry a drop-down shows. */
+export function pickerIndex(picker: ReactTestInstance): number {
+  return picker.props[onAndroid() ? 'selected' : 'selectedIndex'] as number;
+}
+
+/** The label of the entry a drop-down shows. */
+export function pickerShown(picker: ReactTestInstance): string | undefined {
+  return pickerItems(picker)[pickerIndex(picker)]?.label;
+}
+
+/** Picks the entry at `position` as the user does, through the platform picker's own event. */
+export function pickAt(picker: ReactTestInstance, position: number): void {
+  if (onAndroid()) fireEvent(picker, 'select', { nativeEvent: { position } });
+  else fireEvent(picker, 'change', { nativeEvent: { newIndex: position, newValue: picker.props.items[position]?.value } });
+}
+
+/** A test of one phone's own behaviour: it runs as that phone, and shows as skipped as the other. */
+export const testAs = (os: 'android' | 'ios') => (Platform.OS === os ? test : test.skip);
+
+/** Of a value that differs by phone, the one of the phone this run is. */
+export const perPhone = <T>(android: T, ios: T): T => (onAndroid() ? android : ios);
