@@ -55,3 +55,6 @@ export const testAs = (os: 'android' | 'ios') => (Platform.OS === os ? test : te
 
 /** Of a value that differs by phone, the one of the phone this run is. */
 export const perPhone = <T>(android: T, ios: T): T => (onAndroid() ? android : ios);
+
+/** A group of tests of one phone's own behaviour, as `testAs`. */
+export const describeAs = (os: 'android' | 'ios') => (Platform.OS === os ? describe : describe.skip);

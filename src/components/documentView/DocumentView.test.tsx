@@ -1,25 +1,19 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import DocumentView from './DocumentView';
 import { pdfPagesPage } from './pdfPagesPage';
+import { testAs } from '../../test/phone';
 
 const DOC = 'https://media.example.test/docs/soil-report.pdf';
-const savedOS = Platform.OS;
-afterEach(() => {
-  Platform.OS = savedOS;
-});
 
 // Jest loads the phone side of the port; the platform decides what draws the document.
 describe('the document view on phones', () => {
-  it('on iOS hands the address to the platform web view, which draws the PDF itself', () => {
-    Platform.OS = 'ios';
+  testAs('ios')('on iOS hands the address to the platform web view, which draws the PDF itself', () => {
     render(<DocumentView testID="doc" uri={DOC} />);
     expect(screen.getByTestId('doc').props.source).toEqual({ uri: DOC });
   });
 
-  it('on Android loads the PDF library’s page, under the document’s origin so that it may fetch it', () => {
-    Platform.OS = 'android';
+  testAs('android')('on Android loads the PDF library’s page, under the document’s origin so that it may fetch it', () => {
     render(<DocumentView testID="doc" uri={DOC} />);
     const frame = screen.getByTestId('doc');
     expect(frame.props.source.baseUrl).toBe(DOC);

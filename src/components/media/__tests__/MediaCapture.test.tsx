@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AlertHost from '../../AlertHost';
 import MediaCaptureModals from '../MediaCaptureModals';
@@ -10,8 +10,8 @@ import { mediaPickerPort, type PickedPhoto } from '../../../platform/mediaPicker
 import { audioRecorderPort, type ScreenRecorder } from '../../../platform/audioRecorder';
 import { currentAlert, pressAlertButton } from '../../../platform/alert';
 import { pressBack } from '../../../platform/backHandler';
+import { rowsOfThisPhone, testAs } from '../../../test/phone';
 
-const platform = Platform.OS;
 const photo = (name: string): PickedPhoto => ({ path: `file:///cache/ImagePicker/${name}`, mime: 'image/jpeg', size: 2048 });
 const photos = (count: number, from = 0) => Array.from({ length: count }, (_, i) => photo(`p${from + i}.jpg`));
 
@@ -75,7 +75,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  Platform.OS = platform;
 });
 
 describe('the photo limit', () => {
@@ -141,11 +140,12 @@ describe('sources', () => {
     });
   });
 
-  test.each([
-    ['ios', 2000],
-    ['android', 0],
-  ] as const)('on %s the document picker starts %i ms after its entry, for PDF only', async (os, wait) => {
-    Platform.OS = os;
+  test.each(
+    rowsOfThisPhone([
+      ['ios', 2000],
+      ['android', 0],
+    ] as const),
+  )('on %s the document picker starts %i ms after its entry, for PDF only', async (_os, wait) => {
     const pick = jest
       .spyOn(mediaPickerPort, 'pickFile')
       .mockResolvedValue({ uri: 'file:///cache/soil-report.pdf', name: 'soil-report.pdf', type: 'application/pdf' });
@@ -252,7 +252,7 @@ describe('recording', () => {
     return { recorder, report: (ms: number) => act(() => progress[progress.length - 1](ms)) };
   }
 
-  test('on iOS "Record" opens the recording modal after 1000 ms; its time runs and a second clip replaces the first', async () => {
+  testAs('ios')('on iOS "Record" opens the recording modal after 1000 ms; its time runs and a second clip replaces the first', async () => {
     const { recorder, report } = fakeRecorder();
     const microphone = jest.spyOn(audioRecorderPort, 'requestMicrophone');
     const host = mount();
@@ -280,11 +280,10 @@ describe('recording', () => {
     expect(recorder.start).toHaveBeenCalledTimes(2);
   });
 
-  test.each([
+  testAs('android').each([
     ['granted', true, null],
     ['denied', false, PERMISSION_DENIED],
   ] as const)('on Android a microphone %s answer %s', async (answer, opens, alert) => {
-    Platform.OS = 'android';
     const { recorder } = fakeRecorder();
     jest.spyOn(audioRecorderPort, 'requestMicrophone').mockResolvedValue(answer);
     const host = mount();

@@ -7,6 +7,7 @@ import YoutubeVideoPlayerScreen from '../YoutubeVideoPlayer/YoutubeVideoPlayerSc
 import VideoPlayerScreen from '../VideoPlayer/VideoPlayerScreen';
 import PdfViewerScreen from '../PdfViewer/PdfViewerScreen';
 import type { ScreenComponent } from '../../../navigation/lazyScreen';
+import { onAndroid } from '../../../test/phone';
 
 const WATCH = 'https://videos.example.test/watch?v=vPaddy0101';
 let events: string[];
@@ -75,8 +76,14 @@ describe('server video and document viewers', () => {
     const params = { docUrl: 'https://media.example.test/docs/soil-report.pdf' };
     const analytics = await open(PdfViewerScreen, params);
     const page = frame('pdfViewer.document')!;
-    expect(page.props.source).toEqual({ uri: params.docUrl });
-    expect(page.props.javaScriptEnabled).toBeUndefined();
+    // iOS's web view draws the PDF from its address, with no scripts of the app's; Android's runs
+    // the PDF library's page under the document's origin.
+    if (onAndroid()) {
+      expect(page.props.source).toMatchObject({ baseUrl: params.docUrl });
+    } else {
+      expect(page.props.source).toEqual({ uri: params.docUrl });
+      expect(page.props.javaScriptEnabled).toBeUndefined();
+    }
     fireEvent(page, 'loadEnd');
     expect(screen.getByTestId('header.title')).toHaveTextContent('पंजाब');
     expect(events).toEqual([]);
