@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { Platform } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import { fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -58,3 +58,50 @@ export const perPhone = <T>(android: T, ios: T): T => (onAndroid() ? android : i
 
 /** A group of tests of one phone's own behaviour, as `testAs`. */
 export const describeAs = (os: 'android' | 'ios') => (Platform.OS === os ? describe : describe.skip);
+
+/** An alert as the phone's own dialog shows it. */
+export interface PhoneAlert {
+  title: string;
+  message?: string;
+  /** The button texts, in the order they stand. */
+  buttons: string[];
+  /** Presses the button of that text, as the user does. */
+  press(text: string): void;
+}
+
+type IosAlertArgs = { title: string; message?: string; buttons: Record<number, string>[] };
+type AndroidDialog = { title: string; message: string; buttonNeutral?: string; buttonNegative?: string; buttonPositive?: string };
+type AndroidAction = (action: string, buttonKey?: number) => void;
+
+/** The alerts handed to the phone's own dialog (the stand-ins of jest/setup/phone-dialogs.js), oldest first. */
+export function phoneAlerts(): PhoneAlert[] {
+  if (onAndroid()) {
+    const dialogs = jest.requireMock<{ default: { showAlert: jest.Mock } }>('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid');
+    return dialogs.default.showAlert.mock.calls.map(([config, , onAction]: [AndroidDialog, unknown, AndroidAction]) => {
+      const keyed = ([[-3, config.buttonNeutral], [-2, config.buttonNegative], [-1, config.buttonPositive]] as const).filter(
+        (entry): entry is readonly [-3 | -2 | -1, string] => entry[1] !== undefined,
+      );
+      return {
+        title: config.title,
+        message: config.message,
+        buttons: keyed.map(([, text]) => text),
+        press: (text: string) => onAction('buttonClicked', keyed.find(([, shown]) => shown === text)?.[0]),
+      };
+    });
+  }
+  const alerts = jest.requireMock<{ default: { alertWithArgs: jest.Mock } }>('react-native/Libraries/Alert/NativeAlertManager');
+  return alerts.default.alertWithArgs.mock.calls.map(([args, answer]: [IosAlertArgs, (id: number) => void]) => {
+    const buttons = args.buttons.map((button) => Object.entries(button)[0]);
+    return {
+      title: args.title,
+      message: args.message,
+      buttons: buttons.map(([, text]) => text),
+      press: (text: string) => answer(Number(buttons.find(([, shown]) => shown === text)?.[0])),
+    };
+  });
+}
+
+/** Presses Android's hardware back key, as the platform reports it to React Native. */
+export function pressHardwareBack(): void {
+  DeviceEventEmitter.emit('hardwareBackPress');
+}
