@@ -80,10 +80,12 @@ export async function pickFile(contentTypes: string): Promise<PickedFile | null>
   return { uri: asset.uri, name: asset.name, type: asset.mimeType ?? contentTypes, size: asset.size };
 }
 
-// The platform's fetch reads local files too; a file it cannot read has no size to tell.
+// The platform's fetch reads local files too; a file it cannot read has no size to tell. A file
+// that is not there comes back as a 404 answer, whose body is not the file.
 export async function fileSize(uri: string): Promise<number | null> {
   try {
     const reply = await fetch(uri);
+    if (!reply.ok) return null;
     return (await reply.blob()).size;
   } catch {
     return null;
