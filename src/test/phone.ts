@@ -105,3 +105,6 @@ export function phoneAlerts(): PhoneAlert[] {
 export function pressHardwareBack(): void {
   DeviceEventEmitter.emit('hardwareBackPress');
 }
+
+/** The picture a share carries: its address on iOS; on Android the picture itself, as data. */
+export const sharedPicture = (address: string): unknown => perPhone<unknown>(expect.stringMatching(/^data:image\/\w+;base64,/), address);
