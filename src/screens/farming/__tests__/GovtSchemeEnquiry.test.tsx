@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderScreen, renderWithStore } from '../../../test/renderWithStore';
@@ -16,7 +15,6 @@ import GovtSchemeDetailScreen from '../GovtSchemeDetail/GovtSchemeDetailScreen';
 
 const standIn = useStandIn();
 configure({ asyncUtilTimeout: 5000 });
-const platform = Platform.OS;
 
 /** A user with a stored place down to the village: Punjab, Ludhiana, Khanna, Bija. */
 const USER = {
@@ -42,7 +40,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  Platform.OS = platform;
 });
 
 const el = (id: string) => screen.getByTestId(`enquiry.${id}`);
