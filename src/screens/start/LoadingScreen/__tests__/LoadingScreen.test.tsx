@@ -149,7 +149,6 @@ describe('mount', () => {
 });
 
 describe('update and maintenance check', () => {
-  const platform = Platform.OS;
   afterEach(() => {
     jest.useRealTimers();
   });
