@@ -1,16 +1,15 @@
-import { Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ExpoAudio from 'expo-audio';
 
 import { keepFile, mediaPickerLog, mediaPickerPort } from './mediaPicker';
 import { audioRecorderPort, recorderLog } from './audioRecorder';
+import { rowsOfThisPhone } from '../test/phone';
 
 // The phone side of the media ports, on the SDK fakes of jest/setup/media-capture.js.
 const picker = jest.requireActual<typeof import('./mediaPicker.native')>('./mediaPicker.native');
 const recording = jest.requireActual<typeof import('./audioRecorder.native')>('./audioRecorder.native');
 
-const platform = Platform.OS;
 const launchLibrary = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
 const cameraPermission = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
@@ -28,7 +27,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
   jest.useRealTimers();
-  Platform.OS = platform;
 });
 
 describe('the pickers', () => {
@@ -92,11 +90,12 @@ describe('the pickers', () => {
 });
 
 describe('the recorder', () => {
-  test.each([
-    ['android', { outputFormat: 'aac_adts', audioEncoder: 'aac', audioSource: 'mic' }],
-    ['ios', { outputFormat: 'aac ', audioQuality: 96 }],
-  ] as const)('on %s it records AAC into the app cache', (os, own) => {
-    Platform.OS = os;
+  test.each(
+    rowsOfThisPhone([
+      ['android', { outputFormat: 'aac_adts', audioEncoder: 'aac', audioSource: 'mic' }],
+      ['ios', { outputFormat: 'aac ', audioQuality: 96 }],
+    ] as const),
+  )('on %s it records AAC into the app cache', (_os, own) => {
     expect(recording.recordingOptions()).toEqual({
       extension: '.aac',
       sampleRate: 44100,
