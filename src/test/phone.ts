@@ -108,3 +108,9 @@ export function pressHardwareBack(): void {
 
 /** The picture a share carries: its address on iOS; on Android the picture itself, as data. */
 export const sharedPicture = (address: string): unknown => perPhone<unknown>(expect.stringMatching(/^data:image\/\w+;base64,/), address);
+
+/** How long a step after a reply or a closing dialog waits on each phone, in ms: a second on iOS, none on Android. */
+export const PHONE_WAITS = [
+  ['ios', 1000],
+  ['android', 0],
+] as const;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pickAt, pickerItems, pickerShown, rowsOfThisPhone } from '../../test/phone';
+import { PHONE_WAITS, pickAt, pickerItems, pickerShown, rowsOfThisPhone } from '../../test/phone';
 import { renderWithStore } from '../../test/renderWithStore';
 import { pressBack } from '../../platform/backHandler';
 import { toastLog } from '../../platform/toast';
@@ -118,10 +118,7 @@ describe('Submit', () => {
   });
 
   test.each(
-    rowsOfThisPhone([
-      ['ios', 1000],
-      ['android', 0],
-    ] as const),
+    rowsOfThisPhone(PHONE_WAITS),
   )('on %s closes at once and reports the choice %i ms later', async (_os, delay) => {
     const { props } = open(STORED, { allDistricts: DISTRICTS, allTehsil: TEHSILS, allVillages: VILLAGES });
     choose('tehsil', 2);

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderScreen, renderWithStore } from '../../../test/renderWithStore';
-import { pickerItems, pickerShown, rowsOfThisPhone } from '../../../test/phone';
+import { PHONE_WAITS, pickerItems, pickerShown, rowsOfThisPhone } from '../../../test/phone';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../test/standIn';
 import { on } from '../../../events/EventBus';
@@ -201,10 +201,7 @@ function openFromDetail(user: Record<string, string>) {
 
 describe('sending the enquiry', () => {
   test.each(
-    rowsOfThisPhone([
-      ['ios', 1000],
-      ['android', 0],
-    ] as const),
+    rowsOfThisPhone(PHONE_WAITS),
   )('on %s: sends the form, returns to the scheme page unfetched, and the toast shows %i ms later', async (_os, delay) => {
     openFromDetail(USER);
     await waitFor(() => expect(screen.getByTestId('govtSchemeDetail.name')).toHaveTextContent('Crop Insurance'));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../../../../state/store';
 import { localWipe, wipeSteps, type WipeSteps } from '../logoutWipe';
-import { rowsOfThisPhone } from '../../../../test/phone';
+import { PHONE_WAITS, rowsOfThisPhone } from '../../../../test/phone';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -28,10 +28,7 @@ function watchedSteps(started: string[]): WipeSteps {
 }
 
 test.each(
-  rowsOfThisPhone([
-    ['android', 0],
-    ['ios', 1000],
-  ] as const),
+  rowsOfThisPhone(PHONE_WAITS),
 )('on %s every step starts in order at once, and the loader goes %d ms later', (_os, delay) => {
   jest.useFakeTimers();
   const started: string[] = [];

@@ -6,7 +6,7 @@ import { useStandIn } from '../../../../test/standIn';
 import { on } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
 import AgricultureScreen from '../AgricultureScreen';
-import { rowsOfThisPhone } from '../../../../test/phone';
+import { PHONE_WAITS, rowsOfThisPhone } from '../../../../test/phone';
 
 const standIn = useStandIn();
 const CATEGORIES = 'getGrCategory.php';
@@ -105,10 +105,7 @@ describe('the categories', () => {
 
 describe('the walkthrough', () => {
   test.each(
-    rowsOfThisPhone([
-      ['ios', 1000],
-      ['android', 0],
-    ] as const),
+    rowsOfThisPhone(PHONE_WAITS),
   )('on %s opens %i ms after the reply while due; a tap closes it and stores it as seen', async (_os, delay) => {
     await openTab(STORED, 'true');
     await settle();

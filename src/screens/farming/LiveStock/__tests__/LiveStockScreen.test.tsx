@@ -6,7 +6,7 @@ import { useStandIn } from '../../../../test/standIn';
 import { on } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
 import LiveStockScreen from '../LiveStockScreen';
-import { rowsOfThisPhone } from '../../../../test/phone';
+import { PHONE_WAITS, rowsOfThisPhone } from '../../../../test/phone';
 
 const standIn = useStandIn();
 const CATEGORIES = 'getGrLiveStockCategory.php';
@@ -101,10 +101,7 @@ describe('the categories', () => {
 
 describe('the walkthrough', () => {
   test.each(
-    rowsOfThisPhone([
-      ['ios', 1000],
-      ['android', 0],
-    ] as const),
+    rowsOfThisPhone(PHONE_WAITS),
   )('on %s opens %i ms after the reply while due; a tap closes it and stores it as seen', async (_os, delay) => {
     await openTab({ ...USER, liveStockWalkThrough: 'true' });
     await sections();

@@ -16,7 +16,7 @@ import callApi from '../../../../net/ApiCaller';
 import { buildForm } from '../../../../net/form';
 import { endPoints } from '../../../../net/ServerConfig';
 import QuestionDetailLogic, { type QuestionDetailRouteParams } from '../QuestionDetailLogic';
-import { perPhone, rowsOfThisPhone } from '../../../../test/phone';
+import { perPhone, PHONE_WAITS, rowsOfThisPhone } from '../../../../test/phone';
 
 const standIn = useStandIn();
 const MEDIA = path.join(__dirname, '../../../../../devserver/data/media/qa');
@@ -478,10 +478,7 @@ describe('the report', () => {
   const REPORT = 'report_abuse_gr.php';
 
   test.each(
-    rowsOfThisPhone([
-      ['ios', 1000],
-      ['android', 0],
-    ] as const),
+    rowsOfThisPhone(PHONE_WAITS),
   )('on %s a report of the question sends answer 0 and empty ids; the same again is "already reported"', async (_os, wait) => {
     const { logic } = await mount();
     act(() => logic.setReportModalVisibility('User', en.reportUser, 'Question', '', '', ''));

@@ -12,7 +12,7 @@ import { pressBack } from '../../../../platform/backHandler';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
 import OTPScreen from '../OTPScreen';
-import { rowsOfThisPhone } from '../../../../test/phone';
+import { PHONE_WAITS, rowsOfThisPhone } from '../../../../test/phone';
 
 const standIn = useStandIn();
 
@@ -75,10 +75,7 @@ describe('code check', () => {
   });
 
   it.each(
-    rowsOfThisPhone([
-      ['ios', 1000],
-      ['android', 0],
-    ] as const),
+    rowsOfThisPhone(PHONE_WAITS),
   )('a wrong code on %s shows the check toast %i ms after the reply and stores nothing', async (_os, delay) => {
     await mount();
     fireEvent.changeText(screen.getByTestId('otp.field'), '000000');
