@@ -5,7 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 // Jest runs the suite once as Android and once as iOS (two projects): a test asks which phone
 // it runs as instead of setting Platform.OS, which would leave the modules resolved for the
-// other phone (the picker, the date dialog, the toast) under it.
+// other phone (the picker, the date dialog, the toast) under it. The native modules the phones
+// answer through have their stand-ins in jest/setup/; these read and drive them.
 
 /** The phone this run is. */
 export const onAndroid = (): boolean => Platform.OS === 'android';
@@ -14,6 +15,21 @@ export const onAndroid = (): boolean => Platform.OS === 'android';
 export function rowsOfThisPhone<Row extends readonly [string, ...unknown[]]>(rows: readonly Row[]): Row[] {
   return rows.filter(([os]) => os === Platform.OS);
 }
+
+/** A test of one phone's own behaviour: it runs as that phone, and shows as skipped as the other. */
+export const testAs = (os: 'android' | 'ios') => (Platform.OS === os ? test : test.skip);
+
+/** A group of tests of one phone's own behaviour, as `testAs`. */
+export const describeAs = (os: 'android' | 'ios') => (Platform.OS === os ? describe : describe.skip);
+
+/** Of a value that differs by phone, the one of the phone this run is. */
+export const perPhone = <T>(android: T, ios: T): T => (onAndroid() ? android : ios);
+
+/** How long a step after a reply or a closing dialog waits on each phone, in ms: a second on iOS, none on Android. */
+export const PHONE_WAITS = [
+  ['ios', 1000],
+  ['android', 0],
+] as const;
 
 export interface PickerEntry {
   label: string;
@@ -49,15 +65,6 @@ export function pickAt(picker: ReactTestInstance, position: number): void {
   if (onAndroid()) fireEvent(picker, 'select', { nativeEvent: { position } });
   else fireEvent(picker, 'change', { nativeEvent: { newIndex: position, newValue: picker.props.items[position]?.value } });
 }
-
-/** A test of one phone's own behaviour: it runs as that phone, and shows as skipped as the other. */
-export const testAs = (os: 'android' | 'ios') => (Platform.OS === os ? test : test.skip);
-
-/** Of a value that differs by phone, the one of the phone this run is. */
-export const perPhone = <T>(android: T, ios: T): T => (onAndroid() ? android : ios);
-
-/** A group of tests of one phone's own behaviour, as `testAs`. */
-export const describeAs = (os: 'android' | 'ios') => (Platform.OS === os ? describe : describe.skip);
 
 /** An alert as the phone's own dialog shows it. */
 export interface PhoneAlert {
@@ -108,9 +115,3 @@ export function pressHardwareBack(): void {
 
 /** The picture a share carries: its address on iOS; on Android the picture itself, as data. */
 export const sharedPicture = (address: string): unknown => perPhone<unknown>(expect.stringMatching(/^data:image\/\w+;base64,/), address);
-
-/** How long a step after a reply or a closing dialog waits on each phone, in ms: a second on iOS, none on Android. */
-export const PHONE_WAITS = [
-  ['ios', 1000],
-  ['android', 0],
-] as const;
