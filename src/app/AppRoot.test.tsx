@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, Modal, Platform } from 'react-native';
+import { Linking, Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AppRoot from './AppRoot';
 import RootComponent from './RootComponent';
@@ -11,6 +11,7 @@ import { pressBack } from '../platform/backHandler';
 import { flurryCalls } from '../platform/analytics/flurry';
 import { sessionRecorderCalls } from '../platform/analytics/sessionRecorder';
 import { webTracker } from '../platform/analytics/webTracker';
+import { onAndroid, rowsOfThisPhone } from '../test/phone';
 
 // The tree throws while `navigatorThrows.now` is set, as a screen with a bad record would.
 const navigatorThrows = { now: false };
@@ -161,15 +162,15 @@ describe('AppRoot', () => {
     expect(shown('modal.forceUpdate')).toBe(false);
   });
 
-  it.each([
-    ['android', 'https://store.example/details?id=com.greenrow.app&hl=en_IN&gl=US'],
-    ['ios', 'https://apps.example/app/greenrow/id1'],
-  ] as const)('Update on %s opens the store page and closes the prompt in the same tap', (os, expected) => {
-    const savedOs = Platform.OS;
+  it.each(
+    rowsOfThisPhone([
+      ['android', 'https://store.example/details?id=com.greenrow.app&hl=en_IN&gl=US'],
+      ['ios', 'https://apps.example/app/greenrow/id1'],
+    ] as const),
+  )('Update on %s opens the store page and closes the prompt in the same tap', (_os, expected) => {
     const saved = { android: settings.androidStoreUrl, ios: settings.iosStoreUrl };
     settings.androidStoreUrl = 'https://store.example/details?id=com.greenrow.app';
     settings.iosStoreUrl = 'https://apps.example/app/greenrow/id1';
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     try {
       raise('toggleForceUpdate');
@@ -177,7 +178,6 @@ describe('AppRoot', () => {
       expect(open).toHaveBeenCalledWith(expected);
       expect(shown('modal.forceUpdate')).toBe(false);
     } finally {
-      Object.defineProperty(Platform, 'OS', { value: savedOs, configurable: true });
       settings.androidStoreUrl = saved.android;
       settings.iosStoreUrl = saved.ios;
       open.mockRestore();
@@ -244,13 +244,13 @@ describe('AppRoot when a screen throws', () => {
 });
 
 describe('AppRoot start-up', () => {
-  it('starts the tracker with its address and site 5, and the session recorder after the iOS opt-in', () => {
+  it('starts the tracker with its address and site 5, and the session recorder, after the opt-in on iOS', () => {
     const start = jest.spyOn(webTracker, 'start');
     sessionRecorderCalls.length = 0;
     render(<AppRoot />);
     expect(start).toHaveBeenCalledWith(`${settings.trackerHost}/gr-analytics/piwik.php`, 5);
-    expect(sessionRecorderCalls.map((call) => call.method)).toEqual(['optIntoSchematicRecordings', 'startWithKey']);
-    expect(sessionRecorderCalls[1].args).toEqual([settings.sessionRecorderKey]);
+    expect(sessionRecorderCalls.map((call) => call.method)).toEqual([...(onAndroid() ? [] : ['optIntoSchematicRecordings']), 'startWithKey']);
+    expect(sessionRecorderCalls.at(-1)?.args).toEqual([settings.sessionRecorderKey]);
     start.mockRestore();
   });
 

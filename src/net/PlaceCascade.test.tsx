@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../test/renderWithStore';
 import type { ScreenComponent } from '../navigation/lazyScreen';
@@ -10,9 +9,9 @@ import GovtSchemeEnquiryScreen from '../screens/farming/GovtSchemeEnquiry/GovtSc
 import ProfileScreen from '../screens/profile/ProfileForm/ProfileScreen';
 import PostAdvisoryScreen from '../screens/ask/PostAdvisory/PostAdvisoryScreen';
 import AddEventScreen from '../screens/content/AddEvent/AddEventScreen';
+import { pickerItems } from '../test/phone';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 
 // No stored place, so that nothing is preset and only the farmer's choices are asked.
 const USER = {
@@ -48,7 +47,7 @@ interface CascadeScreen {
 
 const values = (testId: string) => {
   const picker = screen.queryByTestId(testId);
-  return picker ? (picker.props.items as { value: string }[]).map((item) => item.value).filter((v) => v !== '') : [];
+  return picker ? pickerItems(picker).map((item) => item.value).filter((v) => v !== '') : [];
 };
 const press = (testId: string) => () => fireEvent.press(screen.getByTestId(testId));
 
@@ -58,7 +57,10 @@ const SCREENS: [string, CascadeScreen][] = [
     {
       Screen: WeatherScreen,
       routeName: 'Weather',
-      open: press('header.changeLocation'),
+      // After the first reply the picker opens by itself (at once on Android); the header link toggles it.
+      open: () => {
+        if (!screen.queryByTestId('locationPicker')) press('header.changeLocation')();
+      },
       state: 'locationPicker.state',
       districts: () => values('locationPicker.district'),
     },
@@ -109,14 +111,6 @@ const SCREENS: [string, CascadeScreen][] = [
   ],
 ];
 
-beforeEach(() => {
-  // The drop-downs are drawn as on iOS: Android's have no native side in tests.
-  Platform.OS = 'ios';
-});
-afterEach(() => {
-  Platform.OS = platform;
-});
-
 /** Waits until the screen has stopped asking: a while passes in which nothing new is asked. */
 async function settled() {
   let count = -1;
@@ -128,7 +122,7 @@ async function settled() {
 
 function pickState(testId: string, value: string) {
   const picker = screen.getByTestId(testId);
-  const position = (picker.props.items as { value: string }[]).findIndex((item) => item.value === value);
+  const position = pickerItems(picker).findIndex((item) => item.value === value);
   expect(position).toBeGreaterThan(0);
   fireEvent(picker, 'onValueChange', value, position);
 }

@@ -96,10 +96,12 @@ export async function readStart(uri: string, length: number): Promise<Uint8Array
   }
 }
 
-// The platform's fetch reads local files too; a file it cannot read has no size to tell.
+// The platform's fetch reads local files too; a file it cannot read has no size to tell. A file
+// that is not there comes back as a 404 answer, whose body is not the file.
 export async function fileSize(uri: string): Promise<number | null> {
   try {
     const reply = await fetch(uri);
+    if (!reply.ok) return null;
     return (await reply.blob()).size;
   } catch {
     return null;

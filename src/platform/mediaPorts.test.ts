@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as DocumentPicker from 'expo-document-picker';
 
@@ -8,7 +7,6 @@ import { audioRecorderPort, recorderLog } from './audioRecorder';
 // The phone side of the media ports, on the SDK fakes of jest/setup/media-capture.js.
 const picker = jest.requireActual<typeof import('./mediaPicker.native')>('./mediaPicker.native');
 
-const platform = Platform.OS;
 const launchLibrary = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
 const cameraPermission = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
@@ -26,7 +24,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
   jest.useRealTimers();
-  Platform.OS = platform;
 });
 
 describe('the pickers', () => {

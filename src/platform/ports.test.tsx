@@ -1,11 +1,12 @@
 import React from 'react';
-import { Linking, Platform, ToastAndroid } from 'react-native';
+import { Linking, ToastAndroid } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AlertHost from '../components/AlertHost';
 import { currentAlert, showAlert } from './alert';
 import { addBackListener, pressBack } from './backHandler';
 import { openUrl, openedLog } from './linking';
 import { showToast, toastLog } from './toast';
+import { onAndroid } from '../test/phone';
 
 describe('alert port (browser side)', () => {
   it('draws the title, message and buttons, and a button closes the alert before its action runs', () => {
@@ -53,20 +54,21 @@ describe('back key port (browser side)', () => {
 
 describe('toast and linking ports', () => {
   it('records every toast shown; Android shows its own toast, which lies over the global pages', () => {
+    const { default: androidToast } = jest.requireMock<{ default: { show: jest.Mock } }>('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid');
+    androidToast.show.mockClear();
     showToast('Please check your internet connection');
     expect(toastLog[toastLog.length - 1]).toBe('Please check your internet connection');
-
-    const savedOs = Platform.OS;
-    const native = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    try {
-      showToast('Saved');
-      expect(native).toHaveBeenCalledWith('Saved', ToastAndroid.SHORT);
-      expect(toastLog[toastLog.length - 1]).toBe('Saved');
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: savedOs, configurable: true });
-      native.mockRestore();
-    }
+    showToast('Saved');
+    expect(toastLog[toastLog.length - 1]).toBe('Saved');
+    // Elsewhere the toast host draws it.
+    expect(androidToast.show.mock.calls).toEqual(
+      onAndroid()
+        ? [
+            ['Please check your internet connection', ToastAndroid.SHORT],
+            ['Saved', ToastAndroid.SHORT],
+          ]
+        : [],
+    );
   });
 
   it('opens an address and swallows a refusal', async () => {

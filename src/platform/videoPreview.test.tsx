@@ -19,16 +19,8 @@ type FakePlayer = {
 const latestPlayer = () => (ExpoVideo as unknown as { VideoPlayer: { latest: FakePlayer } }).VideoPlayer.latest;
 
 const CLIP = 'file:///data/user/0/com.greenrow.app/cache/ImagePicker/field-walk.mp4';
-const savedOS = Platform.OS;
-afterEach(() => {
-  Platform.OS = savedOS;
-});
-
-// Jest loads the phone side of these ports; both phones take the same player.
-describe.each(['android', 'ios'] as const)('video on %s phones', (os) => {
-  beforeEach(() => {
-    Platform.OS = os;
-  });
+// Jest loads the phone side of these ports, as each phone; both take the same player.
+describe(`video on ${Platform.OS} phones`, () => {
 
   it('holds a form’s video in the platform player, played once from the start at each press of play', () => {
     const onEnd = jest.fn();

@@ -1,12 +1,9 @@
 import React from 'react';
-import { Platform } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DateField from '../DateField';
+import { testAs } from '../../test/phone';
 
-const platform = Platform.OS;
 afterEach(() => {
-  Platform.OS = platform;
   jest.restoreAllMocks();
 });
 
@@ -18,8 +15,7 @@ function drawField(value = '') {
   return chosen;
 }
 
-test('on iOS the chooser offers 1 January 1900 to 31 December 2100; Confirm gives the day as DD/MM/YYYY, Cancel nothing', () => {
-  Platform.OS = 'ios';
+testAs('ios')('on iOS the chooser offers 1 January 1900 to 31 December 2100; Confirm gives the day as DD/MM/YYYY, Cancel nothing', () => {
   const chosen = drawField();
   expect(screen.getByText('Date of birth')).toBeTruthy();
   fireEvent.press(screen.getByTestId('dob'));
@@ -36,20 +32,24 @@ test('on iOS the chooser offers 1 January 1900 to 31 December 2100; Confirm give
   expect(chosen).toEqual(['05/03/1990']);
 });
 
-test('on Android the dialog opens at the shown day with Confirm and Cancel, and takes the day set', () => {
-  Platform.OS = 'android';
-  const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
+testAs('android')("on Android the platform's dialog opens at the shown day between the same bounds, with Confirm and Cancel; a day set is taken, backing out changes nothing", async () => {
+  const { default: dialog } = jest.requireMock<{ default: { open: jest.Mock } }>(
+    '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
+  );
   const chosen = drawField('05/03/1990');
-  fireEvent.press(screen.getByTestId('dob'));
-  const options = open.mock.calls[0][0];
-  expect(options).toMatchObject({
-    value: new Date(1990, 2, 5),
-    mode: 'date',
-    minimumDate: new Date(1900, 0, 1),
-    maximumDate: new Date(2100, 11, 31),
-    positiveButton: { label: 'Confirm' },
-    negativeButton: { label: 'Cancel' },
-  });
-  options.onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(2001, 10, 9));
+  dialog.open.mockResolvedValueOnce({ action: 'dateSetAction', timestamp: new Date(2001, 10, 9).getTime(), utcOffset: 330 });
+  await act(async () => fireEvent.press(screen.getByTestId('dob')));
+  expect(dialog.open).toHaveBeenCalledWith(
+    expect.objectContaining({
+      value: new Date(1990, 2, 5).getTime(),
+      minimumDate: new Date(1900, 0, 1).getTime(),
+      maximumDate: new Date(2100, 11, 31).getTime(),
+      dialogButtons: expect.objectContaining({ positive: expect.objectContaining({ label: 'Confirm' }), negative: expect.objectContaining({ label: 'Cancel' }) }),
+    }),
+  );
+  expect(chosen).toEqual(['09/11/2001']);
+
+  await act(async () => fireEvent.press(screen.getByTestId('dob')));
+  expect(dialog.open).toHaveBeenCalledTimes(2);
   expect(chosen).toEqual(['09/11/2001']);
 });

@@ -1,13 +1,12 @@
 import React from 'react';
-import { Modal, Platform } from 'react-native';
+import { Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PHONE_WAITS, pickAt, pickerItems, pickerShown, rowsOfThisPhone } from '../../test/phone';
 import { renderWithStore } from '../../test/renderWithStore';
 import { pressBack } from '../../platform/backHandler';
 import { toastLog } from '../../platform/toast';
 import type { LocationOption } from '../../net/locations';
 import LocationPickerModal, { type LocationPickerModalProps } from '../LocationPickerModal';
-
-const platform = Platform.OS;
 
 const STATES: LocationOption[] = [
   { label: 'Haryana', value: '5' },
@@ -48,12 +47,9 @@ function open(user: Record<string, string> = STORED, lists: Partial<LocationPick
 
 const field = (level: string) => screen.getByTestId(`locationPicker.${level}`);
 /** What a field shows: the label of its selected item (the placeholder is item 0). */
-const shown = (level: string) => {
-  const { items, selectedIndex } = field(level).props as { items: { label: string }[]; selectedIndex: number };
-  return items[selectedIndex]?.label;
-};
-const labels = (level: string) => (field(level).props.items as { label: string }[]).map((item) => item.label);
-const choose = (level: string, value: string, position: number) => fireEvent(field(level), 'onValueChange', value, position);
+const shown = (level: string) => pickerShown(field(level));
+const labels = (level: string) => pickerItems(field(level)).map((item) => item.label);
+const choose = (level: string, position: number) => pickAt(field(level), position);
 
 async function submit() {
   await act(async () => fireEvent.press(screen.getByTestId('locationPicker.submit')));
@@ -62,12 +58,10 @@ async function submit() {
 beforeEach(() => {
   jest.useFakeTimers();
   toastLog.length = 0;
-  Platform.OS = 'ios';
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  Platform.OS = platform;
 });
 
 test('shows a placeholder field per level and the stored state once the states are there', () => {
@@ -89,7 +83,7 @@ test('a choice asks for the next level only and clears the levels below it', () 
   const { props } = open(STORED, { allDistricts: DISTRICTS, allTehsil: TEHSILS, allVillages: VILLAGES });
   expect(['state', 'district', 'tehsil', 'village'].map(shown)).toEqual(['Punjab', 'Ludhiana', 'Khanna', 'Bija']);
 
-  choose('district', '42', 2);
+  choose('district', 2);
   expect(props.getAllTehsils).toHaveBeenCalledWith('42');
   expect(props.getAllDistricts).not.toHaveBeenCalled();
   expect(props.getAllVillages).not.toHaveBeenCalled();
@@ -97,11 +91,11 @@ test('a choice asks for the next level only and clears the levels below it', () 
   expect(labels('tehsil')).toEqual(['Select Tehsil', 'Khanna', 'Samrala']);
   expect([shown('district'), shown('tehsil'), shown('village')]).toEqual(['Amritsar', 'Select Tehsil', 'Select Village']);
 
-  choose('state', '5', 1);
+  choose('state', 1);
   expect(props.getAllDistricts).toHaveBeenCalledWith('5');
   expect(shown('district')).toBe('Select District');
 
-  choose('village', '7782', 2);
+  choose('village', 2);
   expect(shown('village')).toBe('Ikolaha');
 });
 
@@ -113,7 +107,7 @@ describe('Submit', () => {
     screen.unmount();
 
     const cleared = open().props;
-    choose('state', '', 0);
+    choose('state', 0);
     await submit();
     act(() => jest.advanceTimersByTime(5000));
     expect(toastLog).toEqual(['Select State', 'Select State']);
@@ -123,14 +117,11 @@ describe('Submit', () => {
     }
   });
 
-  test.each([
-    ['ios', 1000],
-    ['android', 0],
-  ] as const)('on %s closes at once and reports the choice %i ms later', async (os, delay) => {
+  test.each(
+    rowsOfThisPhone(PHONE_WAITS),
+  )('on %s closes at once and reports the choice %i ms later', async (_os, delay) => {
     const { props } = open(STORED, { allDistricts: DISTRICTS, allTehsil: TEHSILS, allVillages: VILLAGES });
-    choose('tehsil', '313', 2);
-    // Only the delay is platform-bound; the fields are drawn as on iOS.
-    Platform.OS = os;
+    choose('tehsil', 2);
     await submit();
     expect(props.setVisibilty).toHaveBeenCalledWith();
     if (delay > 0) {
@@ -144,8 +135,8 @@ describe('Submit', () => {
 
   test('after another district, tehsil and village report empty values without positions', async () => {
     const { props } = open(STORED, { allDistricts: DISTRICTS, allTehsil: TEHSILS, allVillages: VILLAGES });
-    choose('village', '7782', 2);
-    choose('district', '42', 2);
+    choose('village', 2);
+    choose('district', 2);
     await submit();
     act(() => jest.advanceTimersByTime(1000));
     expect(props.selectStateAndDistrict).toHaveBeenCalledWith('3', 2, '42', 2, '', undefined, '', undefined);
@@ -161,7 +152,7 @@ describe('Submit', () => {
 
 test('a new opening starts again from the stored place', () => {
   open(STORED, { allDistricts: DISTRICTS });
-  choose('district', '42', 2);
+  choose('district', 2);
   expect(shown('district')).toBe('Amritsar');
   screen.unmount();
   open(STORED, { allDistricts: DISTRICTS });

@@ -5,6 +5,7 @@ import { All_Language_Strings as t } from '../../strings';
 import ExpertFilterModal from '../../screens/experts/Experts/ExpertFilterModal';
 import FarmerStateFilterModal from '../../screens/farming/ProgressiveFarmers/FarmerStateFilterModal';
 import EventLocationPickerModal from '../../screens/content/AddEvent/EventLocationPickerModal';
+import { pickAt, pickerItems, pickerShown } from '../../test/phone';
 
 const STATES = [
   { label: 'Haryana', value: '5' },
@@ -44,8 +45,8 @@ function open(sheet: keyof typeof SHEETS) {
 
 /** What a drop-down lists, and which entry it shows. */
 function drawn(testID: string) {
-  const { items, selectedIndex } = screen.getByTestId(testID).props as { items: { label: string }[]; selectedIndex: number };
-  return { labels: items.map((item) => item.label), shown: items[selectedIndex]?.label };
+  const picker = screen.getByTestId(testID);
+  return { labels: pickerItems(picker).map((item) => item.label), shown: pickerShown(picker) };
 }
 
 describe('the drop-down sheets', () => {
@@ -78,7 +79,7 @@ describe('the drop-down sheets', () => {
   ] as const)('%s: a tap on the %s beside the fields closes the filter with nothing picked', (sheet, area) => {
     const close = open(sheet);
     // A pick made before the tap must not be reported by it.
-    fireEvent(screen.getByTestId(`${sheet}.filter.state`), 'onValueChange', '3', 2);
+    pickAt(screen.getByTestId(`${sheet}.filter.state`), 2);
     fireEvent.press(screen.getByTestId(`${sheet}.filter.${area}`));
     expect(close).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledWith();

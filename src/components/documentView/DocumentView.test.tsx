@@ -1,25 +1,20 @@
 import React from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import DocumentView from './DocumentView';
 import { pdfPagesPage } from './pdfPagesPage';
+import { testAs } from '../../test/phone';
 
 const DOC = 'https://media.example.test/docs/soil-report.pdf';
-const savedOS = Platform.OS;
-afterEach(() => {
-  Platform.OS = savedOS;
-});
 
 // Jest loads the phone side of the port; the platform decides what draws the document.
 describe('the document view on phones', () => {
-  it('on iOS hands the address to the platform web view, which draws the PDF itself', () => {
-    Platform.OS = 'ios';
+  testAs('ios')('on iOS hands the address to the platform web view, which draws the PDF itself', () => {
     render(<DocumentView testID="doc" uri={DOC} />);
     expect(screen.getByTestId('doc').props.source).toEqual({ uri: DOC });
   });
 
-  it('on iOS lets the document’s own host answer with another address, but no link in it go anywhere, and runs no script of it', () => {
-    Platform.OS = 'ios';
+  testAs('ios')('on iOS lets the document’s own host answer with another address, but no link in it go anywhere, and runs no script of it', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<DocumentView testID="doc" uri={DOC} />);
     const frame = screen.getByTestId('doc').props;
@@ -39,8 +34,7 @@ describe('the document view on phones', () => {
     openURL.mockRestore();
   });
 
-  it('on Android loads the PDF library’s page, under the document’s origin so that it may fetch it', () => {
-    Platform.OS = 'android';
+  testAs('android')('on Android loads the PDF library’s page, under the document’s origin so that it may fetch it', () => {
     render(<DocumentView testID="doc" uri={DOC} />);
     const frame = screen.getByTestId('doc');
     expect(frame.props.source.baseUrl).toBe(DOC);

@@ -19,20 +19,15 @@ const LINKS = [
 const OPENED = ['https://agri.example.in/wheat-rust', 'mailto:help@example.in', 'tel:18001801551'];
 const SERVER_HTML = LINKS.map(([text, href]) => `<p><a href="${href}">${text}</a></p>`).join('');
 
-const original = Platform.OS;
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
   openURL.mockRestore();
-  Platform.OS = original;
 });
 
-describe.each(['android', 'ios'] as const)('links from server content on %s', (platform) => {
-  beforeEach(() => {
-    Platform.OS = platform;
-  });
+describe(`links from server content on ${Platform.OS}`, () => {
 
   it('opens web, mail and telephone links from server HTML and ignores every other scheme', async () => {
     render(<HtmlView html={SERVER_HTML} width={360} />);

@@ -13,6 +13,7 @@ import { renderWithStore, type PreloadedSlices } from '../../test/renderWithStor
 import { on } from '../../events/EventBus';
 import { en } from '../../strings/en';
 import { hn } from '../../strings/hn';
+import { pickerItems } from '../../test/phone';
 
 const ALL_ROWS = [
   'Home', 'BecomeExpertScreen', 'AboutUs', 'PostAdvisory', 'Profile', 'MyQuestions', 'FAQ',
@@ -144,7 +145,7 @@ describe('the language picker', () => {
 
   test('offers the three fixed names whatever the language', () => {
     renderMenu({ language: 'pb' });
-    const items: { label: string; value: string }[] = screen.getByTestId('drawer.language').props.items;
+    const items = pickerItems(screen.getByTestId('drawer.language'));
     expect(items.map((item) => item.label)).toEqual([
       'English (English)',
       'Hindi (हिंदी)',

@@ -13,6 +13,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../test/standIn';
 import { appConfig } from '../../net/ServerConfig';
+import { pickerIndex } from '../../test/phone';
 
 // The start-up screen routes by the stored record; here each test moves the switch itself.
 jest.mock('../../screens/start/LoadingScreen/LoadingScreen', () => {
@@ -231,7 +232,7 @@ describe('RootNavigator', () => {
       await act(async () => jest.advanceTimersByTime(10));
 
       fireEvent(screen.getByTestId('drawer.language'), 'onValueChange', 'pb');
-      expect(screen.getByTestId('drawer.language').props.selectedIndex).toBe(2);
+      expect(pickerIndex(screen.getByTestId('drawer.language'))).toBe(2);
       await act(async () => jest.advanceTimersByTime(0));
       expect(AsyncStorage.setItem).toHaveBeenCalledWith('language', 'pb');
 

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 import { settings } from '../../config/settings';
 import { on } from '../../events/EventBus';
 import { navigate } from '../../navigation/NavigationService';
@@ -12,6 +11,7 @@ import { onForegroundMessage, onNotificationOpen } from '../handlers';
 import { localNotificationService } from '../localNotificationService';
 import { routeForNotification } from '../NotificationKind';
 import type { PushMessagePayload } from '../types';
+import { onAndroid, testAs } from '../../test/phone';
 
 // Targets chosen at run time arrive as route records; they are recorded as the name and
 // parameters a literal call would pass.
@@ -29,9 +29,6 @@ fcmService.register(() => undefined, onForegroundMessage, onNotificationOpen);
 localNotificationService.configure(onNotificationOpen);
 setBackgroundMessageHandler(onBackgroundMessage);
 
-function onPlatform(os: 'ios' | 'android') {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-}
 
 const answer: PushMessagePayload = {
   action: '812',
@@ -57,13 +54,10 @@ beforeEach(async () => {
   resetPushLog();
   counts.mockClear();
   navigateMock.mockClear();
-  onPlatform('ios');
 });
 
-afterAll(() => onPlatform('ios'));
-
 describe('a message in the foreground', () => {
-  test('is stored unread with every field, counted, and shown on iOS', async () => {
+  test('is stored unread with every field, counted, and shown on iOS (Android shows it itself)', async () => {
     await AsyncStorage.setItem('language', 'en');
     await deliverMessage(answer);
     const [row] = await SelectDBAction();
@@ -80,12 +74,11 @@ describe('a message in the foreground', () => {
     });
     expect(counts).toHaveBeenCalled();
     expect(await getNotificationCount()).toBe(1);
-    expect(pushLog.shown).toEqual([
-      expect.objectContaining({ title: answer.message_en, message: '', data: answer, channelId: settings.channelId, vibration: 300, soundName: 'default' }),
-    ]);
+    const shown = expect.objectContaining({ title: answer.message_en, message: '', data: answer, channelId: settings.channelId, vibration: 300, soundName: 'default' });
+    expect(pushLog.shown).toEqual(onAndroid() ? [] : [shown]);
   });
 
-  test.each([
+  testAs('ios').each([
     ['en', answer, answer.message_en],
     ['hn', answer, answer.message_hn],
     ['pb', answer, answer.message_pb],
@@ -99,8 +92,7 @@ describe('a message in the foreground', () => {
     expect(pushLog.shown.map((shown) => shown.title)).toEqual([title]);
   });
 
-  test('on Android is stored and counted but not shown', async () => {
-    onPlatform('android');
+  testAs('android')('on Android is stored and counted but not shown', async () => {
     await deliverMessage(answer);
     expect(await getNotificationCount()).toBe(1);
     expect(counts).toHaveBeenCalled();
@@ -200,8 +192,7 @@ describe('an opened notification', () => {
     expect((await SelectDBAction()).map((row) => row.is_read)).toEqual(['1', '0']);
   });
 
-  test('on Android acts only on a tap by the user', async () => {
-    onPlatform('android');
+  testAs('android')('on Android acts only on a tap by the user', async () => {
     await InsertDBAction('a', '', '', '812', '', 'PostAnswer', '', '1', '');
     await tapNotification(answer, { userInteraction: false });
     await onNotificationOpen({ data: answer });

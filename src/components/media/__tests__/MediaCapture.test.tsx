@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AlertHost from '../../AlertHost';
 import MediaCaptureModals from '../MediaCaptureModals';
@@ -13,17 +13,12 @@ import { pressBack } from '../../../platform/backHandler';
 import { toastLog } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import { microphone } from '../../../test/expoAudioStandIn';
+import { rowsOfThisPhone, testAs } from '../../../test/phone';
 
 // The phone's recorder, where a test loads it, answers as expo-audio's native recorder does.
 jest.mock('expo-audio', () => jest.requireActual('../../../test/expoAudioStandIn').expoAudio);
-// Jest lacks Android's native toast; these tests read the toast port's log.
-jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
-  __esModule: true,
-  default: { getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }), show: jest.fn(), showWithGravity: jest.fn(), showWithGravityAndOffset: jest.fn() },
-}));
 const phoneRecorder = jest.requireActual<typeof import('../../../platform/audioRecorder.native')>('../../../platform/audioRecorder.native');
 
-const platform = Platform.OS;
 const photo = (name: string): PickedPhoto => ({ path: `file:///cache/ImagePicker/${name}`, mime: 'image/jpeg', size: 2048 });
 const photos = (count: number, from = 0) => Array.from({ length: count }, (_, i) => photo(`p${from + i}.jpg`));
 
@@ -87,7 +82,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  Platform.OS = platform;
 });
 
 describe('the photo limit', () => {
@@ -153,11 +147,12 @@ describe('sources', () => {
     });
   });
 
-  test.each([
-    ['ios', 2000],
-    ['android', 0],
-  ] as const)('on %s the document picker starts %i ms after its entry, for PDF only', async (os, wait) => {
-    Platform.OS = os;
+  test.each(
+    rowsOfThisPhone([
+      ['ios', 2000],
+      ['android', 0],
+    ] as const),
+  )('on %s the document picker starts %i ms after its entry, for PDF only', async (_os, wait) => {
     const pick = jest
       .spyOn(mediaPickerPort, 'pickFile')
       .mockResolvedValue({ uri: 'file:///cache/soil-report.pdf', name: 'soil-report.pdf', type: 'application/pdf' });
@@ -264,8 +259,7 @@ describe('recording', () => {
     return { recorder, report: (ms: number) => act(() => progress[progress.length - 1](ms)) };
   }
 
-  test('on iOS "Record" asks for the microphone after 1000 ms and opens the recording modal; its time runs and a second clip replaces the first', async () => {
-    Platform.OS = 'ios';
+  testAs('ios')('on iOS "Record" asks for the microphone after 1000 ms and opens the recording modal; its time runs and a second clip replaces the first', async () => {
     const { recorder, report } = fakeRecorder();
     const asked = jest.spyOn(audioRecorderPort, 'requestMicrophone').mockResolvedValue('granted');
     const host = mount();
@@ -293,14 +287,15 @@ describe('recording', () => {
     expect(recorder.start).toHaveBeenCalledTimes(2);
   });
 
-  test.each([
-    ['android', 'granted', true, null],
-    ['android', 'denied', false, PERMISSION_DENIED],
-    ['ios', 'granted', true, null],
-    ['ios', 'denied', false, PERMISSION_DENIED],
-    ['ios', 'undetermined', false, PERMISSION_DENIED],
-  ] as const)('on %s a microphone answer %s opens the recording modal: %s', async (os, answer, opens, alert) => {
-    Platform.OS = os;
+  test.each(
+    rowsOfThisPhone([
+      ['android', 'granted', true, null],
+      ['android', 'denied', false, PERMISSION_DENIED],
+      ['ios', 'granted', true, null],
+      ['ios', 'denied', false, PERMISSION_DENIED],
+      ['ios', 'undetermined', false, PERMISSION_DENIED],
+    ] as const),
+  )('on %s a microphone answer %s opens the recording modal: %s', async (_os, answer, opens, alert) => {
     const { recorder } = fakeRecorder();
     jest.spyOn(audioRecorderPort, 'requestMicrophone').mockResolvedValue(answer);
     const host = mount();

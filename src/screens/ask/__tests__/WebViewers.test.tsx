@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Analytics from '../../../analytics/AppAnalytics';
 import { on } from '../../../events/EventBus';
@@ -8,6 +7,7 @@ import YoutubeVideoPlayerScreen from '../YoutubeVideoPlayer/YoutubeVideoPlayerSc
 import VideoPlayerScreen from '../VideoPlayer/VideoPlayerScreen';
 import PdfViewerScreen from '../PdfViewer/PdfViewerScreen';
 import type { ScreenComponent } from '../../../navigation/lazyScreen';
+import { onAndroid } from '../../../test/phone';
 
 const WATCH = 'https://videos.example.test/watch?v=vPaddy0101';
 let events: string[];
@@ -76,7 +76,7 @@ describe('server video and document viewers', () => {
     const params = { docUrl: 'https://media.example.test/docs/soil-report.pdf' };
     const analytics = await open(PdfViewerScreen, params);
     const page = frame('pdfViewer.document')!;
-    if (Platform.OS === 'android') {
+    if (onAndroid()) {
       // The PDF library's page, under the document's origin, fetches and draws it.
       expect(page.props.source.baseUrl).toBe(params.docUrl);
     } else {

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderScreen, renderWithStore } from '../../../test/renderWithStore';
+import { PHONE_WAITS, pickerItems, pickerShown, rowsOfThisPhone } from '../../../test/phone';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../test/standIn';
 import { on } from '../../../events/EventBus';
@@ -15,7 +15,6 @@ import GovtSchemeDetailScreen from '../GovtSchemeDetail/GovtSchemeDetailScreen';
 
 const standIn = useStandIn();
 configure({ asyncUtilTimeout: 5000 });
-const platform = Platform.OS;
 
 /** A user with a stored place down to the village: Punjab, Ludhiana, Khanna, Bija. */
 const USER = {
@@ -41,12 +40,11 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  Platform.OS = platform;
 });
 
 const el = (id: string) => screen.getByTestId(`enquiry.${id}`);
-const items = (level: string) => el(level).props.items as { label: string; value: string }[];
-const shown = (level: string) => items(level)[el(level).props.selectedIndex as number]?.label;
+const items = (level: string) => pickerItems(el(level));
+const shown = (level: string) => pickerShown(el(level));
 const asked = (script: string) => standIn.server.requests(script);
 const LEVELS = ['state', 'district', 'tehsil', 'village'] as const;
 const shownPlace = () => LEVELS.map(shown);
@@ -202,12 +200,9 @@ function openFromDetail(user: Record<string, string>) {
 }
 
 describe('sending the enquiry', () => {
-  test.each([
-    ['ios', 1000],
-    ['android', 0],
-  ] as const)('on %s: sends the form, returns to the scheme page unfetched, and the toast shows %i ms later', async (os, delay) => {
-    // The drop-downs are drawn as on iOS; only the reply's handling is on the platform tested.
-    Platform.OS = 'ios';
+  test.each(
+    rowsOfThisPhone(PHONE_WAITS),
+  )('on %s: sends the form, returns to the scheme page unfetched, and the toast shows %i ms later', async (_os, delay) => {
     openFromDetail(USER);
     await waitFor(() => expect(screen.getByTestId('govtSchemeDetail.name')).toHaveTextContent('Crop Insurance'));
     fireEvent.press(screen.getByTestId('govtSchemeDetail.enquire'));
@@ -217,7 +212,6 @@ describe('sending the enquiry', () => {
     await fillTheRest();
     expect(el('pincode').props.value).toBe('141401');
     const analytics = jest.spyOn(Analytics, 'AppAnalytics');
-    Platform.OS = os;
     fireEvent.press(el('submit'));
     await until(() => screen.queryByTestId('govtSchemeEnquiry') === null);
     expect(standIn.server.lastRequest('govt_schemes_enquire.php')?.fields).toEqual([

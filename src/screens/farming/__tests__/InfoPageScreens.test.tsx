@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { renderScreen } from '../../../test/renderWithStore';
@@ -22,7 +21,6 @@ jest.mock('../../../components/webFrame/WebFrame', () => {
 });
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 const CROP = 'cropHtmlInformation.php';
 const LIVESTOCK = 'livestockHtmlInformation.php';
 const USER = { language: 'hn', userID: '15', state_id: '3', state_hn: 'पंजाब' };
@@ -31,12 +29,10 @@ let bus: string[] = [];
 beforeEach(() => {
   bus = [];
   shareLog.length = 0;
-  Platform.OS = 'ios';
   for (const event of ['showModalLoader', 'hideModalLoader', 'setSomethingWrongModal']) on(event, 'infoPages.test', () => bus.push(event));
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Platform.OS = platform;
 });
 
 const el = (testId: string) => screen.getByTestId(testId);

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
@@ -16,7 +15,6 @@ import { SHOWN_SWITCHES } from '../notificationSwitches';
 import SettingsScreen from '../SettingsScreen';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 const LOAD = 'getUserSetting.php';
 const SAVE = 'add_notification_setting.php';
 const LOGOUT = 'logout.php';
@@ -26,7 +24,6 @@ const KEYS = ['weather_notification', 'news_notification', 'update_notification'
 let bus: string[] = [];
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  Platform.OS = 'ios';
   bus = [];
   resetPushLog();
   facebookLog.logOuts = 0;
@@ -38,7 +35,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  Platform.OS = platform;
   removeAllSqlJsDatabases();
 });
 

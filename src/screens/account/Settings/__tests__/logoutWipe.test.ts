@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 import { createAppStore } from '../../../../state/store';
 import { localWipe, wipeSteps, type WipeSteps } from '../logoutWipe';
+import { PHONE_WAITS, rowsOfThisPhone } from '../../../../test/phone';
 
-const platform = Platform.OS;
 afterEach(() => {
   jest.useRealTimers();
-  Platform.OS = platform;
 });
 
 /** Steps that record their start and never finish, so no step can be waiting for another. */
@@ -29,12 +27,10 @@ function watchedSteps(started: string[]): WipeSteps {
   };
 }
 
-test.each([
-  ['android', 0],
-  ['ios', 1000],
-])('on %s every step starts in order at once, and the loader goes %d ms later', (os, delay) => {
+test.each(
+  rowsOfThisPhone(PHONE_WAITS),
+)('on %s every step starts in order at once, and the loader goes %d ms later', (_os, delay) => {
   jest.useFakeTimers();
-  Platform.OS = os as typeof Platform.OS;
   const started: string[] = [];
   localWipe('false', watchedSteps(started));
   expect(started).toEqual(['deleteNotifications', 'resetStore', 'clearStorage', 'keepWalkThrough', 'toSignIn']);

@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { on } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
@@ -15,9 +14,9 @@ import * as places from '../../../../net/locations';
 import PostAdvisoryScreen from '../PostAdvisoryScreen';
 import PostAdvisoryView from '../PostAdvisoryView';
 import { advisoryRefusal, stateDistrictsText, type AdvisoryFields } from '../advisoryForm';
+import { pickerItems, pickerShown } from '../../../../test/phone';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 const MEDIA = path.join(__dirname, '../../../../../devserver/data/media/qa');
 const SEND = 'send_advisory.php';
 const EXPERT = {
@@ -45,14 +44,6 @@ beforeEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Android waits 0 ms between a source row and its picker; the drop-down is drawn as on iOS here. */
-function onAndroid() {
-  Platform.OS = 'android';
-}
-
-afterEach(() => {
-  Platform.OS = platform;
-});
 
 async function openForm(user: object = EXPERT) {
   const result = renderScreen(PostAdvisoryScreen, { routeName: 'PostAdvisory', preloaded: { user }, probeRoutes: ['Home', 'FilesPreview'] });
@@ -63,7 +54,6 @@ async function openForm(user: object = EXPERT) {
 const selectorText = () => screen.getByTestId('advisory.stateDistricts.text');
 
 async function openPicker() {
-  Platform.OS = 'ios';
   fireEvent.press(screen.getByTestId('advisory.stateDistricts'));
   const picker = await screen.findByTestId('stateDistricts.state');
   await waitFor(() => expect(picker.props.items.length).toBeGreaterThan(1));
@@ -72,7 +62,7 @@ async function openPicker() {
 
 function pickState(value: string) {
   const picker = screen.getByTestId('stateDistricts.state');
-  const position = (picker.props.items as { value: string }[]).findIndex((item) => item.value === value);
+  const position = pickerItems(picker).findIndex((item) => item.value === value);
   expect(position).toBeGreaterThan(0);
   fireEvent(picker, 'onValueChange', value, position);
 }
@@ -83,7 +73,6 @@ async function tick(...ids: string[]) {
 }
 
 async function chooseSource(kind: string, row: string) {
-  onAndroid();
   fireEvent.press(screen.getByTestId(`advisory.tile.${kind}.open`));
   fireEvent.press(await screen.findByTestId(`mediaSource.row.${row}`));
 }
@@ -150,8 +139,8 @@ describe('the state-and-districts picker', () => {
     const asked = standIn.server.requests('getDistricts.php').length;
 
     const picker = await openPicker();
-    await waitFor(() => expect(picker.props.items).toHaveLength(11));
-    expect(picker.props.items[picker.props.selectedIndex].label).toBe('Punjab');
+    await waitFor(() => expect(pickerItems(picker)).toHaveLength(11));
+    expect(pickerShown(picker)).toBe('Punjab');
     fireEvent.press(screen.getByTestId('stateDistricts.submit'));
     expect(screen.queryByTestId('stateDistricts')).toBeNull();
     expect(selectorText()).toHaveTextContent('State*', { exact: true });

@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
@@ -8,9 +8,9 @@ import * as Analytics from '../../../../analytics/AppAnalytics';
 import { currentAlert, pressAlertButton } from '../../../../platform/alert';
 import { settings } from '../../../../config/settings';
 import AboutUsScreen from '../AboutUsScreen';
+import { testAs } from '../../../../test/phone';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 const savedStorePage = settings.otherAppStoreUrl;
 const STORE_PAGE = 'https://store.example/details?id=com.greenrow.buysell';
 
@@ -23,7 +23,6 @@ beforeEach(() => {
 afterEach(() => {
   while (currentAlert()) pressAlertButton(0);
   jest.restoreAllMocks();
-  Platform.OS = platform;
   settings.otherAppStoreUrl = savedStorePage;
 });
 
@@ -58,8 +57,7 @@ describe('the page text', () => {
 });
 
 describe('the promotion', () => {
-  test('on Android opens the store page and sends the event, before the text has come', async () => {
-    Platform.OS = 'android';
+  testAs('android')('on Android opens the store page and sends the event, before the text has come', async () => {
     standIn.server.fault('getContent.php', 'slow', { ms: 1500 });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const analytics = jest.spyOn(Analytics, 'AppAnalytics');
@@ -70,8 +68,7 @@ describe('the promotion', () => {
     expect(currentAlert()).toBeNull();
   });
 
-  test('elsewhere it tells in the user’s language that the app is coming soon, with one button, and sends the same event', async () => {
-    Platform.OS = 'ios';
+  testAs('ios')('elsewhere it tells in the user’s language that the app is coming soon, with one button, and sends the same event', async () => {
     // The native mock is shared by the whole file, so earlier presses are forgotten first.
     const open = jest.spyOn(Linking, 'openURL').mockClear();
     const analytics = jest.spyOn(Analytics, 'AppAnalytics');

@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { on } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
@@ -15,9 +14,9 @@ import { renderScreen } from '../../../../test/renderWithStore';
 import { useStandIn } from '../../../../test/standIn';
 import { dayOf, formatDay } from '../pickerDates';
 import AddEventScreen from '../AddEventScreen';
+import { onAndroid, perPhone, pickerItems, pickerShown } from '../../../../test/phone';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 const MEDIA = path.join(__dirname, '../../../../../devserver/data/media/events');
 const SEND = 'add_event.php';
 const USER = {
@@ -41,12 +40,9 @@ beforeEach(() => {
   bus.length = 0;
   toastLog.length = 0;
   while (currentAlert()) pressAlertButton(0);
-  // The source picker hands over its choice at once.
-  Platform.OS = 'android';
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Platform.OS = platform;
 });
 
 const el = (testId: string) => screen.getByTestId(testId);
@@ -65,25 +61,24 @@ async function pickDay(field: 'startDate' | 'endDate', day?: number) {
 }
 
 async function addFromGallery(picked: PickedPhoto[]) {
-  jest.spyOn(mediaPickerPort, 'pickPhotos').mockResolvedValueOnce(picked);
+  const pick = jest.spyOn(mediaPickerPort, 'pickPhotos').mockResolvedValueOnce(picked);
+  const picks = pick.mock.calls.length;
   fireEvent.press(el('addEvent.photos.open'));
   fireEvent.press(await screen.findByTestId('mediaSource.row.Image Gallary'));
+  // iOS lets the source picker go before the gallery opens.
+  await waitFor(() => expect(pick).toHaveBeenCalledTimes(picks + 1));
   await act(async () => undefined);
 }
 
-/** The drop-downs are drawn as on iOS here: Android's has no native side in tests. */
 async function choosePlace(stateValue?: string) {
-  const os = Platform.OS;
-  Platform.OS = 'ios';
   fireEvent.press(el('addEvent.place'));
   const picker = await screen.findByTestId('eventPlace.state');
   if (stateValue !== undefined) {
     await waitFor(() => expect(picker.props.items.length).toBeGreaterThan(1));
-    const position = (picker.props.items as { value: string }[]).findIndex((item) => item.value === stateValue);
+    const position = pickerItems(picker).findIndex((item) => item.value === stateValue);
     fireEvent(picker, 'onValueChange', stateValue, position);
   }
   fireEvent.press(el('eventPlace.submit'));
-  Platform.OS = os;
 }
 
 async function fillIn() {
@@ -134,7 +129,6 @@ describe('Submit', () => {
     await addFromGallery([photo('dairy-expo.jpg'), photo('seed-fair.jpg')]);
     expect(el('addEvent.photos.count')).toHaveTextContent('4');
     const today = formatDay(dayOf(new Date()));
-    Platform.OS = 'ios';
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(el('addEvent.submit'));
     await waitFor(() => expect(bus).toEqual(['showModalLoader', 'hideModalLoader']));
@@ -159,9 +153,9 @@ describe('Submit', () => {
     ]);
     expect(sent?.parts.at(-1)).toBe('image_file');
     expect(stamps).toHaveBeenCalledTimes(1);
-    // iOS: the thank-you comes a second after the loader has gone.
-    expect(currentAlert()).toBeNull();
-    act(() => jest.advanceTimersByTime(1000));
+    // iOS: the thank-you comes a second after the loader has gone; Android's at once.
+    if (!onAndroid()) expect(currentAlert()).toBeNull();
+    act(() => jest.advanceTimersByTime(perPhone(0, 1000)));
     jest.useRealTimers();
     expect(currentAlert()).toMatchObject({ title: '', message: en.event_success, buttons: [{ text: en.ok }] });
   });
@@ -234,10 +228,9 @@ describe('the place', () => {
       ]),
     );
     // Opened again it starts from the stored place, not the last choice.
-    Platform.OS = 'ios';
     fireEvent.press(el('addEvent.place'));
     const picker = await screen.findByTestId('eventPlace.state');
-    expect(picker.props.items[picker.props.selectedIndex].label).toBe('Punjab');
+    expect(pickerShown(picker)).toBe('Punjab');
   });
 });
 

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
@@ -8,20 +7,18 @@ import * as Analytics from '../../../../analytics/AppAnalytics';
 import { shareLog, sharePort } from '../../../../platform/share';
 import { requestTimeouts } from '../../../../net/ApiCaller';
 import BlogDetailScreen from '../BlogDetailScreen';
+import { rowsOfThisPhone, sharedPicture } from '../../../../test/phone';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 
 let bus: string[] = [];
 beforeEach(() => {
   bus = [];
   shareLog.length = 0;
-  Platform.OS = 'ios';
   for (const event of ['showModalLoader', 'hideModalLoader', 'setSomethingWrongModal']) on(event, 'blogDetail.test', () => bus.push(event));
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Platform.OS = platform;
 });
 
 const el = (testId: string) => screen.getByTestId(testId);
@@ -117,19 +114,20 @@ describe('sharing', () => {
     fireEvent.press(el('share.row.Other'));
     await waitFor(() => expect(shareLog).toHaveLength(1));
     const [call] = shareLog;
-    expect(call).toMatchObject({ kind: 'sheet', content: { title: 'Share via', url: `${standIn.url}/sample-media/blog/thumbs/drip-lines.jpg` } });
+    expect(call).toMatchObject({ kind: 'sheet', content: { title: 'Share via', url: sharedPicture(`${standIn.url}/sample-media/blog/thumbs/drip-lines.jpg`) } });
     const message = (call as { content: { message: string } }).content.message;
     expect(message.startsWith('Drip irrigation for vegetables: a start-up guide\n\nDrip lines pay back')).toBe(true);
     expect(message.endsWith('/green_row_deep_link/index.php?username=7001&from=blog')).toBe(true);
     expect(analytics.mock.calls[0].slice(0, 1)).toEqual(['BlogDetail Screen.']);
   });
 
-  test.each<[string, (url: string) => boolean]>([
-    ['android', (url) => url.startsWith('data:image/png;base64,')],
-    ['ios', (url) => url === ` ${standIn.url}/sample-media/blog/thumbs/drip-lines.jpg `],
-  ])('a thumbnail address between blanks is fetched trimmed and shared on %s', async (os, sent) => {
+  test.each(
+    rowsOfThisPhone<[string, (url: string) => boolean]>([
+      ['android', (url) => url.startsWith('data:image/png;base64,')],
+      ['ios', (url) => url === ` ${standIn.url}/sample-media/blog/thumbs/drip-lines.jpg `],
+    ]),
+  )('a thumbnail address between blanks is fetched trimmed and shared on %s', async (_os, sent) => {
     standIn.server.scenario('blogDetail', 'paddedThumbnail');
-    Platform.OS = os as typeof Platform.OS;
     // A phone's file download refuses an address with blanks around it, where the fetch here would not.
     const download = jest.spyOn(sharePort, 'downloadAsBase64');
     await openPost('7001');

@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import { openedLog } from '../../../../platform/linking';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderWithStore';
@@ -13,9 +13,9 @@ import { storeUserDetail } from '../../../../state/actions/UserActions';
 import ContactUsScreen from '../ContactUsScreen';
 import { holdTimers } from '../../../../test/heldTimers';
 import { platformWaitMs } from '../../../../components/platformWait';
+import { testAs } from '../../../../test/phone';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 const savedContacts = { email: settings.supportEmail, tollFree: settings.supportTollFree, whatsApp: settings.supportWhatsApp };
 
 const USER = {
@@ -41,7 +41,6 @@ afterAll(() => {
 beforeEach(() => {
   bus = [];
   toastLog.length = 0;
-  Platform.OS = 'ios';
   for (const event of ['showModalLoader', 'hideModalLoader', 'showRestrictedModal', 'setSomethingWrongModal']) {
     on(event, 'contactUs.test', () => bus.push(event));
   }
@@ -50,7 +49,6 @@ afterEach(() => {
   while (currentAlert()) pressAlertButton(0);
   jest.restoreAllMocks();
   jest.useRealTimers();
-  Platform.OS = platform;
 });
 
 const sent = () => standIn.server.requests('contact.php');
@@ -82,7 +80,6 @@ describe('pressing Submit', () => {
   });
 
   test('sends the stored name and phone with the message; the thank-you leads to Home without the loader', async () => {
-    Platform.OS = 'android';
     const analytics = jest.spyOn(Analytics, 'AppAnalytics');
     const { navigationRef } = openContact();
     expect(analytics.mock.calls).toEqual([
@@ -115,7 +112,7 @@ describe('pressing Submit', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
-  test('on iOS the thank-you waits a second after the reply', async () => {
+  testAs('ios')('on iOS the thank-you waits a second after the reply', async () => {
     openContact();
     fireEvent.changeText(el('contactUs.message'), 'Please call me');
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -127,7 +124,7 @@ describe('pressing Submit', () => {
     expect(currentAlert()?.title).toBe('Thanks for contacting us.We will connect with you soon.');
   });
 
-  test('a thank-you still waiting when the page goes is dropped, and the loader comes down', async () => {
+  testAs('ios')('a thank-you still waiting on iOS when the page goes is dropped, and the loader comes down', async () => {
     const { unmount } = openContact();
     fireEvent.changeText(el('contactUs.message'), 'Please call me');
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

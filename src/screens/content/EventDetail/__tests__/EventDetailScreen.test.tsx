@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
@@ -7,9 +6,9 @@ import { on } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
 import { shareLog } from '../../../../platform/share';
 import EventDetailScreen from '../EventDetailScreen';
+import { sharedPicture } from '../../../../test/phone';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 
 const USER = { language: 'hn', userID: '501', state_id: '3', state_hn: 'पंजाब' };
 
@@ -17,12 +16,10 @@ let bus: string[] = [];
 beforeEach(() => {
   bus = [];
   shareLog.length = 0;
-  Platform.OS = 'ios';
   for (const event of ['showModalLoader', 'hideModalLoader', 'setSomethingWrongModal']) on(event, 'eventDetail.test', () => bus.push(event));
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Platform.OS = platform;
 });
 
 const el = (testId: string) => screen.getByTestId(testId);
@@ -67,7 +64,7 @@ describe('an event', () => {
       kind: 'direct',
       content: {
         title: 'Share via',
-        url: `${standIn.url}/sample-media/events/workshop.jpg`,
+        url: sharedPicture(`${standIn.url}/sample-media/events/workshop.jpg`),
         social: 'whatsapp',
         message: `जैविक खेती कार्यशाला\n\nखेत पर जीवामृत और केंचुआ खाद बनाना, हर दोपहर खेत भ्रमण के साथ।... \n${link}`,
         whatsAppNumber: '',

@@ -5,6 +5,7 @@ import { useStandIn } from '../../../../test/standIn';
 import { on } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
 import NewsScreen from '../NewsScreen';
+import { pickerItems } from '../../../../test/phone';
 
 const standIn = useStandIn();
 
@@ -44,7 +45,7 @@ async function scrollToEnd() {
 
 async function chooseCategory(value: string) {
   const settled = hides();
-  const items = el('news.category').props.items as { value: string }[];
+  const items = pickerItems(el('news.category'));
   const position = items.findIndex((item) => item.value === value);
   fireEvent(el('news.category'), 'onValueChange', value, position);
   await waitFor(() => expect(hides()).toBe(settled + 1));
@@ -71,7 +72,7 @@ describe('opening the news', () => {
     expect(el('news.item.0.date')).toHaveTextContent('Date : 26-12-2026');
     expect(el('news.item.0.description').props.children).not.toMatch(/[<\n]/);
     await waitFor(() =>
-      expect((el('news.category').props.items as { label: string }[]).map((item) => item.label)).toEqual([
+      expect(pickerItems(el('news.category')).map((item) => item.label)).toEqual([
         'Select Category',
         'Crops and Markets',
         'Weather',

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
@@ -8,6 +7,7 @@ import * as Analytics from '../../../../analytics/AppAnalytics';
 import { shareLog } from '../../../../platform/share';
 import type { WebFrameProps } from '../../../../components/webFrame/WebFrame.types';
 import NewsDetailScreen from '../NewsDetailScreen';
+import { sharedPicture } from '../../../../test/phone';
 
 // The phone's web view has no native side here: a plain view holds what the frame was given.
 jest.mock('../../../../components/webFrame/WebFrame', () => {
@@ -17,7 +17,6 @@ jest.mock('../../../../components/webFrame/WebFrame', () => {
 });
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 
 const USER = { language: 'pb', userID: '501', state_id: '3', state_pb: 'ਪੰਜਾਬ' };
 
@@ -25,12 +24,10 @@ let bus: string[] = [];
 beforeEach(() => {
   bus = [];
   shareLog.length = 0;
-  Platform.OS = 'ios';
   for (const event of ['showModalLoader', 'hideModalLoader', 'setSomethingWrongModal']) on(event, 'newsDetail.test', () => bus.push(event));
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Platform.OS = platform;
 });
 
 const detailRequests = () => standIn.server.requests('getGrNewsDetails.php');
@@ -98,7 +95,7 @@ describe('sharing the item', () => {
     const link = `${standIn.url}/green_row_deep_link/index.php?username=5101&from=news_detail`;
     expect(call).toMatchObject({
       kind: 'direct',
-      content: { title: 'Share via', social: 'whatsapp', whatsAppNumber: '', url: `${standIn.url}/sample-media/news/support-price.jpg` },
+      content: { title: 'Share via', social: 'whatsapp', whatsAppNumber: '', url: sharedPicture(`${standIn.url}/sample-media/news/support-price.jpg`) },
     });
     const message = call.kind === 'direct' ? call.content.message : '';
     const [title, excerpt] = message.split('\n\n');

@@ -1,4 +1,4 @@
-import { FlatList, Platform } from 'react-native';
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
@@ -8,6 +8,7 @@ import * as Analytics from '../../../../analytics/AppAnalytics';
 import { shareLog } from '../../../../platform/share';
 import type { TableFrameProps } from '../../../../components/html/TableFrame.types';
 import UpdatesDetailScreen from '../UpdatesDetailScreen';
+import { sharedPicture } from '../../../../test/phone';
 
 // The phone's web view has no native side here: a plain view holds the table it was given.
 jest.mock('../../../../components/html/TableFrame', () => {
@@ -17,7 +18,6 @@ jest.mock('../../../../components/html/TableFrame', () => {
 });
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 
 const USER = { language: 'en', userID: '501', state_id: '3', state_en: 'Punjab' };
 const VIEWERS = ['VideoPlayer', 'MusicPlayer', 'PdfViewer'];
@@ -30,7 +30,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Platform.OS = platform;
 });
 
 const el = (testId: string) => screen.getByTestId(testId);
@@ -180,7 +179,6 @@ describe('sharing', () => {
     ['an advisory with pictures', { advisory_id: '301' }, 'advisory', '301', 'home/advisory/wheat-sowing.jpg', 'Finish wheat sowing by 15 December'],
     ['an advisory without pictures sends the app icon', { advisory_id: '303' }, 'advisory', '303', null, 'Light irrigation against frost in potato'],
   ])('%s: the link carries the route’s id and its kind', async (_name, params, kind, id, picture, title) => {
-    Platform.OS = 'ios';
     await openDetail(params);
     await waitFor(() => expect(el('updatesDetail.title')).toHaveTextContent(title));
     fireEvent.press(el('updatesDetail.share'));
@@ -189,7 +187,7 @@ describe('sharing', () => {
     await waitFor(() => expect(shareLog).toHaveLength(1));
     const [call] = shareLog;
     const link = `${standIn.url}/green_row_deep_link/index.php?username=${id}&from=${kind}`;
-    expect(call).toMatchObject({ kind: 'sheet', content: { title: 'Share via', url: picture ? media() + picture : `${standIn.url}/images/app_icon.png` } });
+    expect(call).toMatchObject({ kind: 'sheet', content: { title: 'Share via', url: sharedPicture(picture ? media() + picture : `${standIn.url}/images/app_icon.png`) } });
     const message = call.kind === 'sheet' ? call.content.message : '';
     expect(message.startsWith(title + '\n\n')).toBe(true);
     expect(message.endsWith('... \n' + link)).toBe(true);

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
 import * as Analytics from '../../../../analytics/AppAnalytics';
@@ -6,19 +5,17 @@ import { requestTimeouts } from '../../../../net/ApiCaller';
 import { shareLog } from '../../../../platform/share';
 import { downloadLimits } from '../../../../platform/downloadBase64';
 import { shareContent, shareExcerpt, shareMessage, type ShareMember, type SharedItem } from '../contentShare';
+import { rowsOfThisPhone } from '../../../../test/phone';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 const saved = { idleMs: requestTimeouts.idleMs, maxBytes: downloadLimits.maxBytes };
 
 beforeEach(() => {
   shareLog.length = 0;
-  Platform.OS = 'ios';
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  Platform.OS = platform;
   requestTimeouts.idleMs = saved.idleMs;
   downloadLimits.maxBytes = saved.maxBytes;
 });
@@ -70,14 +67,15 @@ describe('the share', () => {
     expect(shareLog).toEqual([]);
   });
 
-  test.each<[string, ShareMember, (url: string, address: string) => boolean]>([
-    ['android', 'news', (url) => url.startsWith('data:image/png;base64,/9j/')],
-    ['ios', 'news', (url, address) => url === address],
-    ['ios', 'blog', (url) => url === ' untrimmed.jpg '],
-    ['ios', 'livestock', (url) => url.startsWith('data:image/png;base64,/9j/')],
-    ['ios', 'farmer', (url) => url.startsWith('data:image/png;base64,/9j/')],
-  ])('on %s the %s share sends the right picture', async (os, member, isPicture) => {
-    Platform.OS = os as typeof Platform.OS;
+  test.each(
+    rowsOfThisPhone<[string, ShareMember, (url: string, address: string) => boolean]>([
+      ['android', 'news', (url) => url.startsWith('data:image/png;base64,/9j/')],
+      ['ios', 'news', (url, address) => url === address],
+      ['ios', 'blog', (url) => url === ' untrimmed.jpg '],
+      ['ios', 'livestock', (url) => url.startsWith('data:image/png;base64,/9j/')],
+      ['ios', 'farmer', (url) => url.startsWith('data:image/png;base64,/9j/')],
+    ]),
+  )('on %s the %s share sends the right picture', async (_os, member, isPicture) => {
     const sentPicture = member === 'blog' ? ' untrimmed.jpg ' : undefined;
     await shareContent(member, item({ sentPicture }), 'Other');
     const [call] = shareLog;

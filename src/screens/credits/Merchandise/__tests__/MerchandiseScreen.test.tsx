@@ -9,6 +9,7 @@ import { renderScreen } from '../../../../test/renderWithStore';
 import { useStandIn } from '../../../../test/standIn';
 import MerchandiseScreen from '../MerchandiseScreen';
 import ProductCard from '../ProductCard';
+import { pickerIndex, pickerItems } from '../../../../test/phone';
 
 const standIn = useStandIn();
 const LIST = 'postProducts.php';
@@ -38,7 +39,7 @@ async function loaded(count: number) {
 }
 
 async function sortBy(value: string) {
-  const position = (el('sort').props.items as { value: string }[]).findIndex((item) => item.value === value);
+  const position = pickerItems(el('sort')).findIndex((item) => item.value === value);
   await act(async () => fireEvent(el('sort'), 'onValueChange', value, position));
 }
 
@@ -82,7 +83,7 @@ test('a sort choice asks again with its column and direction; the blank entry as
     [['column_type', 'product_credits'], ['order', 'ASC']],
     [['column_type', 'product_name'], ['order', 'DESC']],
   ]);
-  expect(el('sort').props.selectedIndex).toBe(0);
+  expect(pickerIndex(el('sort'))).toBe(0);
 });
 
 test('an empty reply after a new choice keeps the list in its old order while the picker shows the new entry', async () => {
@@ -93,7 +94,7 @@ test('an empty reply after a new choice keeps the list in its old order while th
   await sortBy('4');
   await loaded(2);
   expect(names()[0]).toBe('Greenrow T-shirt');
-  expect(el('sort').props.selectedIndex).toBe(5);
+  expect(pickerIndex(el('sort'))).toBe(5);
 });
 
 test('without a stored language nothing is asked and the list stays empty; the banner has no number before the home data', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -13,9 +13,9 @@ import { renderScreen, renderWithStore } from '../../../../test/renderWithStore'
 import { useStandIn } from '../../../../test/standIn';
 import type { MerchandiseProduct } from '../../../../net/records/credits';
 import MerchandiseRedeemScreen from '../MerchandiseRedeemScreen';
+import { onAndroid } from '../../../../test/phone';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 const ORDER = 'getDetails.php';
 const USER = { userID: '501', userName: 'Harjit Kaur', userPhone: '9876500001', language: 'en', OtpDone: 'yes' };
 const IMG = 'http://pictures/';
@@ -37,15 +37,12 @@ for (const name of ['showModalLoader', 'hideModalLoader', 'showRestrictedModal']
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  // The waits of the iOS side, which the browser build takes too.
-  Platform.OS = 'ios';
   bus = [];
   toastLog.length = 0;
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  Platform.OS = platform;
 });
 
 const el = (id: string) => screen.getByTestId(`redeem.${id}`);
@@ -149,11 +146,17 @@ describe('Redeem', () => {
       ['pro_size', 'L'],
     ]);
     expect(store.getState().homeSection.homeData).toEqual({ user_total_credits: '200', user_refer_code: 'GR501K' });
-    expect(toastLog).toEqual([]);
-    await tick(1000);
+    // iOS lets the loader go first: the toast a second later, the thank-you another second on; Android shows both at once.
+    if (!onAndroid()) {
+      expect(toastLog).toEqual([]);
+      await tick(1000);
+      expect(toastLog).toEqual([en.order_placed_successFully]);
+      expect(screen.queryByTestId('redeem.placed')).toBeNull();
+      await tick(1000);
+    } else {
+      await tick(0);
+    }
     expect(toastLog).toEqual([en.order_placed_successFully]);
-    expect(screen.queryByTestId('redeem.placed')).toBeNull();
-    await tick(1000);
     expect(screen.getByTestId('redeem.placed.orderId')).toHaveTextContent('Order Id : GR9001');
     expect(screen.getByTestId('redeem.placed.shipping')).toHaveTextContent('Your product will be shipped to 12 Model Town,Khanna,Punjab,141401');
     expect(screen.getByTestId('redeem.placed.thanks.en')).toBeTruthy();

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform, ToastAndroid } from 'react-native';
 import { renderScreen } from '../../../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
@@ -32,17 +31,12 @@ const USER = {
 const STAMPED = /^\d{4}-\d{2}-\d{4}:\d{2}:\d{2}/;
 
 let bus: string[] = [];
-const os = Platform.OS;
 beforeEach(() => {
   bus = [];
   toastLog.length = 0;
-  Platform.OS = 'android';
-  // The test renderer has no native toast; the shown texts are read from the toast log.
-  jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
   for (const event of ['showModalLoader', 'hideModalLoader', 'showRestrictedModal']) on(event, 'becomeExpert.test', () => bus.push(event));
 });
 afterEach(() => {
-  Platform.OS = os;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -94,8 +88,11 @@ test('an application with two photos, a PDF and a video goes as one multipart bo
     { path: media('images/soil-test.jpg'), mime: 'image/jpeg', size: 10 },
   ]);
   await chooseSource('ImagePicker', 'Image Gallary');
+  // iOS lets the source picker go first, for a second.
+  await screen.findByTestId('becomeExpert.photo.1');
   jest.spyOn(mediaPickerPort, 'pickVideo').mockResolvedValueOnce({ path: media('video/field-walk.mp4'), mime: 'video/mp4', size: 5_000_000 });
   await chooseSource('VideoPicker', 'VideoGallary');
+  await screen.findByTestId('becomeExpert.video');
   jest.spyOn(mediaPickerPort, 'pickFile').mockResolvedValueOnce({ uri: media('docs/soil-report.pdf'), name: 'soil-report.pdf', type: 'application/pdf' });
   fireEvent.press(el('becomeExpert.upload.DocumentPicker'));
   await waitFor(() => expect(el('becomeExpert.document')).toBeTruthy());

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform, ToastAndroid } from 'react-native';
 import { renderScreen } from '../../../../test/renderWithStore';
 import { holdTimers } from '../../../../test/heldTimers';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
@@ -12,6 +11,7 @@ import { shareLog } from '../../../../platform/share';
 import type { ExpertPhoto, ExpertVideo } from '../../../../net/records/experts';
 import { expertVideoId, isProfileOwner, tabEventName } from '../expertMedia';
 import ExpertProfileScreen from '../ExpertProfileScreen';
+import { perPhone, testAs } from '../../../../test/phone';
 
 const standIn = useStandIn();
 
@@ -20,19 +20,13 @@ const OWNER = { language: 'en', userID: '501', userType: 'expert', state_id: '3'
 const STAMPED = /^\d{4}-\d{2}-\d{4}:\d{2}:\d{2}/;
 
 let bus: string[] = [];
-const os = Platform.OS;
 beforeEach(() => {
   bus = [];
   toastLog.length = 0;
   shareLog.length = 0;
-  // The add sheets hand over at once on Android.
-  Platform.OS = 'android';
-  // The test renderer has no native toast; the shown texts are read from the toast log.
-  jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
   for (const event of ['showModalLoader', 'hideModalLoader']) on(event, 'expertProfile.test', () => bus.push(event));
 });
 afterEach(() => {
-  Platform.OS = os;
   jest.restoreAllMocks();
 });
 
@@ -203,11 +197,10 @@ describe('the owner adds media', () => {
     expect(videos().at(-2)?.youtube_link).toBe(link);
   });
 
-  test.each([
+  testAs('ios').each([
     ['stays', 1],
     ['is left', 0],
   ])('elsewhere than Android the upload waits a second after the sheet closes, while the screen %s', async (_case, uploads) => {
-    Platform.OS = 'ios';
     const timers = holdTimers([1000]);
     try {
       const { unmount } = await openProfile(OWNER);
@@ -320,7 +313,7 @@ describe('the answered questions', () => {
   });
 });
 
-test('a shared question goes with its picture as data, its answer and its link, and is recorded', async () => {
+test('a shared question goes with its picture (as data on Android), its answer and its link, and is recorded', async () => {
   const analytics = jest.spyOn(Analytics, 'AppAnalytics');
   await openProfile(FARMER);
   fireEvent.press(el('expertProfile.tab.1'));
@@ -332,7 +325,7 @@ test('a shared question goes with its picture as data, its answer and its link, 
   const title = 'Yellow stripes are showing on my wheat leaves. Is this yellow rust?';
   expect(shareLog[0]).toMatchObject({ content: { title: 'Share via', social: 'whatsapp', whatsAppNumber: '0000000000' } });
   const content = shareLog[0].kind === 'clipboard' ? undefined : shareLog[0].content;
-  expect(content?.url?.startsWith('data:image/png;base64,')).toBe(true);
+  expect(content?.url).toEqual(perPhone(expect.stringMatching(/^data:image\/png;base64,/), `${standIn.url}/sample-media/qa/images/wheat-rust.jpg`));
   expect(content?.message).toBe(`${title} \n\nYes, these are signs of yellow rust. Spray propiconazole 25 EC, 200 ml in 200 litres of water per acre, and repeat after 15 days if the stripes spread. \n${link}`);
   expect(analytics).toHaveBeenLastCalledWith('ExpertDetail Screen.', title, 'Share', 'share', '', false);
 });

@@ -7,6 +7,7 @@ import * as Analytics from '../../../../analytics/AppAnalytics';
 import type { ExpertListItem } from '../../../../net/records/experts';
 import { expertListPath, takeExpertPage } from '../ExpertsLogic';
 import ExpertsScreen from '../ExpertsScreen';
+import { pickerItems } from '../../../../test/phone';
 
 const standIn = useStandIn();
 
@@ -53,7 +54,7 @@ async function filterBy(stateLabel?: string, expertiseLabel?: string) {
     ['experts.filter.state', stateLabel],
     ['experts.filter.expertise', expertiseLabel],
   ] as const) {
-    const items = el(picker).props.items as { value: string; label: string }[];
+    const items = pickerItems(el(picker));
     const position = label === undefined ? 0 : items.findIndex((item) => item.label === label);
     expect(position).toBeGreaterThanOrEqual(0);
     fireEvent(el(picker), 'onValueChange', items[position]?.value ?? '', position);
@@ -157,7 +158,7 @@ describe('the filter', () => {
     await openExperts();
     fireEvent.press(el('experts.filterButton'));
     const picker = 'experts.filter.expertise';
-    const items = el(picker).props.items as { value: string }[];
+    const items = pickerItems(el(picker));
     fireEvent(el(picker), 'onValueChange', items[2].value, 2);
     fireEvent(el(picker), 'onValueChange', '', 0);
     fireEvent.press(el('experts.filter.submit'));

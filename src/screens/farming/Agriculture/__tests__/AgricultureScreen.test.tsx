@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderWithStore';
@@ -7,16 +6,15 @@ import { useStandIn } from '../../../../test/standIn';
 import { on } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
 import AgricultureScreen from '../AgricultureScreen';
+import { PHONE_WAITS, rowsOfThisPhone } from '../../../../test/phone';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 const CATEGORIES = 'getGrCategory.php';
 const STORED = { language: 'en', userID: '501', state_id: '3' };
 
 let bus: string[] = [];
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  Platform.OS = 'ios';
   bus = [];
   on('setSomethingWrongModal', 'agriculture.test', () => bus.push('setSomethingWrongModal'));
   on('GetUserDetail', 'agriculture.test', () => bus.push('GetUserDetail'));
@@ -25,7 +23,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  Platform.OS = platform;
 });
 
 const el = (testId: string) => screen.getByTestId(testId);
@@ -107,11 +104,9 @@ describe('the categories', () => {
 });
 
 describe('the walkthrough', () => {
-  test.each([
-    ['ios', 1000],
-    ['android', 0],
-  ] as const)('on %s opens %i ms after the reply while due; a tap closes it and stores it as seen', async (os, delay) => {
-    Platform.OS = os;
+  test.each(
+    rowsOfThisPhone(PHONE_WAITS),
+  )('on %s opens %i ms after the reply while due; a tap closes it and stores it as seen', async (_os, delay) => {
     await openTab(STORED, 'true');
     await settle();
     if (delay > 0) {

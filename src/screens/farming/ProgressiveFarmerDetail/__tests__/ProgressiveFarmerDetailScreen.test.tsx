@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
@@ -9,7 +9,6 @@ import { shareLog } from '../../../../platform/share';
 import ProgressiveFarmerDetailScreen from '../ProgressiveFarmerDetailScreen';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 
 const USER = { language: 'en', userID: '501' };
 
@@ -18,14 +17,12 @@ let dialled: jest.SpyInstance;
 beforeEach(() => {
   bus = [];
   shareLog.length = 0;
-  Platform.OS = 'ios';
   dialled = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   dialled.mockClear();
   for (const event of ['showModalLoader', 'hideModalLoader', 'setSomethingWrongModal']) on(event, 'farmerDetail.test', () => bus.push(event));
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Platform.OS = platform;
 });
 
 const el = (testId: string) => screen.getByTestId(testId);

@@ -7,6 +7,7 @@ import * as Analytics from '../../../../analytics/AppAnalytics';
 import type { FarmerPost } from '../../../../net/records/farmers';
 import { takePage } from '../ProgressiveFarmersLogic';
 import ProgressiveFarmersScreen from '../ProgressiveFarmersScreen';
+import { pickerIndex, pickerItems } from '../../../../test/phone';
 
 const standIn = useStandIn();
 
@@ -46,7 +47,7 @@ async function scrollToEnd() {
 
 async function filterBy(position: number, { search = true } = {}) {
   fireEvent.press(el('farmers.filterButton'));
-  const items = el('farmers.filter.state').props.items as { value: string }[];
+  const items = pickerItems(el('farmers.filter.state'));
   fireEvent(el('farmers.filter.state'), 'onValueChange', items[position]?.value ?? '', position);
   fireEvent.press(search ? el('farmers.filter.search') : el('farmers.filter.box'));
 }
@@ -120,7 +121,7 @@ describe('paging and the state filter', () => {
     if (scenario) standIn.server.scenario('stateLookup', scenario);
     await openFarmers();
     fireEvent.press(el('farmers.filterButton'));
-    expect(el('farmers.filter.state').props.items).toHaveLength(items);
+    expect(pickerItems(el('farmers.filter.state'))).toHaveLength(items);
   });
 
   test('pages by offset until an empty page; a state with a blank restarts at 0 and keeps its value on later pages', async () => {
@@ -157,7 +158,7 @@ describe('paging and the state filter', () => {
     expect(screen.queryByTestId('farmers.filter')).toBeNull();
     // The filter is made anew: a choice made before it was dismissed is gone.
     fireEvent.press(el('farmers.filterButton'));
-    expect(el('farmers.filter.state').props.selectedIndex).toBe(0);
+    expect(pickerIndex(el('farmers.filter.state'))).toBe(0);
     fireEvent.press(el('farmers.filter.backdrop'));
     expect(await scrollToEnd()).toBe(1);
     expect(asked()).toEqual([

@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
@@ -13,7 +12,6 @@ import { en } from '../../../../strings/en';
 import ShareStoryScreen from '../ShareStoryScreen';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 const STORY = 'gravity-form.php';
 const MEDIA = path.join(__dirname, '..', '..', '..', '..', '..', 'devserver', 'data', 'media');
 const STAMP = /^\d{4}-\d{2}-\d{2} (0[1-9]|1[0-2]):[0-5]\d:[0-5]\d/;
@@ -22,7 +20,6 @@ const USER = { language: 'en', userID: '501', OtpDone: 'yes' };
 let bus: string[] = [];
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  Platform.OS = 'ios';
   bus = [];
   toastLog.length = 0;
   for (const event of ['showModalLoader', 'hideModalLoader', 'showRestrictedModal', 'setSomethingWrongModal']) {
@@ -32,7 +29,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  Platform.OS = platform;
 });
 
 const el = (id: string) => screen.getByTestId(`shareStory.${id}`);

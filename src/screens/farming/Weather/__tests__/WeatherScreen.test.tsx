@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
@@ -9,9 +8,9 @@ import { toastLog } from '../../../../platform/toast';
 import type { FaultKind } from '../../../../../devserver/server';
 import { WeatherIcons } from '../../weatherReport/WeatherIcons';
 import WeatherScreen from '../WeatherScreen';
+import { onAndroid, pickerItems, pickerShown as shownEntry } from '../../../../test/phone';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 
 const USER = {
   language: 'en',
@@ -40,7 +39,6 @@ const NOW = new Date(2025, 0, 15, 9, 30);
 let bus: string[] = [];
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: NOW });
-  Platform.OS = 'ios';
   bus = [];
   toastLog.length = 0;
   for (const event of ['showModalLoader', 'hideModalLoader', 'setSomethingWrongModal']) {
@@ -51,7 +49,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  Platform.OS = platform;
 });
 
 const weatherRequests = () => standIn.server.requests('yahoo_weather.php');
@@ -71,7 +68,7 @@ async function afterPopupDelay() {
 
 function choose(level: string, value: string) {
   const picker = screen.getByTestId(`locationPicker.${level}`);
-  const items = picker.props.items as { value: string }[];
+  const items = pickerItems(picker);
   const position = items.findIndex((item) => item.value === value);
   expect(position).toBeGreaterThan(0);
   fireEvent(picker, 'onValueChange', value, position);
@@ -79,12 +76,12 @@ function choose(level: string, value: string) {
 
 async function listed(level: string, label: string) {
   await waitFor(() =>
-    expect((screen.getByTestId(`locationPicker.${level}`).props.items as { label: string }[]).map((i) => i.label)).toContain(label),
+    expect(pickerItems(screen.getByTestId(`locationPicker.${level}`)).map((i) => i.label)).toContain(label),
   );
 }
 
 describe('the stored place', () => {
-  test('is requested, stored and shown; the picker opens by itself a second after the first reply', async () => {
+  test('is requested, stored and shown; the picker opens by itself after the first reply, a second later on iOS and at once on Android', async () => {
     const analytics = jest.spyOn(Analytics, 'AppAnalytics');
     standIn.server.scenario('weather', 'day');
     standIn.server.scenario('weatherCondition', 'Mostly Cloudy');
@@ -119,13 +116,15 @@ describe('the stored place', () => {
     expect(text('weather.forecast.list').props.data).toHaveLength(6);
     expect(text('weather.day.0.day')).toHaveTextContent('Thursday');
 
-    act(() => jest.advanceTimersByTime(999));
-    expect(pickerShown()).toBe(false);
+    if (!onAndroid()) {
+      act(() => jest.advanceTimersByTime(999));
+      expect(pickerShown()).toBe(false);
+    }
     act(() => jest.advanceTimersByTime(1));
     expect(pickerShown()).toBe(true);
     await listed('state', 'Punjab');
     const statePicker = text('locationPicker.state');
-    expect(statePicker.props.items[statePicker.props.selectedIndex].label).toBe('Punjab');
+    expect(shownEntry(statePicker)).toBe('Punjab');
 
     // The header link toggles it from now on; it never opens by itself again.
     fireEvent.press(text('header.changeLocation'));
@@ -309,7 +308,7 @@ describe('choosing a place', () => {
     choose('district', '43');
     await waitFor(() => expect(bus).toContain('setSomethingWrongModal'));
     await act(async () => undefined);
-    expect(text('locationPicker.tehsil').props.items.map((i: { label: string }) => i.label)).toEqual([
+    expect(pickerItems(text('locationPicker.tehsil')).map((i: { label: string }) => i.label)).toEqual([
       'Select Tehsil',
       'Khanna',
       'Samrala',

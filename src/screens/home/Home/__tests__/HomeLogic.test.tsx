@@ -21,7 +21,6 @@ import { useStandIn } from '../../../../test/standIn';
 import HomeLogic, { CHAIN_STEP_MS, homeBindings, RATE_US_DELAY_MS, RATING_THANKS_MS } from '../HomeLogic';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 
 const VIDEOS = 'youtubeResponse.php';
 const SECTIONS = 'manageGreenrowSection.php';
@@ -128,7 +127,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  Platform.OS = platform;
 });
 
 describe('the start-up chain', () => {
@@ -183,14 +181,14 @@ describe('the start-up chain', () => {
     expect(fieldsOf(TOKEN)).toEqual([
       ['imei_number', ''],
       ['device_token', 'fcm-2'],
-      ['device_type', 'ios'],
+      ['device_type', Platform.OS],
       ['app_type', 'Greenrow'],
       ['user_id', '501'],
     ]);
     expect(fieldsOf(RATE_US)).toEqual([
       ['current_date', '2026/3/5'],
       ['phone', '9876500001'],
-      ['device_type', 'IOS'],
+      ['device_type', Platform.OS.toUpperCase()],
       ['user_id', '501'],
     ]);
     expect(fieldsOf(PROFILE_SURVEY)).toEqual([
@@ -522,13 +520,12 @@ describe('push token refresh at mount', () => {
     await until('the token is stored as current', async () => (await AsyncStorage.getItem('deviceToken')) === stored);
   });
 
-  it('a refused refresh keeps the stored token; on Android the device type says so', async () => {
+  it('a refused refresh keeps the stored token; the device type names the phone', async () => {
     standIn.server.scenario('refreshToken', 'refused');
     await AsyncStorage.setItem('deviceToken', 'fcm-1');
-    Platform.OS = 'android';
     await mount({ deviceToken: 'fcm-1', newDeviceToken: 'fcm-2' });
     await until('the sections are asked', () => count(SECTIONS) === 1);
-    expect(Object.fromEntries(fieldsOf(TOKEN) ?? []).device_type).toBe('android');
+    expect(Object.fromEntries(fieldsOf(TOKEN) ?? []).device_type).toBe(Platform.OS);
     expect(await AsyncStorage.getItem('deviceToken')).toBe('fcm-1');
   });
 });

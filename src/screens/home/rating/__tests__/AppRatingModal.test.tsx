@@ -1,6 +1,6 @@
 import React from 'react';
 import { setTimeout as realSetTimeout } from 'node:timers';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Analytics from '../../../../analytics/AppAnalytics';
@@ -13,12 +13,13 @@ import { renderWithStore } from '../../../../test/renderWithStore';
 import { useStandIn } from '../../../../test/standIn';
 import AppRatingModal, { STORE_PAGE_DELAY_MS } from '../AppRatingModal';
 import { ratingBand } from '../ratingBands';
+import { onAndroid, perPhone, testAs } from '../../../../test/phone';
 
 const standIn = useStandIn();
 const RATING = 'appRating.php';
 const RATE_US = 'app_rate_us_feedback.php';
 const USER = { userID: '501', userPhone: '9876500001', language: 'en' };
-const platform = Platform.OS;
+const DEVICE_TYPE = perPhone('ANDROID', 'IOS');
 const savedStore = { ios: settings.iosStoreUrl, android: settings.androidStoreUrl };
 
 const events: string[] = [];
@@ -60,7 +61,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  Platform.OS = platform;
   settings.iosStoreUrl = savedStore.ios;
   settings.androidStoreUrl = savedStore.android;
   openURL.mockRestore();
@@ -109,16 +109,15 @@ test('3 stars need a text: the toast first, then the rating goes with it and no 
     ['rating', '3'],
     ['description', 'Prices of my district first'],
     ['user_id', '501'],
-    ['device_type', 'IOS'],
+    ['device_type', DEVICE_TYPE],
   ]);
   await advance(STORE_PAGE_DELAY_MS);
-  // On iOS the loader waits a second; a reply within it means the loader never shows.
-  expect(events).toEqual(['hideModalLoader', 'showRatingSuccess']);
+  // On iOS the loader waits a second; a reply within it means the loader never shows. Android shows it at once.
+  expect(events).toEqual([...(onAndroid() ? ['showModalLoader'] : []), 'hideModalLoader', 'showRatingSuccess']);
   expect(openURL).not.toHaveBeenCalled();
 });
 
-test('a text typed at 2 stars is not sent with 4.5; after "success" the store page opens a second later', async () => {
-  Platform.OS = 'android';
+testAs('android')('a text typed at 2 stars is not sent with 4.5; after "success" the store page opens a second later', async () => {
   settings.androidStoreUrl = 'https://store.example/details?id=app';
   const setVisibility = open();
   stars(2);
@@ -164,7 +163,7 @@ test.each([
     ['phone', '9876500001'],
     ['app_feedback', 'no'],
     ['user_id', '501'],
-    ['device_type', 'IOS'],
+    ['device_type', DEVICE_TYPE],
   ]);
   await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 50)));
   expect(await AsyncStorage.getItem('checkRateUs')).toBe(stored);

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
@@ -6,10 +5,10 @@ import { useStandIn } from '../../../../test/standIn';
 import { on } from '../../../../events/EventBus';
 import { toastLog } from '../../../../platform/toast';
 import BuyerSellerScreen from '../BuyerSellerScreen';
+import { onAndroid, pickerItems } from '../../../../test/phone';
 
 const standIn = useStandIn();
 configure({ asyncUtilTimeout: 5000 });
-const platform = Platform.OS;
 
 const USER = { userID: '501', language: 'en', userName: 'Gurpreet Singh', userPhone: '9876500001' };
 
@@ -23,11 +22,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  Platform.OS = platform;
 });
 
 const el = (id: string) => screen.getByTestId(`buySell.${id}`);
-const categoryItems = () => el('category').props.items as { label: string; value: string }[];
+const categoryItems = () => pickerItems(el('category'));
 const enquiries = () => standIn.server.requests('buysell_enquiry.php').map((request) => request.fields);
 
 async function openForm(user: object = USER) {
@@ -66,7 +64,7 @@ describe('the buy-or-sell form', () => {
     expect(el('mobile').props.value).toBe('9812345678');
   });
 
-  test('a seller sends crops of two groups and lands on Home with the notice after 1000 ms', async () => {
+  test('a seller sends crops of two groups and lands on Home with the notice, a second later on iOS', async () => {
     await openForm();
     fireEvent.press(el('type.Seller'));
     fireEvent.changeText(el('name'), 'Harjit Kaur');
@@ -79,7 +77,6 @@ describe('the buy-or-sell form', () => {
     tickCrop(0, 1);
     expect(screen.getByTestId('buySell.chips')).toHaveTextContent('Gram×Wheat×');
     fireEvent.press(el('bulk'));
-    Platform.OS = 'ios';
     fireEvent.press(el('submit'));
     await waitFor(() => expect(enquiries()).toHaveLength(1));
     expect(enquiries()[0]).toEqual([
@@ -95,8 +92,11 @@ describe('the buy-or-sell form', () => {
       ['sub_category_id', '105,101'],
     ]);
     await waitFor(() => expect(bus[bus.length - 1]).toBe('hideModalLoader'));
-    await act(async () => jest.advanceTimersByTime(999));
-    expect(screen.queryByTestId('probe.Home')).toBeNull();
+    // iOS lets the loader go first; Android moves on at once.
+    if (!onAndroid()) {
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(screen.queryByTestId('probe.Home')).toBeNull();
+    }
     await act(async () => jest.advanceTimersByTime(1));
     expect(toastLog).toEqual(['Data submitted successfully']);
     expect(screen.getByTestId('probe.Home')).toHaveTextContent('{}');

@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { Platform, ToastAndroid } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderWithStore';
+import { onAndroid, perPhone, pickerItems, pickerShown, testAs } from '../../../../test/phone';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
 import { on } from '../../../../events/EventBus';
@@ -24,7 +24,7 @@ import ExistingUserModal from '../ExistingUserModal';
 const standIn = useStandIn();
 // Each step waits on the stand-in; a loaded machine must not turn a slow reply into a failure.
 configure({ asyncUtilTimeout: 5000 });
-const platform = Platform.OS;
+const DEVICE_TYPE = perPhone('ANDROID', 'IOS');
 const MEDIA = path.join(__dirname, '../../../../../devserver/data/media/qa');
 
 /** The form's logic alone, for what only the platform changes: the drop-downs cannot be drawn as Android's here. */
@@ -76,7 +76,6 @@ const loaderEvents = () => bus.filter((event) => event === 'showModalLoader' || 
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  Platform.OS = 'ios';
   bus = [];
   toastLog.length = 0;
   await AsyncStorage.clear();
@@ -87,13 +86,12 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  Platform.OS = platform;
 });
 
 const el = (id: string) => screen.getByTestId(`profileForm.${id}`);
 const has = (id: string) => screen.queryByTestId(`profileForm.${id}`) !== null;
-const items = (level: string) => el(level).props.items as { label: string; value: string }[];
-const shown = (level: string) => items(level)[el(level).props.selectedIndex as number]?.label;
+const items = (level: string) => pickerItems(el(level));
+const shown = (level: string) => pickerShown(el(level));
 const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const received = (script: string) => standIn.server.lastRequest(script);
 const fieldsOf = (script: string) => received(script)?.fields;
@@ -199,7 +197,7 @@ describe('a new user completes the profile', () => {
     ]);
     expect(save.fields).toEqual([
       ['app_type', 'Greenrow'],
-      ['device_type', 'IOS'],
+      ['device_type', DEVICE_TYPE],
       ['device_token', 'tok-7'],
       ['imei_number', ''],
       ['oauth_uid', ''],
@@ -289,7 +287,7 @@ describe('an edit visit', () => {
     expect(save.contentType).toBe('application/json');
     expect(save.fields).toEqual([
       ['app_type', 'Greenrow'],
-      ['device_type', 'IOS'],
+      ['device_type', DEVICE_TYPE],
       ['device_token', 'tok-1'],
       ['imei_number', '40825642657'],
       ['oauth_uid', ''],
@@ -428,11 +426,14 @@ describe('the phone check of a user whose phone is not verified', () => {
         ['device_token', 'tok-1'],
         ['is_active', '0'],
         ['app_type', 'Greenrow'],
-        ['device_type', 'IOS'],
+        ['device_type', DEVICE_TYPE],
       ],
     });
-    await tick(999);
-    expect(toastLog).toEqual([]);
+    // iOS lets the loader go first; Android shows the toast at once.
+    if (!onAndroid()) {
+      await tick(999);
+      expect(toastLog).toEqual([]);
+    }
     await tick(1);
     expect(toastLog).toEqual([en.successOTP]);
     expect(screen.queryByTestId('existingUser')).toBeNull();
@@ -483,9 +484,7 @@ describe('the phone check of a user whose phone is not verified', () => {
   });
 });
 
-test('on Android the code request and the save name the device so, and the code toast shows at once', async () => {
-  Platform.OS = 'android';
-  jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+testAs('android')('on Android the code request and the save name the device so, and the code toast shows at once', async () => {
   const ref = React.createRef<FormProbe>();
   render(
     <FormProbe

@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoAudio from 'expo-audio';
 import { on } from '../../../../events/EventBus';
@@ -16,15 +15,9 @@ import { renderScreen } from '../../../../test/renderWithStore';
 import { useStandIn } from '../../../../test/standIn';
 import AskQuestionScreen from '../AskQuestionScreen';
 import { currentDate, getAudioTimeString, kindsLabel } from '../AskQuestionLogic';
-
-// Jest lacks Android's native toast; these tests read the toast port's log.
-jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
-  __esModule: true,
-  default: { getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }), show: jest.fn(), showWithGravity: jest.fn(), showWithGravityAndOffset: jest.fn() },
-}));
+import { rowsOfThisPhone } from '../../../../test/phone';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 const MEDIA = path.join(__dirname, '../../../../../devserver/data/media/qa');
 const STAMPED = /^\d{4}-\d{2}-\d{2}(0[1-9]|1[0-2]):[0-5]\d:[0-5]\d/;
 const FARMER = {
@@ -56,13 +49,9 @@ beforeEach(() => {
   events.length = 0;
   toastLog.length = 0;
   jest.restoreAllMocks();
-  Platform.OS = 'android';
   if (currentAlert()) pressAlertButton(0);
 });
 
-afterEach(() => {
-  Platform.OS = platform;
-});
 
 async function openAsk(params?: object, user: object = FARMER) {
   const result = renderScreen(AskQuestionScreen, { routeName: 'AskQuestion', params, preloaded: { user }, probeRoutes: PROBES });
@@ -78,22 +67,26 @@ async function choose(kind: 'ImagePicker' | 'VideoPicker' | 'AudioPicker', row: 
 }
 
 async function pickPhotos(photos: PickedPhoto[]) {
-  jest.spyOn(mediaPickerPort, 'pickPhotos').mockResolvedValueOnce(photos);
+  const pick = jest.spyOn(mediaPickerPort, 'pickPhotos').mockResolvedValueOnce(photos);
+  const picks = pick.mock.calls.length;
   await choose('ImagePicker', 'Image Gallary');
-  await waitFor(() => expect(mediaPickerPort.pickPhotos).toHaveBeenCalled());
+  // iOS lets the source picker go first, for a second.
+  await waitFor(() => expect(pick).toHaveBeenCalledTimes(picks + 1));
   await act(async () => undefined);
 }
 
 const addPhotos = (...files: string[]) => pickPhotos(files.map(photo));
 
 async function addClipFromFiles() {
-  jest.spyOn(mediaPickerPort, 'pickFile').mockResolvedValueOnce({
+  const pick = jest.spyOn(mediaPickerPort, 'pickFile').mockResolvedValueOnce({
     uri: media('audio/wheat-leaves-hn.m4a'),
     name: 'wheat-leaves-hn.m4a',
     type: 'audio/mp4',
     size: sizeOf('audio/wheat-leaves-hn.m4a'),
   });
+  const picks = pick.mock.calls.length;
   await choose('AudioPicker', 'AudioGallary');
+  await waitFor(() => expect(pick).toHaveBeenCalledTimes(picks + 1));
   await screen.findByTestId('ask.audio');
 }
 
@@ -220,8 +213,9 @@ describe('media limits', () => {
     await openAsk();
 
     await choose('AudioPicker', 'Record');
+    // iOS lets the source picker go first, for a second, before it asks.
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1), { timeout: 3000 });
     await act(async () => undefined);
-    expect(asked).toHaveBeenCalledTimes(1);
     expect(recorder.start).toHaveBeenCalledTimes(starts ? 1 : 0);
     expect(currentAlert()?.title ?? null).toBe(starts ? null : 'permission denied');
     expect(toastLog).toEqual(starts ? [en.wrong_response_text] : []);
@@ -419,12 +413,13 @@ describe('the prompts after a post', () => {
     await screen.findByTestId('easeFeedback.modal', {}, { timeout: 5000 });
   }
 
-  test.each<[string, 'android' | 'ios', string]>([
-    ['a phone', 'android', 'ANDROID'],
-    ['an iPhone', 'ios', 'IOS'],
-  ])('check 200, then Yes on %s: device type %s, then the thank-you', async (_case, os, deviceType) => {
+  test.each(
+    rowsOfThisPhone([
+      ['android', 'ANDROID'],
+      ['ios', 'IOS'],
+    ] as const),
+  )('check 200, then Yes on %s: device type %s, then the thank-you', async (_os, deviceType) => {
     await postWithFeedbackDue();
-    Platform.OS = os;
     fireEvent.press(screen.getByTestId('easeFeedback.yes'));
     await screen.findByTestId('questionSubmitted.modal', {}, { timeout: 3000 });
     expect(standIn.server.lastRequest('app_feedback.php')?.fields).toEqual([

@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { Platform } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { on } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
@@ -13,7 +12,6 @@ import { useStandIn } from '../../../../test/standIn';
 import CommentsScreen from '../CommentsScreen';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 const MEDIA = path.join(__dirname, '../../../../../devserver/data/media/qa');
 const LIST = 'getCommentQADetails.php';
 const FARMER = { userID: '1201', language: 'en', state_id: '3', userType: 'normal_user', OtpDone: 'yes', state_en: 'Punjab' };
@@ -31,13 +29,8 @@ beforeEach(() => {
   events.length = 0;
   toastLog.length = 0;
   jest.restoreAllMocks();
-  // Android waits 0 ms between one capture modal and the next.
-  Platform.OS = 'android';
 });
 
-afterEach(() => {
-  Platform.OS = platform;
-});
 
 async function openComments(params: { id: string; type: string }, user: object = FARMER) {
   renderScreen(CommentsScreen, { routeName: 'Comments', params: { ...params, questionId: '1133' }, preloaded: { user } });

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { on } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
@@ -8,9 +7,9 @@ import type { UserState } from '../../../../state/reducers/UserReducer';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
 import MyQuestionsLogic from '../MyQuestionsLogic';
+import { perPhone } from '../../../../test/phone';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 const LIST = 'getUserQuestion.php';
 const USER: UserState = { notificationCounter: '', userID: '501', language: 'en', state_id: '3', userType: 'normal_user', OtpDone: 'yes' };
 
@@ -55,9 +54,6 @@ beforeEach(() => {
   jest.restoreAllMocks();
 });
 
-afterEach(() => {
-  Platform.OS = platform;
-});
 
 test('mount records the screen view, then asks for page 0 with the fields in order', async () => {
   const analytics = jest.spyOn(Analytics, 'AppAnalytics');
@@ -135,8 +131,7 @@ describe('sharing and copying', () => {
     const question = logic.state.myQuestion[0];
     const title = question.question_title ?? '';
     const answer = question.answer?.[0]?.text ?? '';
-    const photo = `${standIn.url}/sample-media/qa/images/wheat-rust.jpg`;
-    Platform.OS = 'ios';
+    const photo = perPhone(expect.stringMatching(/^data:image\/png;base64,\/9j\//), `${standIn.url}/sample-media/qa/images/wheat-rust.jpg`);
     expect(await share(logic, 0, 'Whatsapp')).toEqual({
       kind: 'sheet',
       content: {
@@ -151,10 +146,7 @@ describe('sharing and copying', () => {
       kind: 'direct',
       content: { title: 'Share via', message: `${title} ${link('1133')}`, url: photo, social: 'facebook' },
     });
-    Platform.OS = 'android';
-    const other = await share(logic, 0, 'Other');
-    expect(other).toMatchObject({ kind: 'sheet', content: { title: 'Share via', message: `${title} ${link('1133')}` } });
-    expect(other.kind !== 'clipboard' && other.content.url).toMatch(/^data:image\/png;base64,\/9j\//);
+    expect(await share(logic, 0, 'Other')).toMatchObject({ kind: 'sheet', content: { title: 'Share via', message: `${title} ${link('1133')}`, url: photo } });
     expect(analytics).toHaveBeenCalledWith('MyQuestionAnswer Screen', title, 'MyQuestion', 'my_question', 'en', true);
   });
 
@@ -164,9 +156,9 @@ describe('sharing and copying', () => {
     const index = ids(logic).indexOf('1112');
     const question = logic.state.myQuestion[index];
     expect(question.answer).toEqual([]);
-    Platform.OS = 'ios';
+    const icon = perPhone(expect.stringMatching(/^data:image\/png;base64,/), `${standIn.url}/images/app_icon.png`);
     expect(await share(logic, index, 'Whatsapp')).toMatchObject({
-      content: { message: `Question :  ${question.question_title}\n\n \n${link('1112')}`, url: `${standIn.url}/images/app_icon.png` },
+      content: { message: `Question :  ${question.question_title}\n\n \n${link('1112')}`, url: icon },
     });
   });
 

@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import React from 'react';
-import { Platform } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { on, trigger } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
@@ -17,9 +16,9 @@ import callApi from '../../../../net/ApiCaller';
 import { buildForm } from '../../../../net/form';
 import { endPoints } from '../../../../net/ServerConfig';
 import QuestionDetailLogic, { type QuestionDetailRouteParams } from '../QuestionDetailLogic';
+import { perPhone, PHONE_WAITS, rowsOfThisPhone } from '../../../../test/phone';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 const MEDIA = path.join(__dirname, '../../../../../devserver/data/media/qa');
 const DETAIL = 'getQADetails.php';
 const WRITE = 'write_answer.php';
@@ -87,12 +86,10 @@ beforeEach(() => {
   shareLog.length = 0;
   toastLog.length = 0;
   jest.restoreAllMocks();
-  Platform.OS = platform;
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  Platform.OS = platform;
 });
 
 describe('loading the question', () => {
@@ -480,11 +477,9 @@ describe('the bookmark', () => {
 describe('the report', () => {
   const REPORT = 'report_abuse_gr.php';
 
-  test.each([
-    ['ios', 1000],
-    ['android', 0],
-  ] as const)('on %s a report of the question sends answer 0 and empty ids; the same again is "already reported"', async (os, wait) => {
-    Platform.OS = os;
+  test.each(
+    rowsOfThisPhone(PHONE_WAITS),
+  )('on %s a report of the question sends answer 0 and empty ids; the same again is "already reported"', async (_os, wait) => {
     const { logic } = await mount();
     act(() => logic.setReportModalVisibility('User', en.reportUser, 'Question', '', '', ''));
     expect(logic.state).toMatchObject({ reportModal: true, reportOfType: 'User', type: 'Question' });
@@ -519,8 +514,6 @@ describe('the report', () => {
     ['a comment', ['Comment', '5133', '8801'], ['Abusive', ''], ['5133', '8801', '']],
     ['a thread reply', ['Reply', '5133', '8801'], ['Spam', 'Selling seeds'], ['5133', '8801', '99']],
   ])('a report of %s carries its ids, its reason and its comment', async (_case, [kind, answerId, commentId], [reason, comment], ids) => {
-    // Android toasts at once: the toast of the reply must not outlive the test.
-    Platform.OS = 'android';
     const { logic } = await mount();
     act(() => logic.setReportModalVisibility('Content', en.reporContent, kind as 'Answer', answerId, commentId, kind === 'Reply' ? 99 : ''));
     act(() => logic.submitReport(reason, comment));
@@ -538,7 +531,6 @@ describe('the report', () => {
   });
 
   test('a report whose screen goes while the form closes is not sent', async () => {
-    Platform.OS = 'ios';
     const { logic } = await mount();
     act(() => logic.setReportModalVisibility('User', en.reportUser, 'Question'));
     act(() => logic.submitReport('Spam'));
@@ -548,7 +540,6 @@ describe('the report', () => {
   });
 
   test('a report that fails shows nothing and the loader goes', async () => {
-    Platform.OS = 'android';
     const { logic } = await mount();
     standIn.server.fault(REPORT, 'http500');
     act(() => logic.setReportModalVisibility('User', en.reportUser, 'Question'));
@@ -560,11 +551,12 @@ describe('the report', () => {
 });
 
 describe('sharing', () => {
-  test.each([
-    ['ios', (url: string) => url === media('images/wheat-rust.jpg')],
-    ['android', (url: string) => url.startsWith('data:image/png;base64,/9j/')],
-  ] as const)("on %s the question's WhatsApp control shares the link at once, with its photo", async (os, isPicture) => {
-    Platform.OS = os;
+  test.each(
+    rowsOfThisPhone([
+      ['ios', (url: string) => url === media('images/wheat-rust.jpg')],
+      ['android', (url: string) => url.startsWith('data:image/png;base64,/9j/')],
+    ] as const),
+  )("on %s the question's WhatsApp control shares the link at once, with its photo", async (_os, isPicture) => {
     const { logic } = await mount();
     await act(() => logic.setShareModalVisibility('Whatsapp', true, 0));
     await waitFor(() => expect(shareLog).toHaveLength(1));
@@ -603,7 +595,9 @@ describe('sharing', () => {
   test('a question without photos goes with the app icon; when that cannot be fetched nothing is shared', async () => {
     const { logic } = await mount({ params: { questionId: '1132' } });
     await act(() => logic.shareQuestion('Other'));
-    expect(shareLog[0]).toMatchObject({ content: { url: `${standIn.url}/images/app_icon.png` } });
+    // iOS shares the picture's address; Android the picture itself.
+    const icon = perPhone(expect.stringMatching(/^data:image\/png;base64,/), `${standIn.url}/images/app_icon.png`);
+    expect(shareLog[0]).toMatchObject({ content: { url: icon } });
     standIn.server.fault('app_icon.png', 'http500');
     await act(() => logic.shareQuestion('Other'));
     expect(shareLog).toHaveLength(1);

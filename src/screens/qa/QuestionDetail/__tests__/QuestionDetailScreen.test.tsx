@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { on } from '../../../../events/EventBus';
 import type { AnswerRecord, CommentRecord, QuestionRecord, ReplyThreadRecord } from '../../../../net/records/qa';
@@ -19,7 +18,6 @@ import ReplyThreadItem from '../ReplyThreadItem';
 import * as questionActions from '../../questionActions';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 const FARMER = { userID: '1201', language: 'en', state_id: '3', userType: 'normal_user', OtpDone: 'yes', state_en: 'Punjab' };
 const EXPERT = { ...FARMER, userID: '501', userType: 'expert' };
 const GUEST = { ...FARMER, OtpDone: 'no' };
@@ -32,13 +30,8 @@ beforeEach(() => {
   events.length = 0;
   toastLog.length = 0;
   shareLog.length = 0;
-  // Android waits 0 ms between a modal closing and the next step.
-  Platform.OS = 'android';
 });
 
-afterEach(() => {
-  Platform.OS = platform;
-});
 
 async function openQuestion(user: object = FARMER, questionId = '1133') {
   const result = renderScreen(QuestionDetailScreen, {

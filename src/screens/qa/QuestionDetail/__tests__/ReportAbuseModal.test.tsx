@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressBack } from '../../../../platform/backHandler';
 import { toastLog } from '../../../../platform/toast';
@@ -9,7 +8,6 @@ import { hn } from '../../../../strings/hn';
 import ReportAbuseModal from '../ReportAbuseModal';
 import type { ReportOfType } from '../QuestionDetailLogic';
 
-const platform = Platform.OS;
 
 function showForm(reportOfType: ReportOfType = 'Content') {
   const submitReport = jest.fn();
@@ -25,7 +23,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  Platform.OS = platform;
   All_Language_Strings.setLanguage('en');
 });
 

@@ -18,7 +18,6 @@ import { useStandIn } from '../../../../test/standIn';
 import QuestionFeedLogic, { WALKTHROUGH_DELAY_MS } from '../QuestionFeedLogic';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 const MEDIA = path.join(__dirname, '../../../../../devserver/data/media');
 const FEED = 'getNewQAQuestionAnswer.php';
 const USER: UserState = { notificationCounter: '', userID: '1201', language: 'hn', state_id: '3', qaWalkThrough: 'false' };
@@ -67,12 +66,10 @@ beforeEach(() => {
   events.length = 0;
   shareLog.length = 0;
   jest.restoreAllMocks();
-  Platform.OS = platform;
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  Platform.OS = platform;
 });
 
 describe('first load', () => {
@@ -381,74 +378,76 @@ describe('share', () => {
   const bare: QuestionRecord = { id: '1113', question_title: 'Termites?', questionImages: [], answersResults: [] };
   const mediaOnly: QuestionRecord = { id: '1132', question_title: 'rarudivi', answersResults: [{ text: 'Apply urea.' }] };
 
-  test.each<[string, 'Whatsapp' | 'Facebook' | 'Other', QuestionRecord, 'android' | 'ios', () => object]>([
-    [
-      'WhatsApp, with answer and photo, on Android',
-      'Whatsapp',
-      withPhotoAndAnswer,
-      'android',
-      () => ({
-        kind: 'sheet',
-        content: {
-          title: 'Share via',
-          message: 'Question : Yellow rust? \n\n Answer :  Spray propiconazole. \n' + link('1133'),
-          url: 'data:image/jpeg;base64,' + base64('qa/thumbs/wheat-rust.jpg'),
-          type: 'image/jpeg',
-          social: 'whatsapp',
-          whatsAppNumber: '',
-        },
-      }),
-    ],
-    [
-      'WhatsApp, no answer, no photo, on iOS',
-      'Whatsapp',
-      bare,
-      'ios',
-      () => ({
-        kind: 'sheet',
-        content: {
-          title: 'Share via',
-          message: 'Question : Termites? \n\n  \n' + link('1113'),
-          url: `${standIn.url}/images/app_icon.png`,
-          type: 'image/jpeg',
-          social: 'whatsapp',
-          whatsAppNumber: '',
-        },
-      }),
-    ],
-    [
-      'Facebook, on iOS',
-      'Facebook',
-      withPhotoAndAnswer,
-      'ios',
-      () => ({
-        kind: 'direct',
-        content: {
-          title: 'Share via',
-          message: 'Yellow rust? ' + link('1133') + ' ',
-          url: `${standIn.url}/sample-media/qa/thumbs/wheat-rust.jpg`,
-          social: 'facebook',
-        },
-      }),
-    ],
-    [
-      'any app, a media-only question, on Android',
-      'Other',
-      mediaOnly,
-      'android',
-      () => ({
-        kind: 'sheet',
-        content: {
-          title: 'Share via',
-          message: 'rarudivi ' + link('1132') + ' ',
-          url: 'data:image/jpeg;base64,' + base64('app_icon.png'),
-        },
-      }),
-    ],
-  ])('%s', async (_case, target, question, os, expected) => {
+  test.each(
+    // Each phone shares as it does: the rows of the phone this run is.
+    ([
+      [
+        'WhatsApp, with answer and photo, on Android',
+        'Whatsapp',
+        withPhotoAndAnswer,
+        'android',
+        () => ({
+          kind: 'sheet',
+          content: {
+            title: 'Share via',
+            message: 'Question : Yellow rust? \n\n Answer :  Spray propiconazole. \n' + link('1133'),
+            url: 'data:image/jpeg;base64,' + base64('qa/thumbs/wheat-rust.jpg'),
+            type: 'image/jpeg',
+            social: 'whatsapp',
+            whatsAppNumber: '',
+          },
+        }),
+      ],
+      [
+        'WhatsApp, no answer, no photo, on iOS',
+        'Whatsapp',
+        bare,
+        'ios',
+        () => ({
+          kind: 'sheet',
+          content: {
+            title: 'Share via',
+            message: 'Question : Termites? \n\n  \n' + link('1113'),
+            url: `${standIn.url}/images/app_icon.png`,
+            type: 'image/jpeg',
+            social: 'whatsapp',
+            whatsAppNumber: '',
+          },
+        }),
+      ],
+      [
+        'Facebook, on iOS',
+        'Facebook',
+        withPhotoAndAnswer,
+        'ios',
+        () => ({
+          kind: 'direct',
+          content: {
+            title: 'Share via',
+            message: 'Yellow rust? ' + link('1133') + ' ',
+            url: `${standIn.url}/sample-media/qa/thumbs/wheat-rust.jpg`,
+            social: 'facebook',
+          },
+        }),
+      ],
+      [
+        'any app, a media-only question, on Android',
+        'Other',
+        mediaOnly,
+        'android',
+        () => ({
+          kind: 'sheet',
+          content: {
+            title: 'Share via',
+            message: 'rarudivi ' + link('1132') + ' ',
+            url: 'data:image/jpeg;base64,' + base64('app_icon.png'),
+          },
+        }),
+      ],
+    ] as [string, 'Whatsapp' | 'Facebook' | 'Other', QuestionRecord, 'android' | 'ios', () => object][]).filter((row) => row[3] === Platform.OS),
+  )('%s', async (_case, target, question, _os, expected) => {
     standIn.server.scenario('qaAds', 'none');
     const logic = await mount();
-    Platform.OS = os;
     const analytics = jest.spyOn(Analytics, 'AppAnalytics');
     act(() => logic.setShareModalVisibility(target, question, true));
     expect(logic.state.shareModal).toBe(false);

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { on } from '../../../../events/EventBus';
 import * as Analytics from '../../../../analytics/AppAnalytics';
@@ -8,9 +7,9 @@ import type { UserState } from '../../../../state/reducers/UserReducer';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
 import SearchQuestionLogic from '../SearchQuestionLogic';
+import { perPhone } from '../../../../test/phone';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 const SEARCH = 'getQASearch.php';
 const USER: UserState = { notificationCounter: '', userID: '501', language: 'hn', state_id: '3', userType: 'normal_user', OtpDone: 'yes' };
 const WHEAT = ['1133', '1127', '1125', '1123', '1121'];
@@ -59,9 +58,6 @@ beforeEach(() => {
   jest.restoreAllMocks();
 });
 
-afterEach(() => {
-  Platform.OS = platform;
-});
 
 test('mount records the screen view and asks nothing; an empty search sends nothing and keeps the results', async () => {
   const analytics = jest.spyOn(Analytics, 'AppAnalytics');
@@ -155,7 +151,6 @@ test('shares: WhatsApp with the single-space answer label, without it when unans
   const logic = mount();
   await search(logic, 'wheat');
   const link = (id: string) => `${standIn.url}/green_row_deep_link/index.php?username=${id}&from=qa`;
-  Platform.OS = 'ios';
   const [answered] = logic.state.questions;
   act(() => logic.setShareModalVisibility('', answered));
   await step(() => logic.setShareModalVisibility('Whatsapp'));
@@ -165,7 +160,8 @@ test('shares: WhatsApp with the single-space answer label, without it when unans
     content: {
       title: 'Share via',
       message: `Question :  ${answered.question_title}\n\nAnswer : ${answered.answer?.[0]?.text} \n${link('1133')}`,
-      url: `${standIn.url}/sample-media/qa/images/wheat-rust.jpg`,
+      // The picture's address on iOS; on Android the picture itself.
+      url: perPhone(expect.stringMatching(/^data:image\/\w+;base64,/), `${standIn.url}/sample-media/qa/images/wheat-rust.jpg`),
       social: 'whatsapp',
       whatsAppNumber: '',
     },
@@ -178,6 +174,6 @@ test('shares: WhatsApp with the single-space answer label, without it when unans
   act(() => logic.setShareModalVisibility('Whatsapp'));
   await waitFor(() => expect(shareLog).toHaveLength(2));
   expect(shareLog[1]).toMatchObject({
-    content: { message: `Question :  ${unanswered.question_title}\n\n \n${link('1113')}`, url: `${standIn.url}/images/app_icon.png` },
+    content: { message: `Question :  ${unanswered.question_title}\n\n \n${link('1113')}`, url: perPhone(expect.stringMatching(/^data:image\/png;base64,/), `${standIn.url}/images/app_icon.png`) },
   });
 });

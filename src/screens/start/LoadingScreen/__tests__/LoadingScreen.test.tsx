@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -17,6 +17,7 @@ import LoadingScreen from '../LoadingScreen';
 import LoadingLogic from '../LoadingLogic';
 import { landingEntry } from '../landingEntry';
 import { buildShareLink } from '../../../../notifications/DeepLinks';
+import { rowsOfThisPhone } from '../../../../test/phone';
 
 const standIn = useStandIn();
 
@@ -148,9 +149,7 @@ describe('mount', () => {
 });
 
 describe('update and maintenance check', () => {
-  const platform = Platform.OS;
   afterEach(() => {
-    Platform.OS = platform;
     jest.useRealTimers();
   });
 
@@ -159,11 +158,12 @@ describe('update and maintenance check', () => {
     return new LoadingLogic({ userDetail: store.getState().user, dispatch: store.dispatch });
   }
 
-  it.each([
-    ['android', ['42', 'android']],
-    ['ios', ['2.5', 'IOS']],
-  ] as const)('sends the stored user id and the %s version fields in order', async (os, [version, mobileType]) => {
-    Platform.OS = os;
+  it.each(
+    rowsOfThisPhone([
+      ['android', ['42', 'android']],
+      ['ios', ['2.5', 'IOS']],
+    ] as const),
+  )('sends the stored user id and the %s version fields in order', async (_os, [version, mobileType]) => {
     await AsyncStorage.setItem('userID', '101');
     await checker().checkAppUpdate();
     expect(standIn.server.lastRequest('force_update.php')?.fields).toEqual([

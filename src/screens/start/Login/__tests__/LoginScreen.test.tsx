@@ -1,7 +1,7 @@
 import React from 'react';
-import { FlatList, Modal, Platform } from 'react-native';
+import { FlatList, Modal } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../../../../state/store';
 import { trigger } from '../../../../events/EventBus';
@@ -19,9 +19,10 @@ import { storeUserDetail } from '../../../../state/actions/UserActions';
 import { readStoredRecord } from '../../../../storage/storeItem';
 import LoginScreen from '../LoginScreen';
 import { CountryDialCodes } from '../CountryDialCodes';
+import { describeAs, perPhone, rowsOfThisPhone } from '../../../../test/phone';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
+const DEVICE_TYPE = perPhone('ANDROID', 'IOS');
 const CANADA = CountryDialCodes.findIndex((row) => row.name === 'Canada');
 
 async function mount() {
@@ -53,21 +54,20 @@ beforeEach(async () => {
   (AsyncStorage.setItem as jest.Mock).mockClear();
   toastLog.length = 0;
   jest.restoreAllMocks();
-  Platform.OS = platform;
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  Platform.OS = platform;
   setPushStandIn({ tokenFails: false, token: STAND_IN_TOKEN });
 });
 
 describe('language picker', () => {
-  it.each([
-    ['ios', 2000],
-    ['android', 0],
-  ] as const)('on %s opens %i ms after mount, only a choice closes it, and the form follows the choice', async (os, delay) => {
-    Platform.OS = os;
+  it.each(
+    rowsOfThisPhone([
+      ['ios', 2000],
+      ['android', 0],
+    ] as const),
+  )('on %s opens %i ms after mount, only a choice closes it, and the form follows the choice', async (_os, delay) => {
     jest.spyOn(simNumbers, 'requestPhoneStatePermission').mockResolvedValue('granted');
     jest.useFakeTimers();
     await mount();
@@ -95,7 +95,6 @@ describe('language picker', () => {
 
 describe('code request', () => {
   it('phone mode, known user: sends the fields in order, writes the known-user keys, opens the code screen', async () => {
-    Platform.OS = 'android';
     jest.spyOn(simNumbers, 'requestPhoneStatePermission').mockResolvedValue('granted');
     const analytics = jest.spyOn(Analytics, 'AppAnalytics');
     await AsyncStorage.setItem('language', 'hn');
@@ -111,7 +110,7 @@ describe('code request', () => {
     expect(otpRequests()[0].fields).toEqual([
       ['phone', '9876543210'],
       ['email', ''],
-      ['device_type', 'ANDROID'],
+      ['device_type', DEVICE_TYPE],
       ['country_code', '+91'],
       ['device_token', STAND_IN_TOKEN],
       ['imei_number', ''],
@@ -153,7 +152,7 @@ describe('code request', () => {
     expect(otpRequests()[0].fields).toEqual([
       ['phone', '12345'],
       ['email', 'new.farmer@example.ca'],
-      ['device_type', 'IOS'],
+      ['device_type', DEVICE_TYPE],
       ['country_code', '+1'],
       ['device_token', STAND_IN_TOKEN],
       ['imei_number', ''],
@@ -291,7 +290,9 @@ describe('form', () => {
     expect(screen.getByText('Canada')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('login.country'));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    // Android's language picker is open too by now (it opens at once on a first start).
+    const countryList = screen.UNSAFE_getAllByType(Modal).find((modal) => within(modal).queryByTestId('login.country.row.0'));
+    act(() => countryList?.props.onRequestClose());
     expect(screen.queryByTestId('login.country.row.0')).toBeNull();
     fireEvent.press(screen.getByTestId('login.country'));
     fireEvent.press(screen.getByTestId('login.country.outside'));
@@ -317,9 +318,8 @@ describe('form', () => {
   });
 });
 
-describe('SIM numbers on Android', () => {
+describeAs('android')('SIM numbers on Android', () => {
   beforeEach(() => {
-    Platform.OS = 'android';
     // As in a build that carries a SIM-number module.
     jest.replaceProperty<SimNumbersPort, 'available'>(simNumbers, 'available', true);
   });

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -13,9 +12,9 @@ import { pressBack } from '../../../../platform/backHandler';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../../../test/standIn';
 import OTPScreen from '../OTPScreen';
+import { PHONE_WAITS, rowsOfThisPhone } from '../../../../test/phone';
 
 const standIn = useStandIn();
-const platform = Platform.OS;
 
 async function mount({ phone = '9876543210', backHandler }: { phone?: string; backHandler?: boolean } = {}) {
   await AsyncStorage.multiSet([
@@ -61,7 +60,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  Platform.OS = platform;
 });
 
 describe('code check', () => {
@@ -84,11 +82,9 @@ describe('code check', () => {
     expect(standIn.server.lastRequest('verifyOTP.php')?.fields).toContainEqual(['otp', '123456']);
   });
 
-  it.each([
-    ['ios', 1000],
-    ['android', 0],
-  ] as const)('a wrong code on %s shows the check toast %i ms after the reply and stores nothing', async (os, delay) => {
-    Platform.OS = os;
+  it.each(
+    rowsOfThisPhone(PHONE_WAITS),
+  )('a wrong code on %s shows the check toast %i ms after the reply and stores nothing', async (_os, delay) => {
     await mount();
     fireEvent.changeText(screen.getByTestId('otp.field'), '000000');
     await press('otp.submit');
