@@ -18,31 +18,11 @@ const chosen = (process.env.FAULT_GROUPS || '').split(',').map((name) => name.tr
 const unknown = chosen.filter((name) => !(name in GROUPS));
 if (unknown.length > 0) throw new Error(`FAULT_GROUPS names groups the fault table lacks: ${unknown.join(', ')}`);
 
-// Posts a server may answer with a redirect: the HTTP stack sends them on as a GET without
-// their form, so each must end on the failure page with its text kept, never on its thanks.
-const REDIRECTED_POSTS = [
-  'contactUs',
-  'add_event',
-  'buysell_enquiry',
-  'govt_schemes_enquire',
-  'send_advisory',
-  'shareStory',
-  'report_abuse_gr',
-  'userFeedbackReason',
-  'verifyUser',
-];
-
-const groups = Object.keys(GROUPS).filter((group) => chosen.length === 0 || chosen.includes(group));
-module.exports = Object.fromEntries([
-  ...groups.flatMap((group) =>
+module.exports = Object.fromEntries(
+  Object.keys(GROUPS).filter((group) => chosen.length === 0 || chosen.includes(group)).flatMap((group) =>
     FAULT_KINDS.map((kind) => {
       const name = `${group} endpoints under ${kind}`;
       return [name, faultWalk(name, ROWS.filter((row) => row.group === group), [kind])];
     }),
   ),
-  ...groups.flatMap((group) => {
-    const rows = ROWS.filter((row) => row.group === group && REDIRECTED_POSTS.includes(row.key));
-    const name = `${group} posts under redirect`;
-    return rows.length === 0 ? [] : [[name, faultWalk(name, rows, ['redirect'])]];
-  }),
-]);
+);

@@ -101,6 +101,11 @@ describe('callApi', () => {
     expect((await callApi(FORCE_UPDATE)).data).toEqual({ status: 200, is_maintenance: '0' });
   });
 
+  it('reads a post to an address with an empty query as answered there', async () => {
+    expect((await callApi(`${FORCE_UPDATE}?`, 'POST', buildForm({ user_id: '41' }))).data).toEqual({ status: 200, is_maintenance: '0' });
+    expect(failurePages).toBe(0);
+  });
+
   it('rejects with no value, after raising the failure page, when nothing answers', async () => {
     const saved = appConfig.mainDomain;
     appConfig.mainDomain = `http://127.0.0.1:${await closedPort()}`;

@@ -64,9 +64,11 @@ function wasRedirected(reply: AxiosResponse, url: string, method?: string): bool
   return typeof finalUrl === 'string' && finalUrl !== '' && !sameAddress(finalUrl, url);
 }
 
+/** The same script with the same query; an empty query ("x.php?") is no query, as the HTTP stacks report it. */
 function sameAddress(a: string, b: string): boolean {
   try {
-    return new URL(a).href === new URL(b, a).href;
+    const [first, second] = [new URL(a), new URL(b, a)];
+    return first.origin === second.origin && first.pathname === second.pathname && first.search === second.search;
   } catch {
     return a === b;
   }
