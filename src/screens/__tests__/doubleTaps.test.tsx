@@ -20,6 +20,8 @@ import { useStandIn } from '../../test/standIn';
 import type { QuestionRecord } from '../../net/records/qa';
 import InterestScreen from '../account/Interest/InterestScreen';
 import AddEventScreen from '../content/AddEvent/AddEventScreen';
+import ContactUsScreen from '../content/ContactUs/ContactUsScreen';
+import ShareStoryScreen from '../farming/ShareStory/ShareStoryScreen';
 import MerchandiseRedeemScreen from '../credits/MerchandiseRedeem/MerchandiseRedeemScreen';
 import ProgressiveFarmerDetailScreen from '../farming/ProgressiveFarmerDetail/ProgressiveFarmerDetailScreen';
 import MainSurveyModal from '../home/surveys/MainSurveyModal';
@@ -244,6 +246,28 @@ const ROWS: Record<string, Row> = {
       await screen.findByTestId('survey.row.101');
       fireEvent.press(el('survey.row.101'));
       return 'survey.submit';
+    },
+  },
+  'a message to the team': {
+    path: scriptOf(endPoints.contactUs),
+    open: async () => {
+      renderScreen(ContactUsScreen, { routeName: 'ContactUs', preloaded: { user: { ...FARMER, userEmail: 'harjit@example.test' } }, probeRoutes: ['Home'] });
+      fireEvent.changeText(await screen.findByTestId('contactUs.message'), 'The weather card shows yesterday.');
+      return 'contactUs.submit';
+    },
+  },
+  "a farmer's story": {
+    path: scriptOf(endPoints.shareStory),
+    open: async () => {
+      renderScreen(ShareStoryScreen, { routeName: 'ShareStory', preloaded: { user: FARMER }, probeRoutes: ['Home'] });
+      const fields = { name: 'Harjit Kaur', region: 'Moga', mobileNumber: '9876500001', story: 'Drip irrigation halved my water bill.' };
+      for (const [field, text] of Object.entries(fields)) fireEvent.changeText(await screen.findByTestId(`shareStory.${field}`), text);
+      fireEvent(el('shareStory.mobileNumber'), 'endEditing');
+      jest.spyOn(mediaPickerPort, 'pickPhotos').mockResolvedValueOnce([photo('kisan-mela.jpg')]);
+      fireEvent.press(el('shareStory.photo'));
+      fireEvent.press(await screen.findByTestId('mediaSource.row.Image Gallary'));
+      await waitFor(() => expect(el('shareStory.photo.text')).toHaveTextContent('kisan-mela.jpg'));
+      return 'shareStory.submit';
     },
   },
   'a question': {
