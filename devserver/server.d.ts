@@ -2,9 +2,10 @@
  * 'http500' answers 500; 'malformed' sends a cut-off JSON body; 'slow' waits before the normal
  * reply; 'drop' closes the connection; 'trickle' sends the reply a few bytes at a time;
  * 'missing' sends the normal reply without its fields (an object keeps only its status, a
- * list comes empty, a text blank).
+ * list comes empty, a text blank); 'redirect' answers a post with a 302 to the same script, whose
+ * GET is answered as usual.
  */
-export type FaultKind = 'http500' | 'malformed' | 'slow' | 'drop' | 'trickle' | 'missing';
+export type FaultKind = 'http500' | 'malformed' | 'slow' | 'drop' | 'trickle' | 'missing' | 'redirect';
 
 export interface FaultOptions {
   /** Delay of a 'slow' reply in ms (default 3000); pause between the pieces of a 'trickle' reply (default 400). */

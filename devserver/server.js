@@ -31,7 +31,7 @@ const VIDEO_THUMBNAIL_FILE = '/video-site/thumbnail.jpg';
 const MAX_BODY_BYTES = 64 * 1024 * 1024;
 const DEFAULT_SLOW_MS = 3000;
 const MALFORMED_BODY = '{"status":200,';
-const FAULT_KINDS = new Set(['http500', 'malformed', 'slow', 'drop', 'trickle', 'missing']);
+const FAULT_KINDS = new Set(['http500', 'malformed', 'slow', 'drop', 'trickle', 'missing', 'redirect']);
 const DEFAULT_TRICKLE_MS = 400;
 const DEFAULT_TRICKLE_BYTES = 8;
 const API_PREFIXES = [
@@ -368,6 +368,15 @@ async function startStandIn({ port = 0, host = '127.0.0.1', webRoot = DEFAULT_WE
     }
     if (fault.kind === 'http500') {
       sendJson(res, 500, fault.opts.body || { status: 500, message: 'Internal Server Error' });
+      return true;
+    }
+    if (fault.kind === 'redirect') {
+      // As a server that moved the script: the post is sent on to the new address as a GET
+      // without its form, and that GET is answered as usual.
+      if (['GET', 'HEAD'].includes(req.method)) return false;
+      const [pathOnly, query = ''] = (req.url || '/').split('?');
+      res.writeHead(302, { Location: `${pathOnly}?${query ? `${query}&` : ''}moved=1` });
+      res.end();
       return true;
     }
     if (fault.kind === 'malformed') {

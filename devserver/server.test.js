@@ -161,6 +161,15 @@ describe('stand-in server on its own', () => {
     expect(server.requests('echo.php')).toHaveLength(1);
   });
 
+  test('a redirect fault sends a post on to the same script, whose GET is answered as usual', async () => {
+    server.fault('echo.php', 'redirect');
+    const moved = await request(server.url, 'POST', '/test/echo.php?lang=pb', { body: 'a=1' });
+    expect(moved.status).toBe(302);
+    expect(moved.headers.location).toBe('/test/echo.php?lang=pb&moved=1');
+    expect((await request(server.url, 'GET', moved.headers.location)).status).toBe(200);
+    expect(server.requests('echo.php').map((r) => r.method)).toEqual(['POST', 'GET']);
+  });
+
   test('a dropped connection gets no reply, and a fault limited in times wears off', async () => {
     server.fault('echo.php', 'drop', { times: 1 });
     await expect(request(server.url, 'POST', '/test/echo.php', { body: 'a=1' })).rejects.toThrow(/socket hang up|ECONNRESET/);

@@ -180,4 +180,29 @@ module.exports = {
   'in Hindi the same question, and the stand-in asks how easy it was': postWalk('hn', 'due'),
   'leaving by a tab with an unsent question asks; No stays, Yes moves (English)': leaveWalk('en'),
   'leaving by a tab with an unsent question asks; No stays, Yes moves (Hindi)': leaveWalk('hn'),
+
+  async "the browser's Back with an unsent question asks; No keeps the text, Yes goes back to Home"({ page, baseUrl, server, shot, pageErrors }) {
+    const words = LANGUAGES.en;
+    await openAskQuestion(page, baseUrl, words.user);
+    await shown(page, 'ask.text').fill(words.question);
+    const address = page.url();
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await waitShown(page, 'discardQuestion.modal');
+    await settled(page, 'discardQuestion.modal');
+    check(page.url() === address, `Back left the page for ${page.url()}`);
+    await shot("the browser's Back with an unsent question asks");
+
+    await tap(page, 'discardQuestion.no');
+    await page.getByTestId('discardQuestion.modal').waitFor({ state: 'detached' });
+    check((await shown(page, 'ask.text').inputValue()) === words.question, 'No after Back lost the text');
+
+    // Back is held again after each time the application took it.
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await waitShown(page, 'discardQuestion.modal');
+    await tap(page, 'discardQuestion.yes');
+    await waitShown(page, 'home.screen');
+    check(page.url() === address, `Yes after Back left the page for ${page.url()}`);
+    check(server.requests('add_expert.php').length === 0, 'going back posted the question');
+    checkNoErrors(pageErrors);
+  },
 };

@@ -248,6 +248,37 @@ module.exports = {
   'an English farmer reads, likes, bookmarks, shares and pages the feed after its walkthrough': walkIn('en'),
   'a Hindi farmer reads, likes, bookmarks, shares and pages the feed after its walkthrough': walkIn('hn'),
 
+  async 'one upward swipe at the top reloads the feed once; New Questions from its end asks for no next page'({ page, baseUrl, server, shot, pageErrors }) {
+    await control(server, 'scenario', { name: 'qaNewQuestions', value: 3 });
+    await openApp(page, baseUrl, SIGNED_IN_USER);
+    await waitShown(page, 'home.screen', 20000);
+    await openFeed(page, TEXTS.en);
+    const feedCount = async () => (await control(server, 'requests', { path: FEED })).length;
+    const quiet = () => page.waitForTimeout(2000).then(() => page.getByTestId('modal.loader').waitFor({ state: 'detached' }));
+
+    const beforeSwipe = await feedCount();
+    const box = await shown(page, 'qaFeed.list').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    // A touchpad's swipe: a run of small upward turns a few milliseconds apart.
+    for (let i = 0; i < 30; i += 1) await page.mouse.wheel(0, -40);
+    await quiet();
+    const reloads = (await feedCount()) - beforeSwipe;
+    if (reloads !== 1) throw new Error(`one swipe reloaded the feed ${reloads} times`);
+
+    await pageDownTo(page, server, (await feedCount()) + 2);
+    await shown(page, 'qaFeed.list').evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await waitShown(page, 'qaFeed.newQuestions');
+    const beforeNew = await feedCount();
+    await tap(page, 'qaFeed.newQuestions');
+    await quiet();
+    const sent = (await control(server, 'requests', { path: FEED })).slice(beforeNew).map((request) => fieldOf(request, 'page'));
+    if (sent.join(',') !== '0') throw new Error(`New Questions sent the pages ${sent.join(',')}`);
+    await shot('the feed reloaded by New Questions');
+    checkNoErrors(pageErrors);
+  },
+
   async 'a guest pressing Like on the feed sees the restricted-access modal'({ page, baseUrl, server, shot, pageErrors }) {
     await openApp(page, baseUrl, { ...SIGNED_IN_USER, OtpDone: 'no' });
     await waitShown(page, 'home.screen', 20000);

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import LoadingScreen from '../screens/start/LoadingScreen/LoadingScreen';
@@ -9,6 +9,7 @@ import { screenOf } from './screenRegistry';
 import { navigationRef, onContainerReady, onNavigationStateChange, setTopLevelNavigator } from './NavigationService';
 import { buildLinking } from './linking';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { followBrowserBack } from '../platform/browserBack';
 import type { RootSwitchParamList } from './routes';
 
 const Switch = createSwitchNavigator<RootSwitchParamList>();
@@ -18,6 +19,13 @@ const Switch = createSwitchNavigator<RootSwitchParamList>();
 
 function pageAddress(): string | undefined {
   return Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : undefined;
+}
+
+/** The browser's Back where no screen took it: a step back in the navigators, as a phone's key. */
+function stepBackInApp(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
 }
 
 /** The whole navigation tree in its container, which the navigation service drives from outside screens. */
@@ -36,6 +44,13 @@ export default function RootNavigator() {
   }, []);
 
   const linking = useMemo(() => buildLinking(ready, launchAddress), [ready, launchAddress]);
+
+  // Where the navigators keep the page address themselves, they follow its history too.
+  const followsAddress = linking.enabled === true;
+  useEffect(() => {
+    if (!ready || followsAddress) return undefined;
+    return followBrowserBack(stepBackInApp);
+  }, [ready, followsAddress]);
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onNavigationStateChange}>

@@ -85,6 +85,27 @@ describe('callApi', () => {
     expect(failurePages).toBe(1);
   });
 
+  it('takes a redirected post down the failure path: the form never reached the script', async () => {
+    standIn.server.fault(FORCE_UPDATE, 'redirect');
+    const rejection = await callApi(FORCE_UPDATE, 'POST', buildForm({ user_id: '41' })).then(
+      () => 'resolved',
+      (error: unknown) => ({ value: error }),
+    );
+    expect(rejection).toEqual({ value: undefined });
+    expect(failurePages).toBe(1);
+    expect(standIn.server.requests(FORCE_UPDATE).map((request) => [request.method, request.fields])).toEqual([
+      ['POST', [['user_id', '41']]],
+      ['GET', []],
+    ]);
+    // A redirected GET loses nothing, so it is read as usual.
+    expect((await callApi(FORCE_UPDATE)).data).toEqual({ status: 200, is_maintenance: '0' });
+  });
+
+  it('reads a post to an address with an empty query as answered there', async () => {
+    expect((await callApi(`${FORCE_UPDATE}?`, 'POST', buildForm({ user_id: '41' }))).data).toEqual({ status: 200, is_maintenance: '0' });
+    expect(failurePages).toBe(0);
+  });
+
   it('rejects with no value, after raising the failure page, when nothing answers', async () => {
     const saved = appConfig.mainDomain;
     appConfig.mainDomain = `http://127.0.0.1:${await closedPort()}`;

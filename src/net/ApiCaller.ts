@@ -37,7 +37,41 @@ function send(url: string, method?: string, data?: RequestBody, contentType?: st
         transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
       }),
     )
+    .then((reply) => {
+      if (wasRedirected(reply, url, method)) throw new Error('the post was redirected');
+      return reply;
+    })
     .finally(clock.stop);
+}
+
+/** What the browser's XHR, the phones' XHR and Node's HTTP stack tell of the request that was answered. */
+interface AnsweredRequest {
+  responseURL?: string;
+  method?: string;
+  res?: { responseUrl?: string };
+}
+
+/**
+ * A post answered with a redirect is sent again by the HTTP stack as a GET without its form,
+ * so its reply says nothing about what was posted: the form never arrived.
+ */
+function wasRedirected(reply: AxiosResponse, url: string, method?: string): boolean {
+  const asked = (method || 'GET').toUpperCase();
+  if (asked === 'GET' || asked === 'HEAD') return false;
+  const answered = (reply.request ?? {}) as AnsweredRequest;
+  if (typeof answered.method === 'string' && answered.method.toUpperCase() !== asked) return true;
+  const finalUrl = answered.responseURL || answered.res?.responseUrl;
+  return typeof finalUrl === 'string' && finalUrl !== '' && !sameAddress(finalUrl, url);
+}
+
+/** The same script with the same query; an empty query ("x.php?") is no query, as the HTTP stacks report it. */
+function sameAddress(a: string, b: string): boolean {
+  try {
+    const [first, second] = [new URL(a), new URL(b, a)];
+    return first.origin === second.origin && first.pathname === second.pathname && first.search === second.search;
+  } catch {
+    return a === b;
+  }
 }
 
 // The same test as the library's own isAxiosError, without loading the library for it.

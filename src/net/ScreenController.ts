@@ -66,6 +66,7 @@ export class ScreenController {
   private serial = 0;
   private loadersUp = 0;
   private readonly loaderTickets = new Set<number>();
+  private readonly sending = new Set<string>();
   private readonly timers = new Set<Timer>();
   private readonly unsubscribes: (() => void)[] = [];
   private readonly focusWatchers: ((inFront: boolean) => void)[] = [];
@@ -146,6 +147,33 @@ export class ScreenController {
   }
 
   /**
+   * Sends a farmer's post once while it is out: a second tap under the same name before the
+   * first has settled changes nothing (it gets `undefined`). The blocking loader goes up
+   * only after the next render, so it cannot be what stops a quick second tap. The name is
+   * free again once the work has settled, for another try after a refusal or a failure.
+   */
+  sendOnce<T>(name: string, work: () => Promise<T>): Promise<T> | undefined {
+    if (this.released || this.sending.has(name)) return undefined;
+    this.sending.add(name);
+    let running: Promise<T>;
+    try {
+      running = work();
+    } catch (error) {
+      running = Promise.reject(error);
+    }
+    const free = () => {
+      this.sending.delete(name);
+    };
+    running.then(free, free);
+    return running;
+  }
+
+  /** A post under this name is out. */
+  sendingNow(name: string): boolean {
+    return this.sending.has(name);
+  }
+
+  /**
    * A main-server request for the screen (POST unless told), resolving to its outcome. A
    * failure resolves too: `callApi` has raised the failure page, the screen only decides
    * what it shows meanwhile.
@@ -195,6 +223,11 @@ export class ScreenController {
   /** Runs once after `ms`, while the screen is there (and in front, for `inFront`). */
   later(run: () => void, ms: number, options: TimerOptions = {}): void {
     this.start(run, ms, false, options);
+  }
+
+  /** Settles after `ms` on the screen's timer, so a post can count as out until its thanks show. */
+  wait(ms: number): Promise<void> {
+    return new Promise<void>((resolve) => this.later(resolve, ms));
   }
 
   /** Runs every `ms` until cancelled, while the screen is there (and in front, for `inFront`). */

@@ -88,6 +88,8 @@ export class MediaCapture implements MediaCaptureHandlers {
   private readonly recording = new RecordingSession(this.recorder, () => this.recordingFailed());
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private released = false;
+  /** A choice of the attach menu is on its way: the menu is about to close. */
+  private menuClosing = false;
 
   constructor(
     private readonly host: MediaCaptureHost,
@@ -126,7 +128,14 @@ export class MediaCapture implements MediaCaptureHandlers {
 
   setAttachModalVisibility = (kind?: MediaPickerType) => {
     const open = this.host.read().attachFileModal;
-    this.after(mediaWait('attachMenu'), () => this.write({ attachFileModal: !open }));
+    // The menu lingers after a tap (the iOS wait): a second tap while the first choice is on
+    // its way changes nothing, or the picker would be switched on and straight off again.
+    if (open && this.menuClosing) return;
+    if (open) this.menuClosing = true;
+    this.after(mediaWait('attachMenu'), () => {
+      if (open) this.menuClosing = false;
+      this.write({ attachFileModal: !open });
+    });
     if (kind === 'DocumentPicker') {
       this.after(mediaWait('documentPicker'), () => this.getDocumentFIle());
     } else if (kind === 'ImagePicker' || kind === 'VideoPicker' || kind === 'AudioPicker') {

@@ -45,14 +45,18 @@ export function sendLike(screen: ScreenController, item: LikedItem, userID: stri
   return screen.request(path, body).then((outcome) => outcome.kind === 'reply');
 }
 
-/** An expert's recommendation of an answer, sent for the screen; its outcome as the server gave it. */
+/**
+ * An expert's recommendation of an answer, sent for the screen; its outcome as the server gave
+ * it. A second tap while it is out sends nothing and settles nothing, so the expert is not told
+ * the answer is already recommended after their own recommendation counted.
+ */
 export function sendRecommendation(screen: ScreenController, userID: string, answerId: string, questionId: string): Promise<RequestOutcome> {
   const body = buildForm([
     ['user_id', userID],
     ['answer_id', answerId],
     ['question_id', questionId],
   ]);
-  return screen.request(endPoints.likeAnswerRecommended, body);
+  return screen.sendOnce(`recommend ${answerId}`, () => screen.request(endPoints.likeAnswerRecommended, body)) ?? new Promise<RequestOutcome>(() => undefined);
 }
 
 /** Only experts recommend: anyone else is told so, and nothing is sent. */

@@ -231,6 +231,22 @@ describe('the attach menu', () => {
     expect(host.state.removeItemType).toBe(kind);
   });
 
+  test.each([
+    ['ios', 'ImagePicker', 'ImagePicker', 'Add Photo!'],
+    ['ios', 'VideoPicker', 'VideoPicker', 'Add Video!'],
+    ['ios', 'ImagePicker', 'VideoPicker', 'Add Photo!'],
+    ['android', 'ImagePicker', 'ImagePicker', 'Add Photo!'],
+  ] as const)('on %s a second tap (%s, then %s) while the menu lingers changes nothing: the first choice opens', async (os, first, second, title) => {
+    Platform.OS = os;
+    mount();
+    fireEvent.press(screen.getByTestId('host.attach'));
+    fireEvent.press(screen.getByTestId(`attachFile.entry.${first}`));
+    if (screen.queryByTestId(`attachFile.entry.${second}`)) fireEvent.press(screen.getByTestId(`attachFile.entry.${second}`));
+    await flush(3000);
+    expect(screen.queryByTestId('attachFile.modal')).toBeNull();
+    expect(screen.getByTestId('mediaSource.title')).toHaveTextContent(title);
+  });
+
   test('the back key does nothing while the attach menu or the source picker is open', async () => {
     mount();
     fireEvent.press(screen.getByTestId('host.attach'));

@@ -128,22 +128,30 @@ export default class InterestLogic<P extends InterestProps = InterestProps> exte
       showToast(All_Language_Strings.select_interest);
       return;
     }
+    void this.screen.sendOnce('interests', this.saveInterests);
+  };
+
+  /** Counts as out until the screen has been left after the save. */
+  private saveInterests = (): Promise<void> => {
     const lowerLoader = this.screen.holdLoader();
     const sent = this.state.selectedTags;
     const body = buildForm(interestSelectionFields(this.state, this.props.userDetail.userID ?? ''));
     // Not tracked by the screen: saved interests are kept, the tabs reloaded and the toast
     // shown even when the reply comes after the farmer has left; only the return goes with it.
-    callApi(endPoints.user_interest, 'POST', body).then(
+    return callApi(endPoints.user_interest, 'POST', body).then(
       (reply) => {
         lowerLoader();
-        if (!isStatus(reply.data, 200)) return;
+        if (!isStatus(reply.data, 200)) return undefined;
         AppAnalytics('User Interests Screen', sent.join(','), 'User Interests', 'user_interest', '', false);
         storeItem('userInterest', 'true').catch(letGo('storage write'));
         trigger('getTabData');
-        setTimeout(() => {
-          showToast(All_Language_Strings.dataSubmitted);
-          if (this.screen.live) this.props.navigation.goBack();
-        }, LEAVE_AFTER_SAVE_MS);
+        return new Promise<void>((left) =>
+          setTimeout(() => {
+            showToast(All_Language_Strings.dataSubmitted);
+            if (this.screen.live) this.props.navigation.goBack();
+            left();
+          }, LEAVE_AFTER_SAVE_MS),
+        );
       },
       lowerLoader,
     );

@@ -135,10 +135,10 @@ export default class PostAdvisoryLogic<P extends PostAdvisoryProps = PostAdvisor
 
   onSubmitPress = () => {
     const refusal = advisoryRefusal(this.state, this.props.userDetail.OtpDone);
-    if (!refuseSubmit(refusal, this.props.dispatch, 'advisoryRestricted')) void this.submitHandle();
+    if (!refuseSubmit(refusal, this.props.dispatch, 'advisoryRestricted')) void this.screen.sendOnce('advisory', this.submitHandle);
   };
 
-  submitHandle = async () => {
+  submitHandle = async (): Promise<void> => {
     // Held from the reading of the files to the server's reply.
     const lowerLoader = this.screen.holdLoader();
     const { state } = this;
@@ -158,7 +158,7 @@ export default class PostAdvisoryLogic<P extends PostAdvisoryProps = PostAdvisor
       lowerLoader();
       return;
     }
-    void this.screen.request(endPoints.send_advisory, form, { contentType: 'multipart/form-data' }).then((outcome) => {
+    await this.screen.request(endPoints.send_advisory, form, { contentType: 'multipart/form-data' }).then((outcome) => {
       if (outcome.kind === 'reply') {
         AppAnalytics('Post Advisory', 'Post Advisory Form Submitted', 'PostAdvisory screen.', 'post_advisory_screen', '', false);
         this.toastAfterReply(All_Language_Strings.dataSubmitted);

@@ -132,10 +132,10 @@ export default class AddEventLogic<P extends AddEventProps = AddEventProps> exte
 
   onSubmitPress = () => {
     const refusal = eventRefusal(this.state, this.props.userDetail.OtpDone);
-    if (!refuseSubmit(refusal, this.props.dispatch, 'eventRestricted')) void this.handleSubmit();
+    if (!refuseSubmit(refusal, this.props.dispatch, 'eventRestricted')) void this.screen.sendOnce('event', this.handleSubmit);
   };
 
-  handleSubmit = async () => {
+  handleSubmit = async (): Promise<void> => {
     // Held from the reading of the photo to the server's reply.
     const lowerLoader = this.screen.holdLoader();
     let form: FormData;
@@ -147,15 +147,17 @@ export default class AddEventLogic<P extends AddEventProps = AddEventProps> exte
       lowerLoader();
       return;
     }
-    this.screen.track(() => callApi(endPoints.add_event, 'POST', form, 'multipart/form-data')).then(
+    await this.screen.track(() => callApi(endPoints.add_event, 'POST', form, 'multipart/form-data')).then(
       (reply) => {
         lowerLoader();
-        if (!isStatus(reply.data, 200)) return;
+        if (!isStatus(reply.data, 200)) return undefined;
         // Not the screen's timer: the alert's button is what leaves the screen, so its wait is
-        // never cut short by it.
-        setTimeout(
-          () => showAlert('', All_Language_Strings.event_success, [{ text: All_Language_Strings.ok, onPress: () => this.props.navigation.goBack() }]),
-          platformWaitMs(),
+        // never cut short by it. The event counts as out until its alert covers the form.
+        return new Promise<void>((shown) =>
+          setTimeout(() => {
+            showAlert('', All_Language_Strings.event_success, [{ text: All_Language_Strings.ok, onPress: () => this.props.navigation.goBack() }]);
+            shown();
+          }, platformWaitMs()),
         );
       },
       lowerLoader,

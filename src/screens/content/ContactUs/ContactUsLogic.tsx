@@ -91,10 +91,11 @@ export default class ContactUsLogic<P extends ContactUsProps = ContactUsProps> e
       showToast(All_Language_Strings.messagecheck);
       return;
     }
-    this.onSubmit();
+    void this.screen.sendOnce('message', this.onSubmit);
   };
 
-  onSubmit = () => {
+  /** Counts as out until the thank-you covers the form. */
+  onSubmit = (): Promise<void> => {
     // The loader stays up from the message to the thank-you's one button.
     const lowerLoader = this.screen.holdLoader();
     this.lowerLoader = lowerLoader;
@@ -107,15 +108,17 @@ export default class ContactUsLogic<P extends ContactUsProps = ContactUsProps> e
       ['message', message],
       ['type', 'GreenRow'],
     ]);
-    this.screen.track(() => callApi(endPoints.contactUs, 'POST', body)).then(
+    return this.screen.track(() => callApi(endPoints.contactUs, 'POST', body)).then(
       (reply) => {
         if (!isStatus(reply.data, 200)) {
           lowerLoader();
-          return;
+          return undefined;
         }
         AppAnalytics('Contact Us Screen.', 'Contact Us Form Submitted', 'Contact Us', 'contact_us', '', false);
         // The loader stays up under the thank-you until its one button is pressed.
-        this.screen.later(() => showAlert(All_Language_Strings.thanks, '', [{ text: All_Language_Strings.ok, onPress: this.thanked }]), platformWaitMs());
+        return this.screen
+          .wait(platformWaitMs())
+          .then(() => showAlert(All_Language_Strings.thanks, '', [{ text: All_Language_Strings.ok, onPress: this.thanked }]));
       },
       // The failure page is up; no thank-you follows it.
       lowerLoader,

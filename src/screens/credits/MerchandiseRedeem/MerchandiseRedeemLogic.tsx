@@ -114,6 +114,16 @@ export default class MerchandiseRedeemLogic<P extends MerchandiseRedeemProps = M
   };
 
   redeemProduct = () => {
+    // One order per press while it is out, and none once it is placed: the thank-you page
+    // comes seconds after the reply on iOS and in the browser, with Redeem still on screen.
+    if (this.placed) return;
+    void this.screen.sendOnce('redeem', this.placeOrder);
+  };
+
+  /** The order has been placed: Redeem places nothing more on this screen. */
+  private placed = false;
+
+  private placeOrder = (): Promise<void> => {
     const product = this.product();
     const total = this.props.user_total_credits;
     const { quantity, productSize } = this.state;
@@ -122,11 +132,12 @@ export default class MerchandiseRedeemLogic<P extends MerchandiseRedeemProps = M
     const lowerLoader = this.screen.holdLoader();
     // Not tracked by the screen: a placed order takes its credits off the total even when the
     // reply comes after the farmer has left; only what follows on this screen goes with it.
-    callApi(endPoints.getRedeemProductDetail, 'POST', body).then(
+    return callApi(endPoints.getRedeemProductDetail, 'POST', body).then(
       (reply) => {
         lowerLoader();
         const order = readRedeemOrderReply(reply.data);
         if (!isOrderPlaced(order)) return;
+        this.placed = true;
         this.props.dispatch(updateCradits(newTotal));
         this.screen.later(() => showToast(All_Language_Strings.order_placed_successFully), platformWaitMs());
         this.screen.later(() => this.setState({ order_id: String(order.order_id), thankyouModal: true }, this.returnAfterThanks), thankYouDelayMs());

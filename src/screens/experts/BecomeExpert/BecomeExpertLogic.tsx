@@ -272,7 +272,10 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
       showToast(problem);
       return;
     }
-    const state = this.state;
+    void this.screen.sendOnce('application', () => this.sendApplication(this.state));
+  };
+
+  private sendApplication = (state: BecomeExpertState): Promise<void> =>
     // Each application gets its own stamp, so two sendings never share a file name.
     this.screen
       .track(
@@ -296,5 +299,4 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
         },
         () => undefined,
       );
-  };
 }

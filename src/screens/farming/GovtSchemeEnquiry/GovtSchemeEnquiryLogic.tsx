@@ -200,12 +200,12 @@ export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = G
   onSubmit = () => {
     const failing = firstFailingCheck({ ...this.state, userID: this.props.userDetail.userID ?? '' });
     if (failing) showToast(All_Language_Strings[failing]);
-    else this.submitEnquiryForm();
+    else void this.screen.sendOnce('enquiry', this.submitEnquiryForm);
   };
 
-  submitEnquiryForm = () => {
+  submitEnquiryForm = (): Promise<void> => {
     const body = buildForm(enquiryFields({ ...this.state, userID: this.props.userDetail.userID ?? '' }));
-    this.screen.track(() => callApi(endPoints.govt_schemes_enquire, 'POST', body), { loader: true }).then(
+    return this.screen.track(() => callApi(endPoints.govt_schemes_enquire, 'POST', body), { loader: true }).then(
       (reply) => {
         if (!isStatus(reply.data, 200)) return;
         AppAnalytics('Govt. Schemes Enquiry Now screen.', 'Enquiry Form Submitted', 'Govt. Schemes Enquiry Now', 'govt_schemes_enquiry_now', '', false);

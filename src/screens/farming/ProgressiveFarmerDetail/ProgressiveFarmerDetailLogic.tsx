@@ -105,6 +105,8 @@ export default class ProgressiveFarmerDetailLogic<P extends ProgressiveFarmerDet
 
   /** The contact button: the event, the dialler and the call record, none waiting for another. */
   onContactPress = () => {
+    // A second tap while the call record is out neither dials nor records again.
+    if (this.screen.sendingNow('callRecord')) return;
     const phone = this.phoneNumber();
     AppAnalytics(DETAIL_SCREEN, 'Contact Farmer Button clicked-' + phone + '-' + (this.state.post.title ?? ''), 'Call', 'call', '', false);
     const address = dialAddress(phone);
@@ -117,7 +119,7 @@ export default class ProgressiveFarmerDetailLogic<P extends ProgressiveFarmerDet
       ['phone', phone],
       ['user_id', this.props.userID],
     ]);
-    callApi(endPoints.add_user_call_records, 'POST', body).catch(letGo('call record'));
+    void this.screen.sendOnce('callRecord', () => callApi(endPoints.add_user_call_records, 'POST', body).catch(letGo('call record')));
   };
 
   openShareStory = () => {

@@ -120,7 +120,7 @@ export default class ShareStoryLogic<P extends ShareStoryProps = ShareStoryProps
       All_Language_Strings,
     );
     if (!failed) {
-      void this.submitHandle();
+      void this.screen.sendOnce('story', this.submitHandle);
     } else if ('restricted' in failed) {
       raiseGate(this.props.dispatch, 'shareStoryRestricted');
     } else {
@@ -128,7 +128,7 @@ export default class ShareStoryLogic<P extends ShareStoryProps = ShareStoryProps
     }
   };
 
-  submitHandle = async () => {
+  submitHandle = async (): Promise<void> => {
     // Held from the reading of the photo to the server's reply.
     const lowerLoader = this.screen.holdLoader();
     const { name, story, region, mobileNumber, image } = this.state;
@@ -149,7 +149,7 @@ export default class ShareStoryLogic<P extends ShareStoryProps = ShareStoryProps
       lowerLoader();
       return;
     }
-    this.screen.track(() => callApi(endPoints.shareStory, 'POST', body, MULTIPART)).then(
+    await this.screen.track(() => callApi(endPoints.shareStory, 'POST', body, MULTIPART)).then(
       (reply) => {
         lowerLoader();
         if (!isObject(reply.data) || reply.data.status !== 'success') return;

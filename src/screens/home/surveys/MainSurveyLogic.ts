@@ -100,15 +100,23 @@ export default class MainSurveyLogic extends SurveyQuestionLogic<MainSurveyModal
   };
 
   protected saveSurvey = () => {
+    void this.screen.sendOnce('answer', this.sendAnswer);
+  };
+
+  /** Counts as out until the answer has been cleared from the popup, so it is saved once. */
+  private sendAnswer = (): Promise<void> => {
     const { id, package_id, user_id, answer_id, DbQuestID } = this.state;
-    callApi(endPoints.saveSurvey, 'POST', buildForm(answerFields(id, package_id, user_id, answer_id))).then((reply) => {
-      if (!isStatus(reply.data, 200)) return;
+    return callApi(endPoints.saveSurvey, 'POST', buildForm(answerFields(id, package_id, user_id, answer_id))).then((reply) => {
+      if (!isStatus(reply.data, 200)) return undefined;
       // The queue is kept in step even when the popup has closed meanwhile.
       if (DbQuestID !== '') void DeleteRowDBAction(DbQuestID, package_id, user_id);
       for (const followUp of readSubQuestions(reply.data)) void InsertDBAction(followUp, package_id, user_id);
-      if (!this.screen.live) return;
-      this.setState({ radioSelected: '', answer_id: '', DbQuestID: '', stars: STARS_AT_START, selectedAns: [] }, () =>
-        this.SelectDBAction(package_id, user_id),
+      if (!this.screen.live) return undefined;
+      return new Promise<void>((cleared) =>
+        this.setState({ radioSelected: '', answer_id: '', DbQuestID: '', stars: STARS_AT_START, selectedAns: [] }, () => {
+          cleared();
+          this.SelectDBAction(package_id, user_id);
+        }),
       );
     }, ignore);
   };

@@ -83,11 +83,21 @@ export default class ProfileSurveyLogic extends SurveyQuestionLogic<ProfileSurve
   };
 
   protected saveSurvey = () => {
+    void this.screen.sendOnce('answer', this.sendAnswer);
+  };
+
+  /** Counts as out until the answer has been cleared from the popup, so it is saved once. */
+  private sendAnswer = (): Promise<void> => {
     const { id, user_id, answer_id } = this.state;
     const body = buildForm(answerFields(id, PROFILE_PACKAGE, user_id, answer_id));
-    this.screen.track(() => callApi(endPoints.saveProfileSurvey, 'POST', body)).then((reply) => {
-      if (this.state.thanks !== '' || !isStatus(reply.data, 200)) return;
-      this.setState({ radioSelected: '', answer_id: '', stars: STARS_AT_START, selectedAns: [], surveyQuestId: '' }, () => this.getSurvey());
+    return this.screen.track(() => callApi(endPoints.saveProfileSurvey, 'POST', body)).then((reply) => {
+      if (this.state.thanks !== '' || !isStatus(reply.data, 200)) return undefined;
+      return new Promise<void>((cleared) =>
+        this.setState({ radioSelected: '', answer_id: '', stars: STARS_AT_START, selectedAns: [], surveyQuestId: '' }, () => {
+          cleared();
+          this.getSurvey();
+        }),
+      );
     }, ignore);
   };
 

@@ -140,19 +140,20 @@ export default class BuyerSellerLogic<P extends BuyerSellerProps = BuyerSellerPr
   onSubmit = () => {
     const failing = firstFailingCheck(this.state);
     if (failing) showToast(All_Language_Strings[failing]);
-    else this.submitBuyerSellerForm();
+    else void this.screen.sendOnce('enquiry', this.submitBuyerSellerForm);
   };
 
-  submitBuyerSellerForm = () => {
+  /** Counts as out until the thanks show and the screen has moved on. */
+  submitBuyerSellerForm = (): Promise<void> => {
     const body = buildForm(enquiryFields(this.state, this.props.userDetail));
-    this.screen.track(() => callApi(endPoints.buysell_enquiry, 'POST', body), { loader: true }).then(
+    return this.screen.track(() => callApi(endPoints.buysell_enquiry, 'POST', body), { loader: true }).then(
       (reply) => {
-        if (!isStatus(reply.data, 200)) return;
+        if (!isStatus(reply.data, 200)) return undefined;
         const message = All_Language_Strings.dataSubmitted;
-        this.screen.later(() => {
+        return this.screen.wait(platformWaitMs()).then(() => {
           showToast(message);
           this.props.navigation.navigate('Home');
-        }, platformWaitMs());
+        });
       },
       () => undefined,
     );

@@ -414,17 +414,17 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
     if (userPhone === '') showToast(All_Language_Strings.phone_no);
     else if (userPhone.length !== 10) showToast(All_Language_Strings.correct_phone_no);
     else if (otp === '') showToast(All_Language_Strings.enterOTP);
-    else this.verifyOtp();
+    else void this.screen.sendOnce('verifyCode', this.verifyOtp);
   };
 
-  verifyOtp = () => {
+  verifyOtp = (): Promise<void> => {
     const body = encodeForm([
       ['lang', this.lang()],
       ['phone', this.state.userPhone],
       ['otp', this.state.otp],
       ['email', this.state.userEmail],
     ]);
-    void this.screen.request(endPoints.verifyOTP, body, { contentType: URLENCODED, loader: true }).then((outcome) => {
+    return this.screen.request(endPoints.verifyOTP, body, { contentType: URLENCODED, loader: true }).then((outcome) => {
       if (outcome.kind === 'failed') return;
       const check = readCodeCheckReply(outcome.reply.data);
       if (isStatus(check, 200)) {
@@ -460,13 +460,14 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
       return;
     }
     if (state.refCode !== '') {
-      this.getRefferenceDetail();
+      void this.screen.sendOnce('referral', this.getRefferenceDetail);
       return;
     }
-    void this.saveProfile();
+    void this.screen.sendOnce('profile', this.saveProfile);
   };
 
-  getRefferenceDetail = () => {
+  /** Counts as out until the claimed code has been cleared, so a second tap cannot claim it again. */
+  getRefferenceDetail = (): Promise<void> => {
     const body = buildForm([
       ['refer_code', this.state.refCode],
       ['receiver_id', this.props.userDetail.userID ?? ''],
@@ -474,16 +475,22 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
       ['site_type', 'greenrow'],
       ['user_phone', this.state.userPhone],
     ]);
-    void this.screen.request(endPoints.refferGetDetails, body, { loader: true, accept: 'success' }).then((outcome) => {
-      if (outcome.kind === 'failed') return;
-      if (outcome.kind === 'reply') {
-        this.screen.later(() => {
-          showToast(All_Language_Strings.success_credit);
-          this.setState({ refCode: '' }, this.handleSubmit);
-        }, platformWaitMs());
-      } else {
+    return this.screen.request(endPoints.refferGetDetails, body, { loader: true, accept: 'success' }).then((outcome) => {
+      if (outcome.kind === 'failed') return undefined;
+      if (outcome.kind !== 'reply') {
         this.toastLater(All_Language_Strings.enter_correct_ref);
+        return undefined;
       }
+      return this.screen.wait(platformWaitMs()).then(
+        () =>
+          new Promise<void>((cleared) => {
+            showToast(All_Language_Strings.success_credit);
+            this.setState({ refCode: '' }, () => {
+              cleared();
+              this.handleSubmit();
+            });
+          }),
+      );
     });
   };
 
@@ -492,7 +499,7 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
     return typeof image.path === 'string' && image.path !== '' ? (image as PickedPhoto) : undefined;
   }
 
-  saveProfile = async () => {
+  saveProfile = async (): Promise<void> => {
     // Held from the photo's reading to the return to Home, across the save in between.
     const lowerLoader = this.screen.holdLoader();
     const user = this.props.userDetail;
@@ -532,7 +539,7 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
       return;
     }
     // JSON, the request functions' default, cannot carry a file: a form with the photo goes as multipart.
-    void this.screen.request(endPoints.saveUserDetail, body, { contentType: photo ? MULTIPART : undefined }).then((outcome) => {
+    await this.screen.request(endPoints.saveUserDetail, body, { contentType: photo ? MULTIPART : undefined }).then((outcome) => {
       const saved = outcome.kind === 'failed' ? undefined : readProfileSaveReply(outcome.reply.data);
       if (!saved || !isStatus(saved, 200)) {
         lowerLoader();

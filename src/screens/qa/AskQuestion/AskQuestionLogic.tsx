@@ -421,7 +421,7 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
     const { dispatch, userDetail } = this.props;
     if (stopGuest(userDetail.OtpDone, dispatch, 'askQRestrictedText')) return;
     const { askValue, audioFilePath, videoPath } = this.state;
-    if (askValue !== '' || audioFilePath !== '' || videoPath !== '') void this.postQuestion();
+    if (askValue !== '' || audioFilePath !== '' || videoPath !== '') void this.screen.sendOnce('question', this.postQuestion);
     else showToast(All_Language_Strings.addQuestion);
   };
 
@@ -457,7 +457,7 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
     return parts;
   }
 
-  postQuestion = async () => {
+  postQuestion = async (): Promise<void> => {
     // Held from the reading of the files to the server's answer, and lowered once either way.
     const lowerLoader = this.screen.holdLoader();
     const label = kindsLabel(this.state);
@@ -513,24 +513,28 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
   /** The ease prompt's answer: once the server has it, the prompt gives way to the next. */
   answerEase = (answer: EaseAnswer) => {
     const user = this.props.userDetail;
-    void sendEaseAnswer(this.screen, answer, { userID: user.userID ?? '', userPhone: user.userPhone ?? '' }).then((feedbackId) => {
-      if (feedbackId !== undefined) this.setQuestionFeedbackModalVisibility(answer, feedbackId);
-    });
+    // One answer, Yes or No, while it is out and until the prompt has given way.
+    void this.screen.sendOnce('ease', () =>
+      sendEaseAnswer(this.screen, answer, { userID: user.userID ?? '', userPhone: user.userPhone ?? '' }).then((feedbackId) =>
+        feedbackId === undefined ? undefined : this.setQuestionFeedbackModalVisibility(answer, feedbackId),
+      ),
+    );
   };
 
   /** The reason prompt's submit: it closes once the server has the reason. */
   sendFeedbackReason = (reason: string) => {
-    void sendFeedbackReason(this.screen, reason, this.state.feedback_id, this.props.userDetail.userID ?? '').then((accepted) => {
-      if (accepted) this.setAppModalVisibility();
-    });
+    void this.screen.sendOnce('reason', () =>
+      sendFeedbackReason(this.screen, reason, this.state.feedback_id, this.props.userDetail.userID ?? '').then((accepted) => {
+        if (accepted) this.setAppModalVisibility();
+      }),
+    );
   };
 
-  setQuestionFeedbackModalVisibility = (answer: EaseAnswer, feedbackId: string) => {
-    this.screen.later(() => {
+  setQuestionFeedbackModalVisibility = (answer: EaseAnswer, feedbackId: string): Promise<void> =>
+    this.screen.wait(platformWaitMs()).then(() => {
       if (answer === 'yes') this.setState({ questionFeedbackModal: false, askQSuccessModal: true });
       else this.setState({ questionFeedbackModal: false, feedback_id: feedbackId, appFeedbackModal: true });
-    }, platformWaitMs());
-  };
+    });
 
   setAppModalVisibility = () => {
     this.setState({ appFeedbackModal: false, askQSuccessModal: true });

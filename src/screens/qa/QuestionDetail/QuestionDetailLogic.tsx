@@ -373,10 +373,11 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       showToast(All_Language_Strings.add_answer);
       return;
     }
-    void this.submitAnswer(this.shownQuestionId());
+    const questionId = this.shownQuestionId();
+    void this.screen.sendOnce('answer', () => this.submitAnswer(questionId));
   };
 
-  submitAnswer = async (questionId: string) => {
+  submitAnswer = async (questionId: string): Promise<void> => {
     const lowerLoader = this.screen.holdLoader();
     const { state } = this;
     const user = this.props.userDetail;
@@ -407,7 +408,7 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       lowerLoader();
       return;
     }
-    this.screen.track(() => callApi(endPoints.write_answer, 'POST', form, 'multipart/form-data')).then(
+    await this.screen.track(() => callApi(endPoints.write_answer, 'POST', form, 'multipart/form-data')).then(
       (reply) => {
         lowerLoader();
         if (!isStatus(reply.data, 200)) return;

@@ -192,6 +192,9 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
   private gateEpoch = 0;
   // A list starts at its top, before any scroll event says so.
   private listNearTop = true;
+  // A reload scrolls the list back up, animated: until it is near its top again, the end it
+  // was scrolled to is not the farmer asking for the next page of the reloaded list.
+  private returningToTop = false;
 
   componentDidMount() {
     AppAnalytics('QA Feed Screen', 'QA Icon clicked', 'Q&A', 'qa', this.props.userDetail.language ?? '', true);
@@ -360,7 +363,7 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
   /** The end of a tab's list: the next page of that tab, while the gate is open. */
   onTabListEnd = (tabPosition: number) => {
     const category = this.state.qacategory[tabPosition];
-    if (!category || !this.state.pagination || this.feedRequestOut) return;
+    if (!category || !this.state.pagination || this.feedRequestOut || this.returningToTop) return;
     this.feedRequestOut = true;
     const list = category.categoryQuestion;
     const catId = category.category_id ?? '';
@@ -393,6 +396,7 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
   onTabChange = (tabIndex: number) => {
     this.gateEpoch += 1;
     this.listNearTop = true;
+    this.returningToTop = false;
     this.setState({ page: 0, pagination: true, tabIndex, catId: this.state.qacategory[tabIndex]?.category_id ?? '' });
   };
 
@@ -406,6 +410,7 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
   onListScroll = (event: ListScrollEvent) => {
     const bouncesList = event.nativeEvent.contentOffset.y < BOUNCE_OFFSET;
     this.listNearTop = bouncesList;
+    if (bouncesList) this.returningToTop = false;
     if (bouncesList !== this.state.bouncesList) this.setState({ bouncesList });
   };
 
@@ -444,6 +449,7 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
     }
     this.feedRequestOut = true;
     this.gateEpoch += 1;
+    this.returningToTop = !this.listNearTop;
     this.setState(
       { page: 0, catId: '', last_id: '', question_id: '', tabPages: [], qacount: '0', pagination: true, pullToRefersh: false },
       () => {

@@ -172,11 +172,11 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
       return;
     }
     const phoneMode = this.state.countryName === '';
-    void this.onSubmitClick();
+    void this.screen.sendOnce('signIn', this.onSubmitClick);
     if (phoneMode) AppAnalytics('Login Screen.', 'Submit Button Clicked', 'Login', 'login', '', false);
   };
 
-  onSubmitClick = async () => {
+  onSubmitClick = async (): Promise<void> => {
     // A phone without the push service still signs in, with an empty token; the first
     // token it gets later is sent to the server by the home screen's refresh.
     let pushToken = '';

@@ -122,12 +122,18 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
   };
 
   onSubmitClick = () => {
-    const { otpText, phone_no, userEmail, lang } = this.state;
+    const { otpText } = this.state;
     if (otpText === '') {
       showToast(All_Language_Strings.enterOTP);
       return;
     }
-    // Not through the screen controller: a code the server accepted signs the farmer in and
+    void this.screen.sendOnce('verifyCode', this.verifyCode);
+  };
+
+  /** Counts as out until the switch away from this screen, so a second tap verifies nothing more. */
+  private verifyCode = (): Promise<void> => {
+    const { otpText, phone_no, userEmail, lang } = this.state;
+    // Not through the screen's requests: a code the server accepted signs the farmer in and
     // switches, whatever became of this screen meanwhile.
     trigger('showModalLoader', 'otpVerify');
     const body = buildForm([
@@ -136,13 +142,13 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
       ['email', userEmail],
       ['lang', lang],
     ]);
-    callApi(endPoints.verifyOTP, 'POST', body)
+    return callApi(endPoints.verifyOTP, 'POST', body)
       .then((reply) => {
         trigger('hideModalLoader', 'otpVerify');
         const data = readOtpVerifyReply(reply.data);
         if (!isStatus(data, 200)) {
           this.toastLater(All_Language_Strings.checkOTP);
-          return;
+          return undefined;
         }
         AppAnalytics('OTP Screen.', 'OTP Submit Button clicked', 'OTP Screen', 'otp_screen', '', false);
         void storeItem('OTPScreen', 'false');
@@ -152,7 +158,12 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
         void storeItem('state_id', noPlace(data.state_id) ? '' : data.state_id);
         const entry = noPlace(data.state_id) ? 'ProfileNavigator' : 'AppNavigator';
         // Not cleared on unmount: the switch itself replaces this screen.
-        setTimeout(() => switchTo(entry), 1000);
+        return new Promise<void>((switched) =>
+          setTimeout(() => {
+            switchTo(entry);
+            switched();
+          }, 1000),
+        );
       })
       .catch(() => trigger('hideModalLoader', 'otpVerify'));
   };

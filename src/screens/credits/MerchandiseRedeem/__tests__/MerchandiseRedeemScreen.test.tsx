@@ -166,6 +166,19 @@ describe('Redeem', () => {
     expect(stack()).toEqual(['Home', 'Merchandise']);
   });
 
+  test('a placed order is not placed again: Redeem before the thank-you page sends nothing more', async () => {
+    const { store } = await openFromCatalogue();
+    fillAddress();
+    await redeem();
+    await waitFor(() => expect(store.getState().homeSection.homeData).toMatchObject({ user_total_credits: '400' }));
+    await redeem();
+    await tick(500);
+    await redeem();
+    await act(async () => undefined);
+    expect(standIn.server.requests(ORDER)).toHaveLength(1);
+    expect(store.getState().homeSection.homeData).toMatchObject({ user_total_credits: '400' });
+  });
+
   test('in Punjabi the thank-you banner shows the Hindi picture', async () => {
     open(BAG, '500', { ...USER, language: 'pb' });
     fillAddress();

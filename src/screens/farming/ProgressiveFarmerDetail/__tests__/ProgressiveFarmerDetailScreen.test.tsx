@@ -83,11 +83,15 @@ describe('loading the story', () => {
 });
 
 describe('contacting the farmer', () => {
-  test('each press sends the event, dials the number and records the call with the number as given', async () => {
+  test('a press sends the event, dials the number and records the call with the number as given; a second press while it is out does nothing, one after it does all again', async () => {
     const analytics = jest.spyOn(Analytics, 'AppAnalytics');
     await openStory({ id: '8802' });
     await waitFor(() => expect(el('farmerDetail.contact')).toBeTruthy());
     fireEvent.press(el('farmerDetail.contact'));
+    fireEvent.press(el('farmerDetail.contact'));
+    expect(dialled.mock.calls).toEqual([['tel:+919416012345']]);
+    await waitFor(() => expect(callRecords()).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
     fireEvent.press(el('farmerDetail.contact'));
     expect(dialled.mock.calls).toEqual([['tel:+919416012345'], ['tel:+919416012345']]);
     await waitFor(() => expect(callRecords()).toHaveLength(2));

@@ -122,7 +122,7 @@ describe('the card', () => {
     expect(screen.getByTestId('qaCard.0.likeCount')).toHaveTextContent('3 Like');
   });
 
-  test('recommend: a hint for anyone but an expert, a counted request for an expert', async () => {
+  test('recommend: a hint for anyone but an expert, one counted request for an expert however quick the second tap', async () => {
     show(QUESTION, {}, { userType: undefined });
     fireEvent.press(screen.getByTestId('qaCard.0.recommend'));
     expect(toastLog).toEqual([en.recomend_hint]);
@@ -131,8 +131,8 @@ describe('the card', () => {
     show(QUESTION, {}, { userType: 'expert' });
     fireEvent.press(screen.getByTestId('qaCard.0.recommend'));
     fireEvent.press(screen.getByTestId('qaCard.0.recommend'));
-    await waitFor(() => expect(standIn.server.requests(RECOMMEND)).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('qaCard.0.recommendCount')).toHaveTextContent('3 Recommend'));
+    expect(standIn.server.requests(RECOMMEND)).toHaveLength(1);
   });
 
   test('taps open the detail with its params, the viewer on the pictures, share and copy with the row', () => {

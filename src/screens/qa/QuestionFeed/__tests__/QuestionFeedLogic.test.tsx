@@ -240,6 +240,28 @@ describe('replace and append', () => {
     expect(logic.state.tabPages.map((tab) => tab.tabPage)).toEqual([1, 1, 1, 1, 1]);
   });
 
+  it('New Questions from far down the list pages nothing while the list is on its way back up; at its top the end pages again', async () => {
+    standIn.server.scenario('qaNewQuestions', 3);
+    const logic = await mount();
+    await nextPage(logic, 0);
+    const scrolledTo = (y: number) => act(() => logic.onListScroll({ nativeEvent: { contentOffset: { y } } } as never));
+    scrolledTo(2400);
+    logic.setListRef(0, { scrollToOffset: jest.fn() });
+    act(() => logic.onNewQuestions());
+    await untilReplies(3);
+    const sent = feedRequests().length;
+    // The shorter reloaded list meets the end the old one was scrolled to, twice.
+    act(() => logic.onTabListEnd(0));
+    scrolledTo(900);
+    act(() => logic.onTabListEnd(0));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(feedRequests()).toHaveLength(sent);
+    scrolledTo(0);
+    await nextPage(logic, 0);
+    expect(feedRequests()).toHaveLength(sent + 1);
+    expect(field('page')).toBe('1');
+  });
+
   it('pull-to-refresh replaces the lists the same way and leaves no spinner', async () => {
     const logic = await mount();
     await nextPage(logic, 0);
