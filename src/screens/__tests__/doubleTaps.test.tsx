@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, Platform, Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -17,6 +17,7 @@ import { removeAllSqlJsDatabases } from '../../storage/SqlDatabaseSqlJs';
 import { renderScreen, renderWithStore } from '../../test/renderWithStore';
 // Not a React hook, despite its name: it wires the stand-in into this file's lifecycle.
 import { useStandIn } from '../../test/standIn';
+import { pickAt, pickerItems } from '../../test/phone';
 import type { QuestionRecord } from '../../net/records/qa';
 import InterestScreen from '../account/Interest/InterestScreen';
 import AddEventScreen from '../content/AddEvent/AddEventScreen';
@@ -34,22 +35,16 @@ import OTPScreen from '../start/OTP/OTPScreen';
 
 const standIn = useStandIn();
 configure({ asyncUtilTimeout: 8000 });
-const platform = Platform.OS;
 const FARMER = { userID: '501', userName: 'Harjit Kaur', userPhone: '9876500001', language: 'en', OtpDone: 'yes', state_id: '3', district_id: '41', state_en: 'Punjab' };
-/** Android's drop-downs and toast have no native side in tests: rows that meet them run as on iOS. */
-const drawnAsOnIos = () => {
-  Platform.OS = 'ios';
-};
 const scriptOf = (path: string) => path.split('?')[0].split('/').pop()!;
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const el = (testId: string) => screen.getByTestId(testId);
 
-/** Picks a drawn drop-down's entry by its value, as the iOS side draws them. */
+/** Picks a drop-down's entry by its value, through the phone's own picker. */
 function choose(testId: string, value: string) {
-  const items = el(testId).props.items as { value: string }[];
-  const position = items.findIndex((item) => item.value === value);
+  const position = pickerItems(el(testId)).findIndex((item) => item.value === value);
   expect(position).toBeGreaterThan(0);
-  fireEvent(el(testId), 'onValueChange', value, position);
+  pickAt(el(testId), position);
 }
 
 const Stack = createNativeStackNavigator();
@@ -98,7 +93,6 @@ const ROWS: Record<string, Row> = {
   'the redeem order': {
     path: scriptOf(endPoints.getRedeemProductDetail),
     open: async () => {
-      drawnAsOnIos();
       const product = { id: 506, product_name: 'Seed Kit', color: 'Mixed', product_credits: '120', description: 'Seeds.' };
       await openOver('MerchandiseRedeem', MerchandiseRedeemScreen as never, { productDetail: product, img_path: 'http://pictures/' }, {
         user: FARMER,
@@ -114,7 +108,6 @@ const ROWS: Record<string, Row> = {
   'a new event': {
     path: scriptOf(endPoints.add_event),
     open: async () => {
-      drawnAsOnIos();
       renderScreen(AddEventScreen, { routeName: 'AddEvent', preloaded: { user: FARMER }, probeRoutes: ['FilesPreview'] });
       await waitFor(() => expect(standIn.server.requests('getDistricts.php')).toHaveLength(1));
       fireEvent.changeText(el('addEvent.name'), 'Kisan Mela at Khanna');
@@ -137,10 +130,9 @@ const ROWS: Record<string, Row> = {
   'a buy-or-sell enquiry': {
     path: scriptOf(endPoints.buysell_enquiry),
     open: async () => {
-      drawnAsOnIos();
       renderScreen(BuyerSellerScreen, { routeName: 'BuyerSeller', preloaded: { user: FARMER }, probeRoutes: ['Home'] });
       await waitFor(() => expect((el('buySell.category').props.items as unknown[]).length).toBe(3));
-      choose('buySell.category', (el('buySell.category').props.items as { value: string }[])[1].value);
+      choose('buySell.category', pickerItems(el('buySell.category'))[1].value);
       await waitFor(() => expect(standIn.server.requests('getBuySellSubCategoryResults.php')).toHaveLength(1));
       await pause(300);
       fireEvent.press(el('buySell.crops.toggle'));
@@ -152,7 +144,6 @@ const ROWS: Record<string, Row> = {
   "the referral claim on the first profile save": {
     path: scriptOf(endPoints.refferGetDetails),
     open: async () => {
-      drawnAsOnIos();
       const user = { userID: '24680', userLogin: 'true', OtpDone: 'yes', language: 'en', userPhone: '9812345678', userEmail: '', state_id: '', district_id: '0', profileWalkThrough: 'true' };
       await AsyncStorage.multiSet(Object.entries(user));
       addGlobelEvents();
@@ -169,7 +160,6 @@ const ROWS: Record<string, Row> = {
   'the chosen interests': {
     path: scriptOf(endPoints.user_interest),
     open: async () => {
-      drawnAsOnIos();
       await openOver('InterestScreen', InterestScreen as never, { From: 'dashbroad' }, { user: { ...FARMER, userInterest: 'false' } });
       await screen.findByTestId('interest.chip.3');
       for (const chip of [1, 2]) fireEvent.press(el(`interest.chip.${chip}`));
@@ -285,7 +275,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Platform.OS = platform;
 });
 
 // The blocking loader goes up only after a render, a good while after the tap.

@@ -231,13 +231,15 @@ describe('the attach menu', () => {
     expect(host.state.removeItemType).toBe(kind);
   });
 
-  test.each([
-    ['ios', 'ImagePicker', 'ImagePicker', 'Add Photo!'],
-    ['ios', 'VideoPicker', 'VideoPicker', 'Add Video!'],
-    ['ios', 'ImagePicker', 'VideoPicker', 'Add Photo!'],
-    ['android', 'ImagePicker', 'ImagePicker', 'Add Photo!'],
-  ] as const)('on %s a second tap (%s, then %s) while the menu lingers changes nothing: the first choice opens', async (os, first, second, title) => {
-    Platform.OS = os;
+  test.each(
+    rowsOfThisPhone([
+      ['ios', 'ImagePicker', 'ImagePicker', 'Add Photo!'],
+      ['ios', 'VideoPicker', 'VideoPicker', 'Add Video!'],
+      ['ios', 'ImagePicker', 'VideoPicker', 'Add Photo!'],
+      ['android', 'ImagePicker', 'ImagePicker', 'Add Photo!'],
+      ['android', 'VideoPicker', 'VideoPicker', 'Add Video!'],
+    ] as const),
+  )('on %s a second tap (%s, then %s) while the menu lingers changes nothing: the first choice opens', async (_os, first, second, title) => {
     mount();
     fireEvent.press(screen.getByTestId('host.attach'));
     fireEvent.press(screen.getByTestId(`attachFile.entry.${first}`));
