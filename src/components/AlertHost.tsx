@@ -11,7 +11,7 @@ export default function AlertHost() {
   const shown = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!shown) return null;
   return (
-    <AppModal key={shown.id} transparent visible animationType="fade" onRequestClose={ignoreBack}>
+    <AppModal key={shown.id} layer="alert" transparent visible animationType="fade" onRequestClose={ignoreBack}>
       <View testID="alert.modal" style={styles.backdrop}>
         <View style={styles.box}>
           <Text testID="alert.title" style={styles.title}>

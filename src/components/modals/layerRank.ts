@@ -5,14 +5,19 @@
  * (its retry is the only way on), and a toast must be read over whatever is open.
  */
 export const LayerRank = {
-  /** A screen's own dialogs, sheets, pickers, walkthroughs and alerts. */
+  /** A screen's own dialogs, sheets, pickers and walkthroughs. */
   screen: 0,
   /** The blocking loader. */
   loader: 1,
+  /**
+   * The browser's stand-in for the phone's own alert dialog, which the phone draws over the
+   * app's windows: a screen may keep the loader up under it until its button is pressed.
+   */
+  alert: 2,
   /** No connection, something went wrong, forced update, maintenance, the crash page. */
-  globalPage: 2,
+  globalPage: 3,
   /** Toasts. */
-  toast: 3,
+  toast: 4,
 } as const;
 
 export type LayerRankName = keyof typeof LayerRank;
