@@ -112,6 +112,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // no playback service (and its foreground-service permissions), no picture in picture.
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     './plugins/withCameraStorageBelowAndroid10',
+    './plugins/withNoDataTransfer',
     './plugins/withIosPushService',
     // The push service's iOS library is built as dynamic frameworks, as its pods require.
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],

@@ -16,6 +16,8 @@ const ROOT = path.resolve(__dirname, '..');
 
 /** The URL scheme of the application's own addresses (the analytics tracker uses it too). */
 const URL_SCHEME = 'greenrow';
+// The storage domains an app's data lies in, none of which may leave the phone.
+const DATA_DOMAINS = require('../plugins/withNoDataTransfer').DOMAINS;
 
 /**
  * What each capability of the application asks of the phone.
@@ -275,6 +277,17 @@ function checkNativeProject(files, expected, capabilities = CAPABILITIES) {
   if (application?.['android:allowBackup'] !== 'false') {
     problems.push('Android backup is on (android:allowBackup): the stored user and the notification database would go into backups.');
   }
+  // Android 12 and later move an app's data to a new phone whatever allowBackup says, unless
+  // its data extraction rules leave every storage domain out.
+  const rulesName = /^@xml\/(.+)$/.exec(application?.['android:dataExtractionRules'] ?? '')?.[1];
+  const rules = rulesName === undefined ? undefined : (files.androidXml ?? {})[rulesName];
+  const allLeftOut = (section) => {
+    const excluded = new Set([...(rules ?? '').matchAll(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`, 'g'))].flatMap(([, body]) => [...body.matchAll(/<exclude domain="([a-z_]+)" path="\.\s*"/g)].map(([, domain]) => domain)));
+    return DATA_DOMAINS.every((domain) => excluded.has(domain));
+  };
+  if (!rules || !allLeftOut('cloud-backup') || !allLeftOut('device-transfer')) {
+    problems.push('Android data extraction rules do not leave every storage domain out of cloud backup and phone-to-phone transfer (android:dataExtractionRules).');
+  }
 
   // Push: a message the server sends without a channel goes to the app's own channel (the one
   // of high importance it creates), and shows the app's icon rather than a blank square.
@@ -466,6 +479,11 @@ function readGenerated(project) {
   const entitlements = fs.readdirSync(iosApp).find((name) => name.endsWith('.entitlements'));
   return {
     androidManifest: read(path.join(androidMain, 'AndroidManifest.xml'), 'Android manifest'),
+    androidXml: Object.fromEntries(
+      (fs.existsSync(path.join(androidMain, 'res', 'xml')) ? fs.readdirSync(path.join(androidMain, 'res', 'xml')) : [])
+        .filter((file) => file.endsWith('.xml'))
+        .map((file) => [file.replace(/\.xml$/, ''), fs.readFileSync(path.join(androidMain, 'res', 'xml', file), 'utf8')]),
+    ),
     androidStrings: read(path.join(androidMain, 'res', 'values', 'strings.xml'), 'Android strings'),
     appGradle: read(path.join(project, 'android', 'app', 'build.gradle'), 'Android app build.gradle'),
     androidPushConfig: fs.existsSync(path.join(project, 'android', 'app', 'google-services.json')),

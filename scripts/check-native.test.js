@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 const { CAPABILITIES, checkNativeProject } = require('./check-native');
+const { DOMAINS } = require('../plugins/withNoDataTransfer');
 
 const EXPECTED = {
   componentName: 'Greenrow',
@@ -26,7 +27,7 @@ const ANDROID_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/ap
   <uses-permission android:name="android.permission.RECORD_AUDIO"/>
   <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>
   <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/>
-  <application android:name=".MainApplication" android:allowBackup="false">
+  <application android:name=".MainApplication" android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules">
     <meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="greenrow-messages"/>
     <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
     <meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>
@@ -68,6 +69,10 @@ const NETWORK_LIBRARY = `<manifest xmlns:android="http://schemas.android.com/apk
 const MAIN_ACTIVITY = `class MainActivity : ReactActivity() {
   override fun getMainComponentName(): String = "Greenrow"
 }`;
+
+const DATA_RULES = ['cloud-backup', 'device-transfer']
+  .map((section) => `<${section}>${DOMAINS.map((domain) => `<exclude domain="${domain}" path="." />`).join('')}</${section}>`)
+  .join('');
 
 const APP_DELEGATE = `    FirebaseApp.configure()
     factory.startReactNative(
@@ -145,6 +150,7 @@ const GOOD = {
   androidManifest: ANDROID_MANIFEST,
   androidStrings: ANDROID_STRINGS,
   androidDrawables: ['rn_edit_text_material', 'notification_icon'],
+  androidXml: { data_extraction_rules: DATA_RULES },
   appGradle: APP_GRADLE,
   androidPushConfig: true,
   iosPushConfig: true,
@@ -241,6 +247,14 @@ describe('native project check', () => {
     ['left to the default', withText('androidManifest', ' android:allowBackup="false"', '')],
   ])('backup %s is reported', (_label, change) => {
     expect(checkNativeProject(change(GOOD), EXPECTED)).toEqual([expect.stringContaining('Android backup is on')]);
+  });
+
+  test.each([
+    ['no rules named', withText('androidManifest', ' android:dataExtractionRules="@xml/data_extraction_rules"', '')],
+    ['rules named but not made', (files) => ({ ...files, androidXml: {} })],
+    ['the databases moved to a new phone', (files) => ({ ...files, androidXml: { data_extraction_rules: DATA_RULES.replace('<device-transfer><exclude domain="root" path="." /><exclude domain="file" path="." /><exclude domain="database" path="." />', '<device-transfer><exclude domain="root" path="." /><exclude domain="file" path="." />') } })],
+  ])('phone-to-phone transfer of the stored user: %s is reported', (_label, change) => {
+    expect(checkNativeProject(change(GOOD), EXPECTED)).toEqual([expect.stringContaining('Android data extraction rules')]);
   });
 
   const withLanguage = (language, text) => (files) => ({ ...files, iosLocalizedInfo: { ...files.iosLocalizedInfo, [language]: text } });
