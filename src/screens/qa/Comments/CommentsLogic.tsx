@@ -166,13 +166,10 @@ export default class CommentsLogic<P extends CommentsProps = CommentsProps> exte
     form.append(thread ? 'reply_id' : 'answer_id', id);
     const path = thread ? endPoints.write_reply_thread : endPoints.write_reply;
     void this.screen.request(path, form, { contentType: 'multipart/form-data' }).then((outcome) => {
-      if (outcome.kind === 'failed') {
+      if (outcome.kind !== 'reply') {
         lowerLoader();
-        return;
-      }
-      if (outcome.kind === 'refused') {
-        lowerLoader();
-        this.toastAfterReply(All_Language_Strings.wrong_response_text);
+        // After a failure the failure page says it.
+        if (outcome.kind === 'refused') this.toastAfterReply(All_Language_Strings.wrong_response_text);
         return;
       }
       this.setState({ inputValue: '', ...initialMediaAttachmentSet() });
