@@ -7,7 +7,7 @@ import { on } from '../events/EventBus';
 import callApi from './ApiCaller';
 import { buildForm } from './form';
 import { endPoints } from './ServerConfig';
-import { FrontOverlay, ScreenController, type FocusSource, type RequestOutcome } from './ScreenController';
+import { FrontOverlay, refusedWith, ScreenController, type FocusSource, type RequestOutcome } from './ScreenController';
 
 const standIn = useStandIn();
 
@@ -43,6 +43,8 @@ describe('a request', () => {
     expect(outcome.kind).toBe(kind);
     if (outcome.kind === 'refused') expect(outcome.status).toBe(206);
     if (outcome.kind === 'reply') expect(Array.isArray(outcome.data.state)).toBe(true);
+    // Only a refusal carries a status a screen tells apart; an accepted reply is never one.
+    expect([refusedWith(outcome, 206), refusedWith(outcome, '206'), refusedWith(outcome, 200)]).toEqual([kind === 'refused', kind === 'refused', false]);
     expect(bus).toEqual(events);
   });
 

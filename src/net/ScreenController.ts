@@ -12,6 +12,11 @@ export type RequestOutcome =
   /** Nothing usable came back; `callApi` has already raised the failure page. */
   | { kind: 'failed'; response?: unknown };
 
+/** The server answered with this other status, one a screen tells apart from the rest (such as "none left"). */
+export function refusedWith(outcome: RequestOutcome, code: number | string): boolean {
+  return outcome.kind === 'refused' && isStatus(outcome.data, code);
+}
+
 export interface TrackOptions {
   /** The blocking loader shows while the work is out. */
   loader?: boolean;

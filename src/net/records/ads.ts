@@ -40,6 +40,11 @@ export function readAdsReply(reply: unknown): AdsReply {
   return { status: readNumeric(reply.status), data: readList(reply.data, readAd) ?? [] };
 }
 
+/** The ads server said ads follow (the number 1 and the text "1" alike). */
+export function adsFollow(reply: AdsReply): boolean {
+  return reply.status !== undefined && String(reply.status) === String(ADS_ACCEPTED);
+}
+
 /** The whole part of the first ad's interval; 0 (no ads placed) for none or for no number. */
 export function adInterval(ads: readonly AdRecord[]): number {
   return readWholeNumber(ads[0]?.qa_ad_counter);

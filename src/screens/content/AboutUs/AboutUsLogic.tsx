@@ -4,10 +4,8 @@ import { Platform } from 'react-native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppHeaderProps } from '../../../navigation/AppHeader';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { encodeForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { readContentPageReply } from '../../../net/records/info';
 import { openUrl } from '../../../platform/linking';
 import { showAlert } from '../../../platform/alert';
@@ -48,14 +46,11 @@ export default class AboutUsLogic<P extends AboutUsProps = AboutUsProps> extends
       ['lang', this.props.userDetail.language ?? ''],
       ['content_id', ABOUT_CONTENT_ID],
     ]);
-    this.screen.track(() => callApi(endPoints.getAboutUs, 'POST', body, 'application/x-www-form-urlencoded')).then(
-      (reply) => {
-        const page = readContentPageReply(reply.data);
-        if (!isStatus(page, 200) || page.page_content === undefined) return;
-        this.setState({ aboutUsData: page.page_content });
-      },
-      () => undefined,
-    );
+    void this.screen.request(endPoints.getAboutUs, body, { contentType: 'application/x-www-form-urlencoded' }).then((outcome) => {
+      if (outcome.kind !== 'reply') return;
+      const page = readContentPageReply(outcome.data);
+      if (page.page_content !== undefined) this.setState({ aboutUsData: page.page_content });
+    });
   };
 
   /** The other application's store page on Android; elsewhere it is not out yet. */

@@ -1,7 +1,5 @@
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
-import { isStatus } from '../../../net/types';
 import { labelAt, type LocationOption } from '../../../net/locations';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { showAlert } from '../../../platform/alert';
@@ -147,10 +145,10 @@ export default class AddEventLogic<P extends AddEventProps = AddEventProps> exte
       lowerLoader();
       return;
     }
-    await this.screen.track(() => callApi(endPoints.add_event, 'POST', form, 'multipart/form-data')).then(
-      (reply) => {
+    await this.screen.request(endPoints.add_event, form, { contentType: 'multipart/form-data' }).then(
+      (outcome) => {
         lowerLoader();
-        if (!isStatus(reply.data, 200)) return undefined;
+        if (outcome.kind !== 'reply') return undefined;
         // Not the screen's timer: the alert's button is what leaves the screen, so its wait is
         // never cut short by it. The event counts as out until its alert covers the form.
         return new Promise<void>((shown) =>
@@ -160,7 +158,6 @@ export default class AddEventLogic<P extends AddEventProps = AddEventProps> exte
           }, platformWaitMs()),
         );
       },
-      lowerLoader,
     );
   };
 }

@@ -6,10 +6,9 @@ import type { AppDispatch } from '../../../state/store';
 import { clearBlogs, storeBlogCategories, storeBlogPosts, storePaginatePosts } from '../../../state/actions/BlogActions';
 import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi, { DynamicCaller } from '../../../net/ApiCaller';
+import { DynamicCaller } from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { readWholeNumber } from '../../../net/records/read';
 import {
   blogLanguageCode,
@@ -114,18 +113,19 @@ export default class BlogsLogic<P extends BlogsProps = BlogsProps> extends React
       ['lang', user.language ?? ''],
       ['user_id', user.userID ?? ''],
     ]);
-    this.screen.track(() => callApi(endPoints.interest_blog, 'POST', body)).then(
-      (reply) => {
-        const { status, myblogResults } = readInterestBlogReply(reply.data);
-        if (isStatus({ status }, 200) && myblogResults && myblogResults.length > 0) {
-          this.setState({ myblogResults }, this.getBlogCategories);
-        } else {
-          this.getBlogCategories();
-        }
-      },
-      // The failure page has come up.
-      () => this.lowerOpeningLoader(),
-    );
+    void this.screen.request(endPoints.interest_blog, body).then((outcome) => {
+      if (outcome.kind === 'failed') {
+        // The failure page has come up.
+        this.lowerOpeningLoader();
+        return;
+      }
+      const { myblogResults } = outcome.kind === 'reply' ? readInterestBlogReply(outcome.data) : {};
+      if (myblogResults && myblogResults.length > 0) {
+        this.setState({ myblogResults }, this.getBlogCategories);
+      } else {
+        this.getBlogCategories();
+      }
+    });
   };
 
   getBlogCategories = () => {

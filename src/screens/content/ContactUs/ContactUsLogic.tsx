@@ -5,10 +5,8 @@ import type { AppDispatch } from '../../../state/store';
 import type { AppHeaderProps } from '../../../navigation/AppHeader';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 import { openAddress, openUrl } from '../../../platform/linking';
@@ -108,21 +106,18 @@ export default class ContactUsLogic<P extends ContactUsProps = ContactUsProps> e
       ['message', message],
       ['type', 'GreenRow'],
     ]);
-    return this.screen.track(() => callApi(endPoints.contactUs, 'POST', body)).then(
-      (reply) => {
-        if (!isStatus(reply.data, 200)) {
-          lowerLoader();
-          return undefined;
-        }
-        AppAnalytics('Contact Us Screen.', 'Contact Us Form Submitted', 'Contact Us', 'contact_us', '', false);
-        // The loader stays up under the thank-you until its one button is pressed.
-        return this.screen
-          .wait(platformWaitMs())
-          .then(() => showAlert(All_Language_Strings.thanks, '', [{ text: All_Language_Strings.ok, onPress: this.thanked }]));
-      },
-      // The failure page is up; no thank-you follows it.
-      lowerLoader,
-    );
+    return this.screen.request(endPoints.contactUs, body).then((outcome) => {
+      // After a failure the failure page is up; no thank-you follows it.
+      if (outcome.kind !== 'reply') {
+        lowerLoader();
+        return undefined;
+      }
+      AppAnalytics('Contact Us Screen.', 'Contact Us Form Submitted', 'Contact Us', 'contact_us', '', false);
+      // The loader stays up under the thank-you until its one button is pressed.
+      return this.screen
+        .wait(platformWaitMs())
+        .then(() => showAlert(All_Language_Strings.thanks, '', [{ text: All_Language_Strings.ok, onPress: this.thanked }]));
+    });
   };
 
   thanked = () => {

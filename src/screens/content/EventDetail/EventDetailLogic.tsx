@@ -2,10 +2,8 @@ import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { readEventDetailReply, type EventRecord } from '../../../net/records/events';
 import type { EventDetailParams } from '../../../navigation/routes';
 import type { ShareType } from '../../../components/ShareTargetModal';
@@ -60,14 +58,11 @@ export default class EventDetailLogic<P extends EventDetailProps = EventDetailPr
       ['lang', this.props.language],
       ['event_id', this.eventId()],
     ]);
-    this.screen.track(() => callApi(endPoints.getEventDetails, 'POST', body), { loader: true }).then(
-      (reply) => {
-        const { status, events } = readEventDetailReply(reply.data);
-        if (!isStatus({ status }, 200) || !events) return;
-        this.setState({ events });
-      },
-      () => undefined,
-    );
+    void this.screen.request(endPoints.getEventDetails, body, { loader: true }).then((outcome) => {
+      if (outcome.kind !== 'reply') return;
+      const { events } = readEventDetailReply(outcome.data);
+      if (events) this.setState({ events });
+    });
   };
 
   onPictureLoadEnd = () => {

@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { readWholeNumber } from '../../../net/records/read';
@@ -74,15 +73,11 @@ export default class EventsLogic<P extends EventsProps = EventsProps> extends Re
       ['page', String(page)],
       ['limit', PAGE_LIMIT],
     ]);
-    this.screen.track(() => callApi(endPoints.getEvents, 'POST', body), { key: EVENTS_KEY, loader: true }).then(
-      (reply) => {
-        this.inFlight = false;
-        this.onEventsReply(reply.data);
-      },
-      () => {
-        this.inFlight = false;
-      },
-    );
+    void this.screen.request(endPoints.getEvents, body, { key: EVENTS_KEY, loader: true }).then((outcome) => {
+      this.inFlight = false;
+      // Whatever the status, a page that came is shown.
+      if (outcome.kind !== 'failed') this.onEventsReply(outcome.data);
+    });
   };
 
   private onEventsReply(data: unknown) {

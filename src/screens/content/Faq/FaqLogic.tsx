@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppHeaderProps } from '../../../navigation/AppHeader';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { readFaqReply, type FaqEntry } from '../../../net/records/info';
@@ -54,14 +53,12 @@ export default class FaqLogic<P extends FaqProps = FaqProps> extends React.Compo
       ['user_id', this.state.user_id],
       ['lang', this.state.lang],
     ]);
-    this.screen.track(() => callApi(endPoints.fAQ, 'POST', body), { loader: true }).then(
-      (reply) => {
-        // Whatever the status, a list that came is shown.
-        const { FAQ } = readFaqReply(reply.data);
-        if (FAQ && FAQ.length > 0) this.setState({ faq: FAQ });
-      },
-      () => undefined,
-    );
+    void this.screen.request(endPoints.fAQ, body, { loader: true }).then((outcome) => {
+      // Whatever the status, a list that came is shown.
+      if (outcome.kind === 'failed') return;
+      const { FAQ } = readFaqReply(outcome.data);
+      if (FAQ && FAQ.length > 0) this.setState({ faq: FAQ });
+    });
   };
 
   /** A tap anywhere on an entry opens it, closing any other, or closes it when open. */

@@ -4,10 +4,8 @@ import { downloadText } from '../../../net/downloadText';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints, serverAddresses } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { readText, readWholeNumber } from '../../../net/records/read';
 import {
   feedItems,
@@ -119,12 +117,10 @@ export default class NewsLogic<P extends NewsProps = NewsProps> extends React.Co
       ['user_id', user.userID ?? ''],
       ['category_id', categoryId ? categoryId : DEFAULT_CATEGORY],
     ]);
-    this.screen.track(() => callApi(endPoints.getGrNews, 'POST', body), { key: NEWS_KEY, loader: true }).then(
-      (reply) => this.onNewsReply(reply.data),
-      () => {
-        this.pageOut = false;
-      },
-    );
+    void this.screen.request(endPoints.getGrNews, body, { key: NEWS_KEY, loader: true }).then((outcome) => {
+      if (outcome.kind === 'failed') this.pageOut = false;
+      else this.onNewsReply(outcome.kind === 'reply', outcome.data);
+    });
   };
 
   /** A fresh start of the list: what is still out belongs to the list no longer shown. */
@@ -132,13 +128,14 @@ export default class NewsLogic<P extends NewsProps = NewsProps> extends React.Co
     this.screen.forget(NEWS_KEY);
   }
 
-  private onNewsReply(data: unknown) {
+  /** A refused page still adds what it lists; only an accepted first page replaces the list. */
+  private onNewsReply(accepted: boolean, data: unknown) {
     this.pageOut = false;
     const reply = readNewsListReply(data);
     const list = reply.nameResults;
     const page = reply.page ?? this.state.page;
     const img_url = reply.img_url ?? '';
-    if (isStatus(reply, 200) && list && readWholeNumber(reply.page) === 1) {
+    if (accepted && list && readWholeNumber(reply.page) === 1) {
       this.setState({ nameResults: list, page, img_url });
     } else if (list && list.length > 0) {
       this.setState((prev) => ({ nameResults: [...prev.nameResults, ...list], page, img_url }));
@@ -154,18 +151,16 @@ export default class NewsLogic<P extends NewsProps = NewsProps> extends React.Co
       ['user_id', user.userID ?? ''],
       ['lang', user.language ?? ''],
     ]);
-    this.screen.track(() => callApi(endPoints.getGrNewsCategory, 'POST', body)).then(
-      (reply) => {
-        const { status, category } = readNewsCategoryReply(reply.data);
-        if (!isStatus({ status }, 200) || !category || category.length === 0) return;
-        const categories = category.map((entry) => ({
-          value: readText(entry.category_name?.id) ?? '',
-          label: entry.category_name?.news_category ?? '',
-        }));
-        this.setState({ categories });
-      },
-      () => undefined,
-    );
+    void this.screen.request(endPoints.getGrNewsCategory, body).then((outcome) => {
+      if (outcome.kind !== 'reply') return;
+      const { category } = readNewsCategoryReply(outcome.data);
+      if (!category || category.length === 0) return;
+      const categories = category.map((entry) => ({
+        value: readText(entry.category_name?.id) ?? '',
+        label: entry.category_name?.news_category ?? '',
+      }));
+      this.setState({ categories });
+    });
   };
 
   openNews = (news: NewsRecord) => {

@@ -3,10 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { readNewsDetailReply, type NewsRecord } from '../../../net/records/news';
 import type { NewsDetailParams } from '../../../navigation/routes';
 import type { ShareType } from '../../../components/ShareTargetModal';
@@ -71,14 +69,12 @@ export default class NewsDetailLogic<P extends NewsDetailProps = NewsDetailProps
       ['lang', this.props.userDetail.language ?? ''],
       ['news_id', this.props.route.params?.news_id ?? ''],
     ]);
-    this.screen.track(() => callApi(endPoints.getGrNewsDetails, 'POST', body), { loader: true }).then(
-      (reply) => {
-        const { status, img_url, nameResults } = readNewsDetailReply(reply.data);
-        if (!isStatus({ status }, 200) || !nameResults) return;
-        this.setState({ img_url: img_url ?? '', nameResults });
-      },
-      () => undefined,
-    );
+    void this.screen.request(endPoints.getGrNewsDetails, body, { loader: true }).then((outcome) => {
+      if (outcome.kind !== 'reply') return;
+      const { img_url, nameResults } = readNewsDetailReply(outcome.data);
+      if (!nameResults) return;
+      this.setState({ img_url: img_url ?? '', nameResults });
+    });
   };
 
   /** The page has loaded or failed. */

@@ -3,7 +3,6 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { readWholeNumber } from '../../../net/records/read';
@@ -123,38 +122,32 @@ export default class UpdatesLogic<P extends UpdatesProps = UpdatesProps> extends
     // The first pages of both lists come under one loader, from the updates to the advisories.
     const lowerLoader = mode === 'firstPageAdvisory' ? this.screen.holdLoader() : undefined;
     this.out.updates = true;
-    this.screen.track(() => callApi(endPoints.getGrUpdates, 'POST', this.body(this.state.updatesPage)), { loader: true }).then(
-      (reply) => {
-        this.out.updates = false;
-        const { status, page, img_url, updates } = readUpdatesListReply(reply.data);
-        const change = nextRows(this.state.updates, status, page, updates);
-        if (change.rows) this.setState({ updates: change.rows, updatesPage: page ?? this.state.updatesPage, updatesImgUrl: img_url ?? '' });
-        else if (change.ended) this.setState({ updatesPagination: false });
-        if (mode === 'firstPageAdvisory') this.getGreenRowAdvisory();
-        lowerLoader?.();
-      },
-      () => {
+    void this.screen.request(endPoints.getGrUpdates, this.body(this.state.updatesPage), { loader: true }).then((outcome) => {
+      this.out.updates = false;
+      if (outcome.kind === 'failed') {
         // The failure page is up; the advisories are not asked for.
-        this.out.updates = false;
         lowerLoader?.();
-      },
-    );
+        return;
+      }
+      const { status, page, img_url, updates } = readUpdatesListReply(outcome.data);
+      const change = nextRows(this.state.updates, status, page, updates);
+      if (change.rows) this.setState({ updates: change.rows, updatesPage: page ?? this.state.updatesPage, updatesImgUrl: img_url ?? '' });
+      else if (change.ended) this.setState({ updatesPagination: false });
+      if (mode === 'firstPageAdvisory') this.getGreenRowAdvisory();
+      lowerLoader?.();
+    });
   };
 
   getGreenRowAdvisory = () => {
     this.out.advisory = true;
-    this.screen.track(() => callApi(endPoints.getGrAdvisory, 'POST', this.body(this.state.advisoryPage)), { loader: true }).then(
-      (reply) => {
-        this.out.advisory = false;
-        const { status, page, advisosry, myAdvisory } = readAdvisoryListReply(reply.data);
-        const change = nextRows(this.state.myAdvisory, status, page, myAdvisory);
-        if (change.rows) this.setState({ myAdvisory: change.rows, advisoryPage: page ?? this.state.advisoryPage, advisoryImgUrl: advisosry ?? '' });
-        else if (change.ended) this.setState({ advisoryPagination: false });
-      },
-      () => {
-        this.out.advisory = false;
-      },
-    );
+    void this.screen.request(endPoints.getGrAdvisory, this.body(this.state.advisoryPage), { loader: true }).then((outcome) => {
+      this.out.advisory = false;
+      if (outcome.kind === 'failed') return;
+      const { status, page, advisosry, myAdvisory } = readAdvisoryListReply(outcome.data);
+      const change = nextRows(this.state.myAdvisory, status, page, myAdvisory);
+      if (change.rows) this.setState({ myAdvisory: change.rows, advisoryPage: page ?? this.state.advisoryPage, advisoryImgUrl: advisosry ?? '' });
+      else if (change.ended) this.setState({ advisoryPagination: false });
+    });
   };
 
   /** The list's end is in view: its next page, while paging goes on. */

@@ -2,10 +2,8 @@ import React from 'react';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { readAdvisoryDetailReply, readUpdateDetailReply, type AdvisoryRecord, type UpdateRecord } from '../../../net/records/updates';
 import type { ShareType } from '../../../components/ShareTargetModal';
 import { shareContent } from '../sharing/contentShare';
@@ -66,15 +64,13 @@ export default class UpdatesDetailLogic<P extends UpdatesDetailProps = UpdatesDe
       [update ? 'update_id' : 'advisory_id', id],
     ]);
     const address = update ? endPoints.getGrUpdateDetails : endPoints.getGrAdvisoryDetails;
-    this.screen.track(() => callApi(address, 'POST', body), { loader: true }).then(
-      (reply) => this.onDetailReply(reply.data),
-      () => undefined,
-    );
+    void this.screen.request(address, body, { loader: true }).then((outcome) => {
+      if (outcome.kind === 'reply') this.onDetailReply(outcome.data);
+    });
   };
 
   /** The reply's own keys say which record it brought; the page shows the one its route names. */
   private onDetailReply(data: unknown) {
-    if (!isStatus(data, 200)) return;
     const updateReply = readUpdateDetailReply(data);
     if (updateReply.details) {
       this.setState({ img_url: updateReply.img_url ?? '', details: updateReply.details });

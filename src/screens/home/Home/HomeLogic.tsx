@@ -9,7 +9,7 @@ import { storeWeatherData } from '../../../state/actions/WeatherActions';
 import { on } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi, { DynamicCaller } from '../../../net/ApiCaller';
-import { FrontBeat, FrontOverlay, ScreenController, type FocusSource } from '../../../net/ScreenController';
+import { FrontBeat, FrontOverlay, refusedWith, ScreenController, type FocusSource } from '../../../net/ScreenController';
 import { CAROUSEL_INTERVAL_MS } from './AdCarousel';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
@@ -343,36 +343,33 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
 
   getYoutubeData = () => {
     this.beginLoad();
-    this.screen.track(() => callApi(endPoints.getYoutubeVideos, 'POST')).then(
-      (reply) => {
+    void this.screen.request(endPoints.getYoutubeVideos).then((outcome) => {
+      if (outcome.kind !== 'failed') {
+        // Whatever the status, the sections follow and a list that came is shown.
         this.getHomeSections();
-        const items = readYoutubeItems(reply.data);
+        const items = readYoutubeItems(outcome.data);
         if (items && items.length > 0) this.setState({ youtubeItems: [...items] });
-        this.endLoad();
-      },
-      () => this.endLoad(),
-    );
+      }
+      this.endLoad();
+    });
   };
 
   getHomeSections = () => {
     this.beginLoad();
-    this.screen.track(() => callApi(endPoints.homeSections, 'GET')).then(
-      (reply) => {
-        const sections = readHomeSectionsReply(reply.data);
-        if (sectionsAccepted(sections)) {
-          this.storeSections(sections.manageSection);
-          if (this.held.primeArray.length > 0) this.renderAllSections();
-          this.beginLoad();
-          this.screen.later(() => {
-            this.getTopAds();
-            this.getHomeData();
-            this.endLoad();
-          }, CHAIN_STEP_MS);
-        }
-        this.endLoad();
-      },
-      () => this.endLoad(),
-    );
+    void this.screen.request(endPoints.homeSections, undefined, { method: 'GET' }).then((outcome) => {
+      const sections = outcome.kind === 'reply' ? readHomeSectionsReply(outcome.data) : {};
+      if (sectionsAccepted(sections)) {
+        this.storeSections(sections.manageSection);
+        if (this.held.primeArray.length > 0) this.renderAllSections();
+        this.beginLoad();
+        this.screen.later(() => {
+          this.getTopAds();
+          this.getHomeData();
+          this.endLoad();
+        }, CHAIN_STEP_MS);
+      }
+      this.endLoad();
+    });
   };
 
   getTopAds = () => {
@@ -400,13 +397,10 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
       surveyId: (isObject(params) && readText(params.surveyId)) || '',
     };
     this.beginLoad();
-    this.screen.track(() => callApi(homeDataAddress(user), 'POST')).then(
-      (reply) => {
-        if (isStatus(reply.data, 200)) this.onHomeData(reply.data, asked);
-        this.endLoad();
-      },
-      () => this.endLoad(),
-    );
+    void this.screen.request(homeDataAddress(user)).then((outcome) => {
+      if (outcome.kind === 'reply') this.onHomeData(outcome.data, asked);
+      this.endLoad();
+    });
   };
 
   private onHomeData(whole: unknown, asked: HomeDataAsked) {
@@ -479,31 +473,31 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
   };
 
   checkProfileSurvey = () => {
-    this.screen.track(() => callApi(endPoints.getProfileSurvey, 'POST', buildForm(profileSurveyFields(this.state)))).then((reply) => {
-      if (isStatus(reply.data, 200)) {
+    void this.screen.request(endPoints.getProfileSurvey, buildForm(profileSurveyFields(this.state))).then((outcome) => {
+      if (outcome.kind === 'reply') {
         void storeItem('getPSurvey', '1');
         this.clearSurveyTimers();
         this.screen.later(() => this.setState({ profileSurveyModal: true }), delayOf(this.state.profileTime), { name: 'profileSurvey' });
-      } else if (isStatus(reply.data, 404)) {
+      } else if (refusedWith(outcome, 404)) {
         this.clearSurveyTimers();
         this.screen.later(() => this.checkDeploy(), delayOf(this.state.time), { name: 'profileSurvey' });
       }
-    }, ignore);
+    });
   };
 
   checkDeploy = () => {
-    this.screen.track(() => callApi(endPoints.getDeploy, 'POST', buildForm(deployFields(this.state, new Date())))).then((reply) => {
-      const packageId = readDeployedPackage(reply.data);
+    void this.screen.request(endPoints.getDeploy, buildForm(deployFields(this.state, new Date()))).then((outcome) => {
+      const packageId = outcome.kind === 'reply' ? readDeployedPackage(outcome.data) : undefined;
       if (packageId) this.surveyCompleteWeb(packageId);
-    }, ignore);
+    });
   };
 
   surveyCompleteWeb = (packageId: string) => {
-    this.screen.track(() => callApi(endPoints.surveyTrack, 'POST', buildForm(surveyTrackFields(packageId, this.state.user_id)))).then((reply) => {
-      if (!isStatus(reply.data, 200)) return;
-      if (readSurveyState(reply.data) === 'ongoing') this.setState({ package_id: packageId, mainSurveyModal: true });
+    void this.screen.request(endPoints.surveyTrack, buildForm(surveyTrackFields(packageId, this.state.user_id))).then((outcome) => {
+      if (outcome.kind !== 'reply') return;
+      if (readSurveyState(outcome.data) === 'ongoing') this.setState({ package_id: packageId, mainSurveyModal: true });
       else if (this.state.surveyId !== '') showToast(All_Language_Strings.alreadyDone);
-    }, ignore);
+    });
   };
 
   private clearSurveyTimers() {

@@ -1,6 +1,7 @@
 import type { UserState } from '../../../state/reducers/UserReducer';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
+import { refusedWith } from '../../../net/ScreenController';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
@@ -71,11 +72,11 @@ export default class MainSurveyLogic extends SurveyQuestionLogic<MainSurveyModal
       ['user_id', user_id],
       ['site_type', 'greenrow'],
     ]);
-    this.screen.track(() => callApi(endPoints.getSurvey, 'POST', body)).then((reply) => {
-      const question = readSurveyQuestion(reply.data);
+    void this.screen.request(endPoints.getSurvey, body).then((outcome) => {
+      const question = outcome.kind === 'reply' ? readSurveyQuestion(outcome.data) : undefined;
       if (question) this.showQuestion(question);
-      else if (isStatus(reply.data, 404)) this.surveyCompleteWeb();
-    }, ignore);
+      else if (refusedWith(outcome, 404)) this.surveyCompleteWeb();
+    });
   };
 
   /** A queued follow-up. One the server no longer knows leaves the queue, and the next is chosen. */
@@ -88,15 +89,15 @@ export default class MainSurveyLogic extends SurveyQuestionLogic<MainSurveyModal
       ['user_id', user_id],
       ['site_type', 'greenrow'],
     ]);
-    this.screen.track(() => callApi(endPoints.getSurvey, 'POST', body)).then((reply) => {
-      const question = readSurveyQuestion(reply.data);
+    void this.screen.request(endPoints.getSurvey, body).then((outcome) => {
+      const question = outcome.kind === 'reply' ? readSurveyQuestion(outcome.data) : undefined;
       if (question) {
         this.showQuestion(question);
-      } else if (isStatus(reply.data, 404)) {
+      } else if (refusedWith(outcome, 404)) {
         void DeleteRowDBAction(questId, package_id, user_id);
         this.setState({ DbQuestID: '' }, () => this.SelectDBAction(package_id, user_id));
       }
-    }, ignore);
+    });
   };
 
   protected saveSurvey = () => {
@@ -129,11 +130,11 @@ export default class MainSurveyLogic extends SurveyQuestionLogic<MainSurveyModal
       ['site_type', 'greenrow'],
       ['user_id', this.state.user_id],
     ]);
-    this.screen.track(() => callApi(endPoints.surveyTrack, 'POST', body)).then((reply) => {
-      if (!isStatus(reply.data, 200)) return;
+    void this.screen.request(endPoints.surveyTrack, body).then((outcome) => {
+      if (outcome.kind !== 'reply') return;
       this.setState({ thanks: 'true' });
       this.screen.later(() => this.props.setVisibility(), MAIN_SURVEY_THANKS_MS);
-    }, ignore);
+    });
   };
 
   /** What the popup draws: the question with its answer, or the thank-you picture at the end. */

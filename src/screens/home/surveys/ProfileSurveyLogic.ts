@@ -1,8 +1,7 @@
 import type { UserState } from '../../../state/reducers/UserReducer';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
+import { refusedWith } from '../../../net/ScreenController';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import type { ProfileSurveyViewProps } from './ProfileSurveyView';
 import SurveyQuestionLogic, { noSurveyQuestion, type SurveyQuestionState } from './SurveyQuestionLogic';
@@ -35,8 +34,6 @@ export interface ProfileSurveyState extends SurveyQuestionState {
   surveyQuestId: string;
   thanks: string;
 }
-
-const ignore = () => undefined;
 
 /** Asks the profile survey question by question, each answer saved at once; no follow-up queue. */
 export default class ProfileSurveyLogic extends SurveyQuestionLogic<ProfileSurveyModalProps, ProfileSurveyState> {
@@ -74,12 +71,12 @@ export default class ProfileSurveyLogic extends SurveyQuestionLogic<ProfileSurve
       ['user_id', user_id],
     ];
     if (surveyQuestId !== '') fields.push(['question_id', surveyQuestId]);
-    this.screen.track(() => callApi(endPoints.getProfileSurvey, 'POST', buildForm(fields))).then((reply) => {
-      if (this.state.thanks !== '') return;
-      const question = readSurveyQuestion(reply.data);
+    void this.screen.request(endPoints.getProfileSurvey, buildForm(fields)).then((outcome) => {
+      if (outcome.kind === 'failed' || this.state.thanks !== '') return;
+      const question = outcome.kind === 'reply' ? readSurveyQuestion(outcome.data) : undefined;
       if (question) this.showQuestion(question);
-      else if (isStatus(reply.data, 404)) this.endSurvey();
-    }, ignore);
+      else if (refusedWith(outcome, 404)) this.endSurvey();
+    });
   };
 
   protected saveSurvey = () => {
@@ -90,15 +87,15 @@ export default class ProfileSurveyLogic extends SurveyQuestionLogic<ProfileSurve
   private sendAnswer = (): Promise<void> => {
     const { id, user_id, answer_id } = this.state;
     const body = buildForm(answerFields(id, PROFILE_PACKAGE, user_id, answer_id));
-    return this.screen.track(() => callApi(endPoints.saveProfileSurvey, 'POST', body)).then((reply) => {
-      if (this.state.thanks !== '' || !isStatus(reply.data, 200)) return undefined;
+    return this.screen.request(endPoints.saveProfileSurvey, body).then((outcome) => {
+      if (this.state.thanks !== '' || outcome.kind !== 'reply') return undefined;
       return new Promise<void>((cleared) =>
         this.setState({ radioSelected: '', answer_id: '', stars: STARS_AT_START, selectedAns: [], surveyQuestId: '' }, () => {
           cleared();
           this.getSurvey();
         }),
       );
-    }, ignore);
+    });
   };
 
   /** The last question answered, or the popup closed: the thank-you picture, then the popup goes. */

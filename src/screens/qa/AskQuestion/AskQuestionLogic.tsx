@@ -11,7 +11,6 @@ import {
 } from '../../../state/actions/MediaSessionActions';
 import { on } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { ScreenController } from '../../../net/ScreenController';
@@ -224,23 +223,20 @@ export default class AskQuestionLogic<P extends AskQuestionProps = AskQuestionPr
       ['lang', this.props.userDetail.language ?? ''],
       ['limit', EXPERT_PAGE_SIZE],
     ]);
-    this.screen.track(() => callApi(endPoints.getAllExperts, 'POST', body), { loader: true }).then(
-      (reply) => {
-        this.expertsLoading = false;
-        const read = readExpertListPage(reply.data);
-        const list = read.expertlisting;
-        if (list && String(read.page) === '1') {
-          this.setState({ expertlisting: list, page: read.page ?? 1, img_url: read.img_url ?? '', badge_image: read.badge_image ?? '' });
-        } else if (list && list.length > 0) {
-          this.setState((prev) => ({ page: read.page ?? prev.page, expertlisting: [...prev.expertlisting, ...list] }));
-        } else {
-          this.setState({ pagination: false });
-        }
-      },
-      () => {
-        this.expertsLoading = false;
-      },
-    );
+    void this.screen.request(endPoints.getAllExperts, body, { loader: true }).then((outcome) => {
+      this.expertsLoading = false;
+      if (outcome.kind === 'failed') return;
+      // Whatever the status, a page that came is shown.
+      const read = readExpertListPage(outcome.data);
+      const list = read.expertlisting;
+      if (list && String(read.page) === '1') {
+        this.setState({ expertlisting: list, page: read.page ?? 1, img_url: read.img_url ?? '', badge_image: read.badge_image ?? '' });
+      } else if (list && list.length > 0) {
+        this.setState((prev) => ({ page: read.page ?? prev.page, expertlisting: [...prev.expertlisting, ...list] }));
+      } else {
+        this.setState({ pagination: false });
+      }
+    });
   };
 
   /** The view's scroll report: within 1 unit of the end, the next page while paging is on. */

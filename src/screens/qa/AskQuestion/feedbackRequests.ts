@@ -19,7 +19,7 @@ export function sendEaseAnswer(screen: ScreenController, answer: EaseAnswer, use
   ]);
   return screen.request(endPoints.userYesNoFeedback, body).then((outcome) => {
     if (outcome.kind !== 'reply') return undefined;
-    const { feedback_id } = readYesNoFeedbackReply(outcome.reply.data);
+    const { feedback_id } = readYesNoFeedbackReply(outcome.data);
     return feedback_id === undefined ? '' : String(feedback_id);
   });
 }

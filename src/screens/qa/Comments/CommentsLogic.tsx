@@ -1,10 +1,8 @@
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { isObject, readText } from '../../../net/records/read';
 import { readCommentsReply, type CommentRecord } from '../../../net/records/qa';
 import { showToast } from '../../../platform/toast';
@@ -98,21 +96,19 @@ export default class CommentsLogic<P extends CommentsProps = CommentsProps> exte
     ]);
     // A reply that comes back after a newer load went out is dropped.
     const load = { key: 'comments', loader: true };
-    this.screen.track(() => callApi(endPoints.getCommentQADetails, 'POST', body), load).then(
-      (reply) => {
-        const read = readCommentsReply(reply.data);
-        // A reply without rows never empties the list already shown.
-        if (!read.comments || read.comments.length === 0) return;
-        this.setState({
-          comments: read.comments,
-          img_url: read.prefixes.picture,
-          audio_url: read.prefixes.audio,
-          reply_video_url: read.prefixes.video,
-          user_images: read.prefixes.authorPicture,
-        });
-      },
-      () => undefined,
-    );
+    void this.screen.request(endPoints.getCommentQADetails, body, load).then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      // Whatever the status, rows that came are shown; a reply without rows never empties the list already shown.
+      const read = readCommentsReply(outcome.data);
+      if (!read.comments || read.comments.length === 0) return;
+      this.setState({
+        comments: read.comments,
+        img_url: read.prefixes.picture,
+        audio_url: read.prefixes.audio,
+        reply_video_url: read.prefixes.video,
+        user_images: read.prefixes.authorPicture,
+      });
+    });
   };
 
   onInputChange = (inputValue: string) => {
@@ -168,19 +164,18 @@ export default class CommentsLogic<P extends CommentsProps = CommentsProps> exte
     }
     // The answer or comment it belongs to goes last, after the files.
     form.append(thread ? 'reply_id' : 'answer_id', id);
-    this.screen.track(() => callApi(thread ? endPoints.write_reply_thread : endPoints.write_reply, 'POST', form, 'multipart/form-data')).then(
-      (reply) => {
-        if (!isStatus(reply.data, 200)) {
-          lowerLoader();
-          this.toastAfterReply(All_Language_Strings.wrong_response_text);
-          return;
-        }
-        this.setState({ inputValue: '', ...initialMediaAttachmentSet() });
-        this.getComments();
+    const path = thread ? endPoints.write_reply_thread : endPoints.write_reply;
+    void this.screen.request(path, form, { contentType: 'multipart/form-data' }).then((outcome) => {
+      if (outcome.kind !== 'reply') {
         lowerLoader();
-        trigger('getQuestionDetail');
-      },
-      lowerLoader,
-    );
+        // After a failure the failure page says it.
+        if (outcome.kind === 'refused') this.toastAfterReply(All_Language_Strings.wrong_response_text);
+        return;
+      }
+      this.setState({ inputValue: '', ...initialMediaAttachmentSet() });
+      this.getComments();
+      lowerLoader();
+      trigger('getQuestionDetail');
+    });
   };
 }

@@ -2,11 +2,9 @@ import React from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
-import { ScreenController } from '../../../net/ScreenController';
+import { refusedWith, ScreenController } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { readWholeNumber } from '../../../net/records/read';
 import type { ImageFileEntry, QuestionRecord } from '../../../net/records/qa';
 import { readMyQuestionsReply } from '../../../net/records/qaLists';
@@ -96,18 +94,14 @@ export default class MyQuestionsLogic<P extends MyQuestionsProps = MyQuestionsPr
       ['user_id', user.userID ?? ''],
       ['lang', user.language ?? ''],
     ]);
-    this.screen.track(() => callApi(endPoints.getUserQuestion, 'POST', body), { loader: true }).then(
-      (reply) => {
-        this.loading = false;
-        this.onPage(reply.data);
-      },
-      () => {
-        this.loading = false;
-      },
-    );
+    void this.screen.request(endPoints.getUserQuestion, body, { loader: true }).then((outcome) => {
+      this.loading = false;
+      // Whatever the status, rows that came are shown; "no content" ends the paging.
+      if (outcome.kind !== 'failed') this.onPage(outcome.data, refusedWith(outcome, 204));
+    });
   };
 
-  private onPage(data: unknown) {
+  private onPage(data: unknown, noMore: boolean) {
     const reply = readMyQuestionsReply(data);
     const rows = reply.rows ?? [];
     const page = readWholeNumber(reply.page);
@@ -123,7 +117,7 @@ export default class MyQuestionsLogic<P extends MyQuestionsProps = MyQuestionsPr
       });
     } else if (rows.length > 0 && page > 1) {
       this.setState((prev) => ({ myQuestion: [...prev.myQuestion, ...rows], page: reply.page ?? page, refreshing: false }));
-    } else if (isStatus(reply, 204)) {
+    } else if (noMore) {
       this.setState({ pagination: false, refreshing: false });
     }
   }

@@ -7,6 +7,7 @@ import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
+import { refusedWith } from '../../../net/ScreenController';
 import { isStatus } from '../../../net/types';
 import { readWholeNumber } from '../../../net/records/read';
 import {
@@ -251,10 +252,10 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
     ]);
     // A refresh keeps the pages loaded so far, so it goes under its own key and leaves a next page be.
     const key = kind === 'refresh' ? REFRESH_KEY : 'detail';
-    this.screen.track(() => callApi(endPoints.getQADetails, 'POST', body), { key, loader: kind === 'next' }).then(
-      (reply) => this.onDetailReply(reply.data, kind),
-      () => this.onDetailSettled(kind),
-    );
+    void this.screen.request(endPoints.getQADetails, body, { key, loader: kind === 'next' }).then((outcome) => {
+      if (outcome.kind === 'failed') this.onDetailSettled(kind);
+      else this.onDetailReply(outcome.kind === 'reply', outcome.data, kind);
+    });
   }
 
   /** A request of the current load has come back, whatever it brought. */
@@ -266,19 +267,19 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
     else if (kind === 'next') this.nextPageOut = false;
   }
 
-  private onDetailReply(data: unknown, kind: DetailKind) {
+  private onDetailReply(accepted: boolean, data: unknown, kind: DetailKind) {
     this.onDetailSettled(kind);
     const reply = readQuestionDetailReply(data);
     const question = reply.questions?.[0];
     const page = readWholeNumber(reply.page);
     const answers = question?.answer ?? [];
     if (kind === 'refresh') {
-      if (isStatus(reply, 200) && question && page === 1) this.applyRefresh(reply, question);
+      if (accepted && question && page === 1) this.applyRefresh(reply, question);
       return;
     }
-    if (isStatus(reply, 200) && question && page === 1) {
+    if (accepted && question && page === 1) {
       this.applyFirstPage(reply, question);
-    } else if (isStatus(reply, 200) && page > 1 && answers.length > 0 && !this.appliedPages.has(page)) {
+    } else if (accepted && page > 1 && answers.length > 0 && !this.appliedPages.has(page)) {
       this.appliedPages.add(page);
       this.setState((prev) => {
         const [shown, ...rest] = prev.questions;
@@ -408,16 +409,13 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       lowerLoader();
       return;
     }
-    await this.screen.track(() => callApi(endPoints.write_answer, 'POST', form, 'multipart/form-data')).then(
-      (reply) => {
-        lowerLoader();
-        if (!isStatus(reply.data, 200)) return;
-        this.setState({ answerValue: '', videoPath: '', audioPath: '', audioFilePath: '', selectedImages: [], documentPath: {} });
-        this.getQuestionDetail();
-        this.sendAnswerAnalytics(label);
-      },
-      lowerLoader,
-    );
+    await this.screen.request(endPoints.write_answer, form, { contentType: 'multipart/form-data' }).then((outcome) => {
+      lowerLoader();
+      if (outcome.kind !== 'reply') return;
+      this.setState({ answerValue: '', videoPath: '', audioPath: '', audioFilePath: '', selectedImages: [], documentPath: {} });
+      this.getQuestionDetail();
+      this.sendAnswerAnalytics(label);
+    });
   };
 
   private sendAnswerAnalytics(label: string) {
@@ -474,17 +472,15 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       ['reason', reason ?? ''],
       ['comment', comment ?? ''],
     ]);
-    this.screen.track(() => callApi(endPoints.report_abuse_gr, 'POST', body), { loader: true }).then(
-      (reply) => {
-        const text = isStatus(reply.data, 200)
+    void this.screen.request(endPoints.report_abuse_gr, body, { loader: true }).then((outcome) => {
+      const text =
+        outcome.kind === 'reply'
           ? All_Language_Strings.reportSuccessfull
-          : isStatus(reply.data, 204)
+          : refusedWith(outcome, 204)
             ? All_Language_Strings.alreadyReported
             : undefined;
-        if (text !== undefined) this.toastAfterReply(text);
-      },
-      () => undefined,
-    );
+      if (text !== undefined) this.toastAfterReply(text);
+    });
   }
 
   /**

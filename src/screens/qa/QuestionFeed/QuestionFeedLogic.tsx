@@ -3,14 +3,13 @@ import { Platform, type ViewToken } from 'react-native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi, { DynamicCaller } from '../../../net/ApiCaller';
-import { FrontOverlay, ScreenController, type FocusSource } from '../../../net/ScreenController';
+import { DynamicCaller } from '../../../net/ApiCaller';
+import { FrontOverlay, refusedWith, ScreenController, type FocusSource } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { readText, readWholeNumber } from '../../../net/records/read';
 import {
-  ADS_ACCEPTED,
+  adsFollow,
   readAdsReply,
   reportableAdId,
   type AdRecord,
@@ -228,7 +227,7 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
       (reply) => {
         this.getQAcategory();
         const ads = readAdsReply(reply.data);
-        if (isStatus(ads, ADS_ACCEPTED)) this.setState({ qaAdds: ads.data });
+        if (adsFollow(ads)) this.setState({ qaAdds: ads.data });
       },
       () => this.getQAcategory(),
     );
@@ -263,21 +262,22 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
       ['question_id', state.question_id],
       ['page', request.sentPage],
     ]);
-    this.screen.track(() => callApi(endPoints.getNewQAQuestionAnswer, 'POST', body)).then(
-      (reply) => this.onFeedReply(reply.data, request),
-      () => {
-        // callApi has raised the failure page.
-        this.feedRequestOut = false;
-        this.dropLoader();
-      },
-    );
+    void this.screen.request(endPoints.getNewQAQuestionAnswer, body).then((outcome) => {
+      if (outcome.kind !== 'failed') {
+        this.onFeedReply(outcome.kind === 'reply', outcome.data, request);
+        return;
+      }
+      // The failure page is up.
+      this.feedRequestOut = false;
+      this.dropLoader();
+    });
   }
 
-  private onFeedReply(data: unknown, request: FeedRequest) {
+  private onFeedReply(accepted: boolean, data: unknown, request: FeedRequest) {
     this.feedRequestOut = false;
     this.dropLoader();
     const reply = readQuestionFeedReply(data);
-    if (isStatus(reply, 200)) {
+    if (accepted) {
       if (request.page === 0) this.applyFullLoad(reply, request);
       else this.applyNextPage(reply, request);
     }
@@ -549,7 +549,7 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
         AppAnalytics('QA Fragment.', 'Answer Recomended', 'Share', 'share', '', false);
         return true;
       }
-      if (outcome.kind === 'refused' && isStatus(outcome.data, ALREADY_RECOMMENDED)) {
+      if (refusedWith(outcome, ALREADY_RECOMMENDED)) {
         showAlert('', All_Language_Strings.recommended_error, [{ text: All_Language_Strings.ok }]);
       }
       return false;

@@ -1,11 +1,9 @@
 import React from 'react';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { ScreenController } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { readWholeNumber } from '../../../net/records/read';
 import type { ImageFileEntry, QuestionRecord } from '../../../net/records/qa';
 import { readSearchReply } from '../../../net/records/qaLists';
@@ -122,20 +120,17 @@ export default class SearchQuestionLogic<P extends SearchQuestionProps = SearchQ
       this.firstPageOut = false;
     };
     // One key for every page: a new search drops the reply of the search, or page, before it.
-    this.screen.track(() => callApi(endPoints.getQASearch, 'POST', body), { key: 'search', loader: true }).then(
-      (reply) => {
-        settled();
-        this.onReply(reply.data);
-      },
-      settled,
-    );
+    void this.screen.request(endPoints.getQASearch, body, { key: 'search', loader: true }).then((outcome) => {
+      settled();
+      if (outcome.kind !== 'failed') this.onReply(outcome.kind === 'reply', outcome.data);
+    });
   };
 
-  private onReply(data: unknown) {
+  private onReply(accepted: boolean, data: unknown) {
     const reply = readSearchReply(data);
     const page = readWholeNumber(reply.page);
     const rows = reply.rows ?? [];
-    if (isStatus(reply, 200) && page === 1) {
+    if (accepted && page === 1) {
       this.setState({
         page: reply.page ?? 1,
         questions: rows,
@@ -144,7 +139,7 @@ export default class SearchQuestionLogic<P extends SearchQuestionProps = SearchQ
         video_url: reply.prefixes.video,
         userImgUrl: reply.prefixes.authorPicture,
       });
-    } else if (isStatus(reply, 200) && page > 1) {
+    } else if (accepted && page > 1) {
       this.setState((prev) => ({ page: reply.page ?? page, questions: [...prev.questions, ...rows] }));
     } else {
       this.setState({ pagination: false });

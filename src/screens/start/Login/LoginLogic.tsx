@@ -203,7 +203,7 @@ export default class LoginLogic<P extends LoginProps = LoginProps> extends React
     const outcome = await this.screen.request(endPoints.getOtp, body, { loader: true });
     // On a failure callApi has already raised the failure page.
     if (outcome.kind === 'reply') {
-      const data = readSignInReply(outcome.reply.data);
+      const data = readSignInReply(outcome.data);
       // The sign-in mode only: the address or number itself stays out of analytics.
       AppAnalytics('Login Screen.', countryCode === INDIA_DIAL_CODE ? 'Phone' : 'Email', 'LoginBy', 'login_by', '', false);
       const writes = signInWrites(data, {

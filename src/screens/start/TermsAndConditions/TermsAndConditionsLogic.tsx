@@ -52,7 +52,7 @@ export default class TermsAndConditionsLogic<
     const options = { contentType: 'application/x-www-form-urlencoded', loader: true };
     void this.screen.request(endPoints.termsAndConditions, body, options).then((outcome) => {
       if (outcome.kind !== 'reply') return;
-      const page = readContentPageReply(outcome.reply.data).page_content;
+      const page = readContentPageReply(outcome.data).page_content;
       if (typeof page === 'string') this.setState({ termsAndConditions: page });
     });
   };

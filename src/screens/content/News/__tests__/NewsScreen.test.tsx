@@ -153,6 +153,7 @@ describe('paging', () => {
     ['an empty page 1 empties the list and keeps paging on', { status: 200, page: 1, nameResults: [] }, [], true],
     ['a later page is appended', { status: 200, page: 2, nameResults: [item('a')] }, ['first', 'a'], true],
     ['a later page with another status is appended too', { status: 206, page: 2, nameResults: [item('a')] }, ['first', 'a'], true],
+    ['a first page with another status is appended, not put in the list’s place', { status: 206, page: 1, nameResults: [item('a')] }, ['first', 'a'], true],
     ['an empty later page ends paging', { status: 200, page: 2, nameResults: [] }, ['first'], false],
     ['a reply without a list ends paging', { status: 204 }, ['first'], false],
   ])('%s', async (_case, reply, expected, pagesOn) => {
