@@ -1,14 +1,13 @@
-import type { AxiosResponse } from 'axios';
-import callApi, { type RequestBody } from './ApiCaller';
+import callApi, { type RequestBody, type ServerReply } from './ApiCaller';
 import { asEnvelope, isStatus, type ReplyEnvelope } from './types';
 import { trigger } from '../events/EventBus';
 
 /** What a screen does with a main-server reply, decided once here. */
 export type RequestOutcome =
   /** The server answered with the accepted status. */
-  | { kind: 'reply'; data: ReplyEnvelope; reply: AxiosResponse }
+  | { kind: 'reply'; data: ReplyEnvelope; reply: ServerReply }
   /** The server answered, with another status (or none). */
-  | { kind: 'refused'; status: ReplyEnvelope['status']; data: ReplyEnvelope; reply: AxiosResponse }
+  | { kind: 'refused'; status: ReplyEnvelope['status']; data: ReplyEnvelope; reply: ServerReply }
   /** Nothing usable came back; `callApi` has already raised the failure page. */
   | { kind: 'failed'; response?: unknown };
 
