@@ -175,11 +175,14 @@ export class ScreenController {
   /**
    * A main-server request for the screen (POST unless told), resolving to its outcome. A
    * failure resolves too: `callApi` has raised the failure page, the screen only decides
-   * what it shows meanwhile.
+   * what it shows meanwhile. A body still being read (an upload's files) is sent once read,
+   * even if the screen has gone by then; one that cannot be read is a failure without the
+   * failure page, as nothing was sent.
    */
-  request(path: string, body?: RequestBody, options: RequestOptions = {}): Promise<RequestOutcome> {
+  request(path: string, body?: RequestBody | Promise<RequestBody>, options: RequestOptions = {}): Promise<RequestOutcome> {
     const { method = 'POST', contentType, accept = 200, ...tracking } = options;
-    return this.track(() => callApi(path, method, body, contentType), tracking).then(
+    const send = (ready: RequestBody) => callApi(path, method, ready, contentType);
+    return this.track(() => (body instanceof Promise ? body.then(send) : send(body)), tracking).then(
       (reply): RequestOutcome => {
         const data = asEnvelope(reply.data);
         return isStatus(data, accept) ? { kind: 'reply', data, reply } : { kind: 'refused', status: data.status, data, reply };
