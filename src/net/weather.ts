@@ -69,7 +69,15 @@ export function buildWeatherLocation(village = '', tehsil = '', district = '', s
 
 /** The weather for a place; the reply is the whole HTTP reply, the failure path that of `callApi`. */
 export function requestWeather(userId: string, location: string): Promise<ServerReply> {
-  return callApi(endPoints.getWeather, 'POST', buildForm([['user_id', userId], ['location', location]]));
+  return callApi(endPoints.getWeather, 'POST', weatherForm(userId, location));
+}
+
+/** What the weather request sends for a place. */
+export function weatherForm(userId: string, location: string): FormData {
+  return buildForm([
+    ['user_id', userId],
+    ['location', location],
+  ]);
 }
 
 /** A reply the screens keep, read once as it arrives: HTTP 200 with a body that is a record. */
