@@ -127,6 +127,18 @@ describe('a body still being read', () => {
     expect(bus).toEqual(['showModalLoader', 'hideModalLoader']);
   });
 
+  test('is never read for a screen already gone, and its failure is not left unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const controller = new ScreenController();
+    controller.release();
+    void controller.request(endPoints.allStates, Promise.reject(new Error('file gone')));
+    await pause(20);
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(standIn.server.requests('getState.php')).toHaveLength(0);
+  });
+
   test('that cannot be read sends nothing and fails without the failure page', async () => {
     const outcome = await new ScreenController().request(endPoints.allStates, Promise.reject(new Error('file gone')), { loader: true });
     expect(outcome.kind).toBe('failed');

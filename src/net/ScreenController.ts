@@ -182,6 +182,8 @@ export class ScreenController {
   request(path: string, body?: RequestBody | Promise<RequestBody>, options: RequestOptions = {}): Promise<RequestOutcome> {
     const { method = 'POST', contentType, accept = 200, ...tracking } = options;
     const send = (ready: RequestBody) => callApi(path, method, ready, contentType);
+    // A screen already gone never reads the body: its failure is not left unhandled.
+    if (body instanceof Promise) body.catch(ignore);
     return this.track(() => (body instanceof Promise ? body.then(send) : send(body)), tracking).then(
       (reply): RequestOutcome => {
         const data = asEnvelope(reply.data);
