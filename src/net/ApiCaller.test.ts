@@ -36,6 +36,9 @@ describe('callApi', () => {
   it('sends GET with exactly the two headers when no method or content type is named', async () => {
     const reply = await callApi(FORCE_UPDATE);
     expect(reply.data).toEqual({ status: 200, is_maintenance: '0' });
+    // The body is unknown until a record reader has read it: a field read unchecked does not compile.
+    // @ts-expect-error -- the reply's data is unknown
+    expect(reply.data.status).toBe(200);
     expect(standIn.server.lastRequest(FORCE_UPDATE)!.method).toBe('GET');
     expect(appHeaders(FORCE_UPDATE)).toEqual({
       accept: 'application/json, text/plain, */*',

@@ -7,6 +7,9 @@ import { settings } from '../config/settings';
 const ACCEPT = 'application/json, text/plain, */*';
 export type RequestBody = FormData | Record<string, unknown> | string | null | undefined;
 
+/** A server's reply as it came: its body is read only through a record reader. */
+export type ServerReply = AxiosResponse<unknown>;
+
 /**
  * How long a request may go without progress before it is given up; tests shorten it. An
  * upload has the same limit: a slow line is not a reason to wait for one that sends nothing.
@@ -20,7 +23,7 @@ export const requestTimeouts = {
  * the clock starts again at every byte sent or received, so a photo going up over a weak
  * connection completes while a server that never answers frees the screen.
  */
-function send(url: string, method?: string, data?: RequestBody, contentType?: string): Promise<AxiosResponse> {
+function send(url: string, method?: string, data?: RequestBody, contentType?: string): Promise<ServerReply> {
   const clock = idleClock(requestTimeouts.idleMs);
   return loadHttp()
     .then((axios) =>
@@ -55,7 +58,7 @@ interface AnsweredRequest {
  * A post answered with a redirect is sent again by the HTTP stack as a GET without its form,
  * so its reply says nothing about what was posted: the form never arrived.
  */
-function wasRedirected(reply: AxiosResponse, url: string, method?: string): boolean {
+function wasRedirected(reply: ServerReply, url: string, method?: string): boolean {
   const asked = (method || 'GET').toUpperCase();
   if (asked === 'GET' || asked === 'HEAD') return false;
   const answered = (reply.request ?? {}) as AnsweredRequest;
@@ -89,7 +92,7 @@ export default function callApi(
   method?: string,
   data?: RequestBody,
   contentType?: string,
-): Promise<AxiosResponse> {
+): Promise<ServerReply> {
   return send(`${appConfig.mainDomain}/${path}`, method, data, contentType).catch((error: unknown) => {
     trigger('setSomethingWrongModal');
     return Promise.reject(failure(error));
@@ -102,6 +105,6 @@ export function DynamicCaller(
   method?: string,
   data?: RequestBody,
   contentType?: string,
-): Promise<AxiosResponse> {
+): Promise<ServerReply> {
   return send(url, method, data, contentType).catch((error: unknown) => Promise.reject(failure(error)));
 }

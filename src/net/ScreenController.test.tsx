@@ -114,6 +114,41 @@ describe('a reply after the screen is gone', () => {
   });
 });
 
+describe('a body still being read', () => {
+  test('goes once read, even when the screen has gone meanwhile', async () => {
+    const controller = new ScreenController();
+    let ready: (body: FormData) => void = () => undefined;
+    const seen = jest.fn();
+    void controller.request(endPoints.allStates, new Promise<FormData>((resolve) => (ready = resolve)), { loader: true }).then(seen);
+    controller.release();
+    ready(buildForm([['lang', 'en']]));
+    await waitFor(() => expect(standIn.server.requests('getState.php')).toHaveLength(1));
+    expect(standIn.server.lastRequest('getState.php')?.fields).toEqual([['lang', 'en']]);
+    await pause(20);
+    expect(seen).not.toHaveBeenCalled();
+    expect(bus).toEqual(['showModalLoader', 'hideModalLoader']);
+  });
+
+  test('is never read for a screen already gone, and its failure is not left unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const controller = new ScreenController();
+    controller.release();
+    void controller.request(endPoints.allStates, Promise.reject(new Error('file gone')));
+    await pause(20);
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(standIn.server.requests('getState.php')).toHaveLength(0);
+  });
+
+  test('that cannot be read sends nothing and fails without the failure page', async () => {
+    const outcome = await new ScreenController().request(endPoints.allStates, Promise.reject(new Error('file gone')), { loader: true });
+    expect(outcome.kind).toBe('failed');
+    expect(standIn.server.requests('getState.php')).toHaveLength(0);
+    expect(bus).toEqual(['showModalLoader', 'hideModalLoader']);
+  });
+});
+
 describe('requests under one key', () => {
   test('the newer drops the older reply, even when the older comes last, and the loader goes down once', async () => {
     // The first district list is slow, the second is not.

@@ -1,14 +1,13 @@
-import type { AxiosResponse } from 'axios';
-import callApi, { type RequestBody } from './ApiCaller';
+import callApi, { type RequestBody, type ServerReply } from './ApiCaller';
 import { asEnvelope, isStatus, type ReplyEnvelope } from './types';
 import { trigger } from '../events/EventBus';
 
 /** What a screen does with a main-server reply, decided once here. */
 export type RequestOutcome =
   /** The server answered with the accepted status. */
-  | { kind: 'reply'; data: ReplyEnvelope; reply: AxiosResponse }
+  | { kind: 'reply'; data: ReplyEnvelope; reply: ServerReply }
   /** The server answered, with another status (or none). */
-  | { kind: 'refused'; status: ReplyEnvelope['status']; data: ReplyEnvelope; reply: AxiosResponse }
+  | { kind: 'refused'; status: ReplyEnvelope['status']; data: ReplyEnvelope; reply: ServerReply }
   /** Nothing usable came back; `callApi` has already raised the failure page. */
   | { kind: 'failed'; response?: unknown };
 
@@ -181,11 +180,16 @@ export class ScreenController {
   /**
    * A main-server request for the screen (POST unless told), resolving to its outcome. A
    * failure resolves too: `callApi` has raised the failure page, the screen only decides
-   * what it shows meanwhile.
+   * what it shows meanwhile. A body still being read (an upload's files) is sent once read,
+   * even if the screen has gone by then; one that cannot be read is a failure without the
+   * failure page, as nothing was sent.
    */
-  request(path: string, body?: RequestBody, options: RequestOptions = {}): Promise<RequestOutcome> {
+  request(path: string, body?: RequestBody | Promise<RequestBody>, options: RequestOptions = {}): Promise<RequestOutcome> {
     const { method = 'POST', contentType, accept = 200, ...tracking } = options;
-    return this.track(() => callApi(path, method, body, contentType), tracking).then(
+    const send = (ready: RequestBody) => callApi(path, method, ready, contentType);
+    // A screen already gone never reads the body: its failure is not left unhandled.
+    if (body instanceof Promise) body.catch(ignore);
+    return this.track(() => (body instanceof Promise ? body.then(send) : send(body)), tracking).then(
       (reply): RequestOutcome => {
         const data = asEnvelope(reply.data);
         return isStatus(data, accept) ? { kind: 'reply', data, reply } : { kind: 'refused', status: data.status, data, reply };

@@ -1,5 +1,4 @@
-import type { AxiosResponse } from 'axios';
-import callApi from './ApiCaller';
+import callApi, { type ServerReply } from './ApiCaller';
 import { endPoints } from './ServerConfig';
 import { buildForm } from './form';
 
@@ -69,11 +68,19 @@ export function buildWeatherLocation(village = '', tehsil = '', district = '', s
 }
 
 /** The weather for a place; the reply is the whole HTTP reply, the failure path that of `callApi`. */
-export function requestWeather(userId: string, location: string): Promise<AxiosResponse> {
-  return callApi(endPoints.getWeather, 'POST', buildForm([['user_id', userId], ['location', location]]));
+export function requestWeather(userId: string, location: string): Promise<ServerReply> {
+  return callApi(endPoints.getWeather, 'POST', weatherForm(userId, location));
+}
+
+/** What the weather request sends for a place. */
+export function weatherForm(userId: string, location: string): FormData {
+  return buildForm([
+    ['user_id', userId],
+    ['location', location],
+  ]);
 }
 
 /** A reply the screens keep, read once as it arrives: HTTP 200 with a body that is a record. */
-export function weatherBody(reply: Pick<AxiosResponse, 'status' | 'data'>): WeatherReport | undefined {
+export function weatherBody(reply: Pick<ServerReply, 'status' | 'data'>): WeatherReport | undefined {
   return reply.status === 200 && record(reply.data) ? asWeatherReport(reply.data) : undefined;
 }

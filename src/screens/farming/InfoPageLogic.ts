@@ -1,10 +1,7 @@
 import React from 'react';
 import { trigger } from '../../events/EventBus';
-import callApi from '../../net/ApiCaller';
 import { ScreenController } from '../../net/ScreenController';
 import { buildForm, type FormFieldValue } from '../../net/form';
-import { isStatus } from '../../net/types';
-import { hasReplyBody } from '../../net/records/crops';
 import type { ShareType } from '../../components/ShareTargetModal';
 import { isWebAddress } from '../../components/webFrame/webAddress';
 
@@ -40,16 +37,17 @@ export default abstract class InfoPageLogic<P, S extends InfoPageState> extends 
     address: (page: T) => string,
     show: (page: T) => void,
   ) {
-    this.screen.track(() => callApi(path, 'POST', buildForm(fields))).then(
-      (reply) => {
-        const found = hasReplyBody(reply.data) && isStatus(reply.data, 200);
-        const page = read(reply.data);
-        if (found) show(page);
-        if (!found || !isWebAddress(address(page))) trigger('hideModalLoader');
-      },
-      // The failure page is on its way; no page will load to lower the loader.
-      () => trigger('hideModalLoader'),
-    );
+    void this.screen.request(path, buildForm(fields)).then((outcome) => {
+      // On a failure the failure page is on its way; no page will load to lower the loader.
+      if (outcome.kind === 'failed') {
+        trigger('hideModalLoader');
+        return;
+      }
+      const found = outcome.kind === 'reply';
+      const page = read(outcome.data);
+      if (found) show(page);
+      if (!found || !isWebAddress(address(page))) trigger('hideModalLoader');
+    });
   }
 
   /**

@@ -81,15 +81,14 @@ export default class InterestLogic<P extends InterestProps = InterestProps> exte
       ['lang', user.language ?? ''],
       ['user_id', user.userID ?? ''],
     ]);
-    this.screen.track(() => callApi(endPoints.getfeaturedKeyword, 'POST', body), { loader: true }).then(
-      (reply) => {
-        const { keywords } = readFeaturedKeywordReply(reply.data);
-        if (!keywords || keywords.length === 0) return;
-        this.setState({ keywords });
-        this.setItemsData(keywords, false);
-      },
-      () => undefined,
-    );
+    void this.screen.request(endPoints.getfeaturedKeyword, body, { loader: true }).then((outcome) => {
+      // Any status counts: a reply that lists keywords shows them.
+      if (outcome.kind === 'failed') return;
+      const { keywords } = readFeaturedKeywordReply(outcome.data);
+      if (!keywords || keywords.length === 0) return;
+      this.setState({ keywords });
+      this.setItemsData(keywords, false);
+    });
   };
 
   setItemsData = (list: readonly InterestKeyword[], all: boolean) => {

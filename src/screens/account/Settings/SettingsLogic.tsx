@@ -66,13 +66,11 @@ export default class SettingsLogic<P extends SettingsProps = SettingsProps> exte
       ['user_id', user.userID ?? ''],
       ['device_token', user.deviceToken ?? ''],
     ]);
-    this.screen.track(() => callApi(endPoints.getUserSetting, 'POST', body, URLENCODED), { loader: true }).then(
-      (reply) => {
-        const { status, user_setting } = readUserSettingReply(reply.data);
-        if (isStatus({ status }, 200) && user_setting) this.setUserSettings(user_setting);
-      },
-      () => undefined,
-    );
+    void this.screen.request(endPoints.getUserSetting, body, { contentType: URLENCODED, loader: true }).then((outcome) => {
+      if (outcome.kind !== 'reply') return;
+      const { user_setting } = readUserSettingReply(outcome.data);
+      if (user_setting) this.setUserSettings(user_setting);
+    });
   };
 
   setUserSettings = (record: NotificationSettings) => {
@@ -95,17 +93,14 @@ export default class SettingsLogic<P extends SettingsProps = SettingsProps> exte
     const body = encodeForm(saveSettingsFields(sent, user.userID ?? '', user.deviceToken ?? ''));
     const putBack = () =>
       this.setState((prev) => ({ notificationSettings: { ...prev.notificationSettings, [key]: before }, saving: false }));
-    this.screen.track(() => callApi(endPoints.saveNotificationSettings, 'POST', body, URLENCODED)).then(
-      (reply) => {
-        if (!isStatus(reply.data, 200)) {
-          putBack();
-          return;
-        }
-        AppAnalytics(`${SCREEN_NAME}.`, savedSettingsItem(sent), 'NotificationCheck', 'notification_check', '', false);
-        this.setState({ saving: false });
-      },
-      putBack,
-    );
+    void this.screen.request(endPoints.saveNotificationSettings, body, { contentType: URLENCODED }).then((outcome) => {
+      if (outcome.kind !== 'reply') {
+        putBack();
+        return;
+      }
+      AppAnalytics(`${SCREEN_NAME}.`, savedSettingsItem(sent), 'NotificationCheck', 'notification_check', '', false);
+      this.setState({ saving: false });
+    });
   };
 
   toggleNotificationBlock = () => this.setState((prev) => ({ notSetting: !prev.notSetting }));

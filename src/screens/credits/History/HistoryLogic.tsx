@@ -3,7 +3,6 @@ import { ScreenController } from '../../../net/ScreenController';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { readHistoryReply, type OrderHistoryRecord } from '../../../net/records/credits';
@@ -38,12 +37,11 @@ export default class HistoryLogic<P extends HistoryProps = HistoryProps> extends
       ['uid', this.props.userID],
       ['site_type', 'greenrow'],
     ]);
-    this.screen.track(() => callApi(endPoints.getHistory, 'POST', body), { loader: true }).then(
-      (reply) => {
-        const { history, img_path } = readHistoryReply(reply.data);
-        if (history) this.setState({ productHistory: history, img_path: img_path ?? '' });
-      },
-      () => undefined,
-    );
+    void this.screen.request(endPoints.getHistory, body, { loader: true }).then((outcome) => {
+      // Any status counts: a reply that holds a history shows it.
+      if (outcome.kind === 'failed') return;
+      const { history, img_path } = readHistoryReply(outcome.data);
+      if (history) this.setState({ productHistory: history, img_path: img_path ?? '' });
+    });
   };
 }

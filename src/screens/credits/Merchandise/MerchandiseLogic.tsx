@@ -3,7 +3,6 @@ import { ScreenController } from '../../../net/ScreenController';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { readProductsReply, type MerchandiseProduct } from '../../../net/records/credits';
@@ -75,13 +74,12 @@ export default class MerchandiseLogic<P extends MerchandiseProps = MerchandisePr
       ['order', order],
     ]);
     // Under no key: the reply that comes last decides the list.
-    this.screen.track(() => callApi(endPoints.prizesAndProducts, 'POST', body), { loader: true }).then(
-      (reply) => {
-        const { products, img_path } = readProductsReply(reply.data);
-        if (products && products.length > 0) this.setState({ products, img_path: img_path ?? '' });
-      },
-      () => undefined,
-    );
+    void this.screen.request(endPoints.prizesAndProducts, body, { loader: true }).then((outcome) => {
+      // Any status counts: a reply that lists products shows them.
+      if (outcome.kind === 'failed') return;
+      const { products, img_path } = readProductsReply(outcome.data);
+      if (products && products.length > 0) this.setState({ products, img_path: img_path ?? '' });
+    });
   };
 
   /** Every choice asks again; the reply that comes last decides the list. */

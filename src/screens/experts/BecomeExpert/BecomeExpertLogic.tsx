@@ -4,7 +4,6 @@ import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
 import { stopGuest } from '../../../components/guestGate';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { isStatus } from '../../../net/types';
 import { labelAt, type LocationLevel, type LocationOption } from '../../../net/locations';
@@ -278,25 +277,22 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
   private sendApplication = (state: BecomeExpertState): Promise<void> =>
     // Each application gets its own stamp, so two sendings never share a file name.
     this.screen
-      .track(
-        () =>
-          buildUploadForm(applicationFields(state, this.props.userDetail.userType ?? ''), applicationFiles(state, uploadStamp())).then((form) =>
-            callApi(endPoints.becomeExpert, 'POST', form, 'multipart/form-data'),
-          ),
-        { loader: true },
+      .request(
+        endPoints.becomeExpert,
+        buildUploadForm(applicationFields(state, this.props.userDetail.userType ?? ''), applicationFiles(state, uploadStamp())),
+        { contentType: 'multipart/form-data', loader: true },
       )
       .then(
-        (reply) => {
-          if (isStatus(reply.data, 200)) {
+        (outcome) => {
+          if (outcome.kind === 'reply') {
             AppAnalytics('BecomeAnExpert Screen', 'Expert Request Form-' + state.userID, 'BecomeExpert', 'become_expert', '', false);
             openInMainStack(this.props.navigation, 'Home');
             // The toast shows on Home, so its wait outlives this form on purpose.
             setTimeout(() => showToast(All_Language_Strings.dataSubmitted), platformWaitMs());
-          } else if (isStatus(reply.data, 204)) {
+          } else if (outcome.kind === 'refused' && isStatus(outcome.data, 204)) {
             this.setState({ becomeExpertModal: true });
             this.screen.later(() => this.setState({ becomeExpertModal: false }), NOTICE_MS, { name: 'notice' });
           }
         },
-        () => undefined,
       );
 }

@@ -1,14 +1,12 @@
 import React from 'react';
-import type { AxiosResponse } from 'axios';
 import { ScreenController } from '../../../net/ScreenController';
 import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
+import type { RequestBody } from '../../../net/ApiCaller';
 import { appConfig, endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { buildUploadForm, uploadStamp, type MediaFilePart } from '../../../components/media/mediaUpload';
 import { buildShareLink } from '../../../notifications/DeepLinks';
 import { sharePort } from '../../../platform/share';
@@ -145,9 +143,11 @@ export default class ExpertProfileLogic<P extends ExpertProfileProps = ExpertPro
       ['tehsil_id', '1'],
       ['village_id', '1'],
     ]);
-    this.screen.track(() => callApi(endPoints.getExpertUserDetail, 'POST', body), { loader: true }).then(
-      (reply) => {
-        const detail = readExpertDetail(reply.data);
+    void this.screen.request(endPoints.getExpertUserDetail, body, { loader: true }).then(
+      (outcome) => {
+        if (outcome.kind === 'failed') return;
+        // Only the number 200 shows the profile.
+        const detail = readExpertDetail(outcome.data);
         const first = detail.usersDetails[0];
         const lists = mediaLists(first?.images ?? [], first?.expert_video ?? [], this.isOwner());
         if (detail.status === 200) {
@@ -164,7 +164,6 @@ export default class ExpertProfileLogic<P extends ExpertProfileProps = ExpertPro
           });
         }
       },
-      () => undefined,
     );
   };
 
@@ -172,15 +171,12 @@ export default class ExpertProfileLogic<P extends ExpertProfileProps = ExpertPro
    * A write to the profile, under one loader from the write to the reload of the whole profile
    * that a 200 brings; anything else only lowers it.
    */
-  private write(send: () => Promise<AxiosResponse>) {
+  private write(path: string, body: RequestBody | Promise<FormData>, contentType?: string) {
     const lowerLoader = this.screen.holdLoader();
-    this.screen.track(send).then(
-      (reply) => {
-        if (isStatus(reply.data, 200)) this.getExpertDetail();
-        lowerLoader();
-      },
-      lowerLoader,
-    );
+    void this.screen.request(path, body, { contentType }).then((outcome) => {
+      if (outcome.kind === 'reply') this.getExpertDetail();
+      lowerLoader();
+    });
   }
 
   /** An add sheet's submit: the upload starts once the sheet has gone, and not if the screen goes first. */
@@ -194,14 +190,16 @@ export default class ExpertProfileLogic<P extends ExpertProfileProps = ExpertPro
     const parts: MediaFilePart[] = [];
     if (video?.path) parts.push(filePart('video_files', video, stamp));
     if (photo?.path) parts.push(filePart('files[]', photo, stamp));
-    this.write(() =>
+    this.write(
+      endPoints.addExpertImgesVideo,
       buildUploadForm(
         [
           ['user_id', this.props.userDetail.userID ?? ''],
           ['youtube_link', link ?? ''],
         ],
         parts,
-      ).then((form) => callApi(endPoints.addExpertImgesVideo, 'POST', form, 'multipart/form-data')),
+      ),
+      'multipart/form-data',
     );
   }
 
@@ -212,7 +210,7 @@ export default class ExpertProfileLogic<P extends ExpertProfileProps = ExpertPro
       // The server checks the media is the sender's own.
       ['user_id', this.props.userDetail.userID ?? ''],
     ]);
-    this.write(() => callApi(endPoints.deleteExpertProfileVideo, 'POST', body));
+    this.write(endPoints.deleteExpertProfileVideo, body);
   };
 
   deleteExpertImage = () => {
@@ -221,7 +219,7 @@ export default class ExpertProfileLogic<P extends ExpertProfileProps = ExpertPro
       ['files', this.state.imageFileName],
       ['user_id', this.props.userDetail.userID ?? ''],
     ]);
-    this.write(() => callApi(endPoints.deleteExpertProfilePic, 'POST', body));
+    this.write(endPoints.deleteExpertProfilePic, body);
   };
 
   shareQuestion = async (shareType: ShareType) => {

@@ -4,11 +4,9 @@ import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-na
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { lookUpPlaces } from '../../../net/locations';
-import { isStatus } from '../../../net/types';
 import { readExpertBadgeReply, readExpertListPage, type ExpertListItem, type ExpertListPage } from '../../../net/records/experts';
 import { isAtListEnd } from '../../../components/listEnd';
 import { openInMainStack } from '../../../navigation/mainRoutes';
@@ -119,16 +117,14 @@ export default class ExpertsLogic<P extends ExpertsProps = ExpertsProps> extends
   };
 
   getExpertBedge = () => {
-    this.screen.track(() => callApi(endPoints.expertBedge, 'POST', buildForm([['lang', this.language()]]))).then(
-      (reply) => {
-        const badges = readExpertBadgeReply(reply.data);
-        if (!isStatus(badges, 200) || !badges.expert_badge || badges.expert_badge.length === 0) return;
-        this.setState({
-          expertBadges: badges.expert_badge.map((badge) => ({ label: badge.expert_badge ?? '', value: badge.id === undefined ? '' : String(badge.id) })),
-        });
-      },
-      () => undefined,
-    );
+    void this.screen.request(endPoints.expertBedge, buildForm([['lang', this.language()]])).then((outcome) => {
+      if (outcome.kind !== 'reply') return;
+      const badges = readExpertBadgeReply(outcome.data);
+      if (!badges.expert_badge || badges.expert_badge.length === 0) return;
+      this.setState({
+        expertBadges: badges.expert_badge.map((badge) => ({ label: badge.expert_badge ?? '', value: badge.id === undefined ? '' : String(badge.id) })),
+      });
+    });
   };
 
   getExpertList = (value: string) => {
@@ -136,16 +132,13 @@ export default class ExpertsLogic<P extends ExpertsProps = ExpertsProps> extends
     this.pageOut = true;
     const { page, stateId, expertBadge } = this.state;
     const path = expertListPath({ page, stateId, expertBadge, lang: this.language(), value });
-    this.screen.track(() => callApi(path, 'POST'), { loader: true }).then(
-      (reply) => {
-        this.pageOut = false;
-        const next = takeExpertPage(this.state, readExpertListPage(reply.data));
-        if (next) this.setState(next as ExpertsState);
-      },
-      () => {
-        this.pageOut = false;
-      },
-    );
+    void this.screen.request(path, undefined, { loader: true }).then((outcome) => {
+      this.pageOut = false;
+      if (outcome.kind === 'failed') return;
+      // The page reads the status the list came with.
+      const next = takeExpertPage(this.state, readExpertListPage(outcome.data));
+      if (next) this.setState(next as ExpertsState);
+    });
   };
 
   onGridScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -2,7 +2,6 @@ import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { FrontOverlay, ScreenController, type FocusSource } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
@@ -62,16 +61,14 @@ export default class AgricultureLogic<P extends AgricultureProps = AgriculturePr
       ['user_id', this.state.user_id],
       ['state_id', this.state.state_id],
     ]);
-    this.screen.track(() => callApi(endPoints.getAgricultureData, 'POST', body)).then(
-      (reply) => {
-        if (!hasReplyBody(reply.data)) return;
-        const { category, img_url } = readCropCategoryReply(reply.data);
-        if (category && category.length > 0) this.setState({ img_url, category, loader: false });
-        if (walkThroughDue === 'true') this.walkthrough.open(platformWaitMs());
-      },
-      // The failure page is on its way; the spinner stays and no walkthrough opens.
-      () => undefined,
-    );
+    void this.screen.request(endPoints.getAgricultureData, body).then((outcome) => {
+      // On a failure the failure page is on its way; the spinner stays and no walkthrough opens.
+      // Any status counts; only an empty body is no reply.
+      if (outcome.kind === 'failed' || !hasReplyBody(outcome.reply.data)) return;
+      const { category, img_url } = readCropCategoryReply(outcome.data);
+      if (category && category.length > 0) this.setState({ img_url, category, loader: false });
+      if (walkThroughDue === 'true') this.walkthrough.open(platformWaitMs());
+    });
   };
 
   setWalkThroughVisibility = () => {

@@ -2,7 +2,6 @@ import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { ScreenController } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
@@ -64,15 +63,13 @@ export default class AgricultureListingLogic<P extends AgricultureListingProps =
       ['state_id', this.state.state_id],
       ['category_id', category_id ?? ''],
     ]);
-    this.screen.track(() => callApi(endPoints.getAgricultureListing, 'POST', body)).then(
-      (reply) => {
-        if (!hasReplyBody(reply.data)) return;
-        const { crops, img_url } = readCropListingReply(reply.data);
-        if (crops && crops.length > 0) this.setState({ crops, img_url, listHeader: listHeader ?? '' });
-      },
-      // The failure page is on its way; the spinner and the empty heading stay.
-      () => undefined,
-    );
+    void this.screen.request(endPoints.getAgricultureListing, body).then((outcome) => {
+      // On a failure the failure page is on its way; the spinner and the empty heading stay.
+      // Any status counts; only an empty body is no reply.
+      if (outcome.kind === 'failed' || !hasReplyBody(outcome.reply.data)) return;
+      const { crops, img_url } = readCropListingReply(outcome.data);
+      if (crops && crops.length > 0) this.setState({ crops, img_url, listHeader: listHeader ?? '' });
+    });
   };
 
   onTabChange = (index: number) => {

@@ -3,10 +3,8 @@ import type { UserState } from '../../../state/reducers/UserReducer';
 import type { GovtSchemeDetailParams, MainNavigation } from '../../../navigation/routes';
 import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { readSchemeDetailReply, type SchemeDetail } from '../../../net/records/schemes';
 
 export type GovtSchemeDetailNavigation = Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
@@ -53,14 +51,11 @@ export default class GovtSchemeDetailLogic<P extends GovtSchemeDetailProps = Gov
       ['lang', user.language ?? ''],
       ['category_id', this.props.route.params?.category_id],
     ]);
-    this.screen.track(() => callApi(endPoints.getGovtDetails, 'POST', body), { loader: true }).then(
-      (reply) => {
-        const { status, img_url, govtResults } = readSchemeDetailReply(reply.data);
-        if (!isStatus({ status }, 200)) return;
-        this.setState({ imgUrl: img_url ?? '', govtResults: govtResults ?? {} });
-      },
-      () => undefined,
-    );
+    void this.screen.request(endPoints.getGovtDetails, body, { loader: true }).then((outcome) => {
+      if (outcome.kind !== 'reply') return;
+      const { img_url, govtResults } = readSchemeDetailReply(outcome.data);
+      this.setState({ imgUrl: img_url ?? '', govtResults: govtResults ?? {} });
+    });
   };
 
   /** Open at any time: before the reply the form gets no scheme name. */

@@ -2,10 +2,8 @@ import React from 'react';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { GovtSchemeEnquiryParams, MainNavigation } from '../../../navigation/routes';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { labelAt, type LocationLevel, type LocationOption } from '../../../net/locations';
 import { ScreenController } from '../../../net/ScreenController';
 import { PlaceCascade } from '../../../net/PlaceCascade';
@@ -205,9 +203,9 @@ export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = G
 
   submitEnquiryForm = (): Promise<void> => {
     const body = buildForm(enquiryFields({ ...this.state, userID: this.props.userDetail.userID ?? '' }));
-    return this.screen.track(() => callApi(endPoints.govt_schemes_enquire, 'POST', body), { loader: true }).then(
-      (reply) => {
-        if (!isStatus(reply.data, 200)) return;
+    return this.screen.request(endPoints.govt_schemes_enquire, body, { loader: true }).then(
+      (outcome) => {
+        if (outcome.kind !== 'reply') return;
         AppAnalytics('Govt. Schemes Enquiry Now screen.', 'Enquiry Form Submitted', 'Govt. Schemes Enquiry Now', 'govt_schemes_enquiry_now', '', false);
         this.props.navigation.goBack();
         // The toast shows on the scheme page that the form returns to, so its wait is not the
@@ -215,7 +213,6 @@ export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = G
         const message = All_Language_Strings.dataSubmitted;
         setTimeout(() => showToast(message), platformWaitMs());
       },
-      () => undefined,
     );
   };
 }

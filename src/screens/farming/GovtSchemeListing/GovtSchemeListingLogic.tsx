@@ -3,10 +3,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { readSchemeCategoryReply, type SchemeCategory } from '../../../net/records/schemes';
 import type { MainNavigation } from '../../../navigation/routes';
 
@@ -50,14 +48,11 @@ export default class GovtSchemeListingLogic<P extends GovtSchemeListingProps = G
 
   getListing = () => {
     const body = buildForm([['lang', this.props.userDetail.language ?? '']]);
-    this.screen.track(() => callApi(endPoints.getGovtListing, 'POST', body), { loader: true }).then(
-      (reply) => {
-        const { status, img_url, category } = readSchemeCategoryReply(reply.data);
-        if (!isStatus({ status }, 200)) return;
-        this.setState({ imgUrl: img_url ?? '', categoryListing: category ?? [] });
-      },
-      () => undefined,
-    );
+    void this.screen.request(endPoints.getGovtListing, body, { loader: true }).then((outcome) => {
+      if (outcome.kind !== 'reply') return;
+      const { img_url, category } = readSchemeCategoryReply(outcome.data);
+      this.setState({ imgUrl: img_url ?? '', categoryListing: category ?? [] });
+    });
   };
 
   /** The spinner only flickers: the global loader covers the screen while the list is fetched. */

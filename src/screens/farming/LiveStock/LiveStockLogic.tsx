@@ -2,7 +2,6 @@ import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { FrontOverlay, ScreenController, type FocusSource } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
@@ -48,16 +47,15 @@ export default class LiveStockLogic<P extends LiveStockProps = LiveStockProps> e
       ['user_id', userID ?? ''],
       ['lang', language ?? ''],
     ]);
-    this.screen.track(() => callApi(endPoints.getGrLiveStockCategory, 'POST', body)).then(
-      (reply) => {
-        const { category, img_url } = readLiveStockReply(reply.data);
-        if (!category) return;
-        if (category.length > 0) this.setState({ category, img_url, loading: false });
-        if (liveStockWalkThrough === 'true') this.walkthrough.open(platformWaitMs());
-      },
-      // The failure page is on its way; the spinner stays and no walkthrough opens.
-      () => undefined,
-    );
+    void this.screen.request(endPoints.getGrLiveStockCategory, body).then((outcome) => {
+      // On a failure the failure page is on its way; the spinner stays and no walkthrough opens.
+      if (outcome.kind === 'failed') return;
+      // The list is shown whatever status came with it.
+      const { category, img_url } = readLiveStockReply(outcome.data);
+      if (!category) return;
+      if (category.length > 0) this.setState({ category, img_url, loading: false });
+      if (liveStockWalkThrough === 'true') this.walkthrough.open(platformWaitMs());
+    });
   };
 
   setWalkThroughVisibility = () => {

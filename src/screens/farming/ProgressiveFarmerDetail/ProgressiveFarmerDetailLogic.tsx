@@ -2,7 +2,7 @@ import React from 'react';
 import { ScreenController } from '../../../net/ScreenController';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi, { DynamicCaller } from '../../../net/ApiCaller';
+import { DynamicCaller } from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { readText } from '../../../net/records/read';
@@ -19,7 +19,6 @@ import { openInMainStack } from '../../../navigation/mainRoutes';
 import { openUrl } from '../../../platform/linking';
 import type { ShareType } from '../../../components/ShareTargetModal';
 import { shareContent } from '../../content/sharing/contentShare';
-import { letGo } from '../../../diagnostics/reportFailure';
 import type { MainScreenRoute } from '../../../navigation/routes';
 
 export interface ProgressiveFarmerDetailProps {
@@ -119,7 +118,8 @@ export default class ProgressiveFarmerDetailLogic<P extends ProgressiveFarmerDet
       ['phone', phone],
       ['user_id', this.props.userID],
     ]);
-    void this.screen.sendOnce('callRecord', () => callApi(endPoints.add_user_call_records, 'POST', body).catch(letGo('call record')));
+    // Nothing is shown of its reply; a failure brings the failure page.
+    void this.screen.sendOnce('callRecord', () => this.screen.request(endPoints.add_user_call_records, body));
   };
 
   openShareStory = () => {

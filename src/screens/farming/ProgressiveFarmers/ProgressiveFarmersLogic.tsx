@@ -4,7 +4,6 @@ import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-na
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { lookUpPlaces } from '../../../net/locations';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { farmerListPath, postLanguage, readFarmerListReply, stateValue, type FarmerPost } from '../../../net/records/farmers';
@@ -93,16 +92,13 @@ export default class ProgressiveFarmersLogic<P extends ProgressiveFarmersProps =
     const { page, pageCount } = this.state;
     this.pageOut = true;
     const path = farmerListPath(postLanguage(this.props.userDetail.language), pageCount, stateValue(name));
-    this.screen.track(() => callApi(path, 'POST', '', 'application/x-www-form-urlencoded'), { key: FARMERS_KEY, loader: true }).then(
-      (reply) => {
-        this.pageOut = false;
-        const next = takePage(this.state, page, readFarmerListReply(reply.data), name);
-        if (next) this.setState(next as ProgressiveFarmersState);
-      },
-      () => {
-        this.pageOut = false;
-      },
-    );
+    void this.screen.request(path, '', { contentType: 'application/x-www-form-urlencoded', key: FARMERS_KEY, loader: true }).then((outcome) => {
+      this.pageOut = false;
+      if (outcome.kind === 'failed') return;
+      // The page reads the status the list came with.
+      const next = takePage(this.state, page, readFarmerListReply(outcome.data), name);
+      if (next) this.setState(next as ProgressiveFarmersState);
+    });
   };
 
   getStates = () => {

@@ -5,9 +5,7 @@ import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppAction } from '../../../state/actions/types';
 import { raiseGate } from '../../../components/guestGate';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
-import { isObject } from '../../../net/records/read';
 import { buildUploadForm, type MediaFilePart } from '../../../components/media/mediaUpload';
 import type { MediaSourceAction } from '../../../components/media/MediaAttachmentSet';
 import { validateMobileNumber } from '../../../components/Validators';
@@ -149,16 +147,13 @@ export default class ShareStoryLogic<P extends ShareStoryProps = ShareStoryProps
       lowerLoader();
       return;
     }
-    await this.screen.track(() => callApi(endPoints.shareStory, 'POST', body, MULTIPART)).then(
-      (reply) => {
-        lowerLoader();
-        if (!isObject(reply.data) || reply.data.status !== 'success') return;
-        AppAnalytics('Share Your Story Screen.', 'Share Your Story form submitted', 'Share Your Story', 'share_your_story', '', false);
-        showToast(SENT);
-        openInMainStack(this.props.navigation, 'Home');
-      },
-      // The failure page is on its way; the form keeps what it holds.
-      lowerLoader,
-    );
+    await this.screen.request(endPoints.shareStory, body, { contentType: MULTIPART, accept: 'success' }).then((outcome) => {
+      lowerLoader();
+      // On a failure the failure page is on its way; the form keeps what it holds.
+      if (outcome.kind !== 'reply') return;
+      AppAnalytics('Share Your Story Screen.', 'Share Your Story form submitted', 'Share Your Story', 'share_your_story', '', false);
+      showToast(SENT);
+      openInMainStack(this.props.navigation, 'Home');
+    });
   };
 }

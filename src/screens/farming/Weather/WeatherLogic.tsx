@@ -4,9 +4,10 @@ import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppAction } from '../../../state/actions/types';
 import { storeWeatherData } from '../../../state/actions/WeatherActions';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import { buildWeatherLocation, requestWeather, weatherBody, type ForecastDay, type WeatherReport } from '../../../net/weather';
+import { buildWeatherLocation, weatherBody, weatherForm, type ForecastDay, type WeatherReport } from '../../../net/weather';
 import { labelAt, type LocationOption } from '../../../net/locations';
 import { ScreenController } from '../../../net/ScreenController';
+import { endPoints } from '../../../net/ServerConfig';
 import { PlaceCascade } from '../../../net/PlaceCascade';
 import type { SelectStateAndDistrict } from '../../../components/LocationPickerModal';
 import { dayFlag, weatherDateText, weatherIconName } from '../weatherReport/WeatherTables';
@@ -100,20 +101,19 @@ export default class WeatherLogic<P extends WeatherProps = WeatherProps> extends
     const popupDue = this.state.weatherPopup;
     const { village_en, tehsil_en, district_en, state_en } = this.state;
     const location = buildWeatherLocation(village_en, tehsil_en, district_en, state_en);
-    this.screen.track(() => requestWeather(this.state.user_id, location), { loader: true }).then(
-      (reply) => {
-        const body = weatherBody(reply);
-        if (body) {
-          this.props.dispatch(storeWeatherData(body));
-          this.weatherToShow(body);
-        }
-        if (popupDue) {
-          this.screen.later(() => this.setState({ stateModal: true, weatherPopup: false }), platformWaitMs(), { name: 'popup' });
-        }
-      },
+    void this.screen.request(endPoints.getWeather, weatherForm(this.state.user_id, location), { loader: true }).then((outcome) => {
       // The failure page is already on its way; the display and the popup stay as they were.
-      ignore,
-    );
+      if (outcome.kind === 'failed') return;
+      // The report is read from the HTTP reply, whatever status its body holds.
+      const body = weatherBody(outcome.reply);
+      if (body) {
+        this.props.dispatch(storeWeatherData(body));
+        this.weatherToShow(body);
+      }
+      if (popupDue) {
+        this.screen.later(() => this.setState({ stateModal: true, weatherPopup: false }), platformWaitMs(), { name: 'popup' });
+      }
+    });
   };
 
   /** Sets the display from a report; one without a condition text changes nothing. */

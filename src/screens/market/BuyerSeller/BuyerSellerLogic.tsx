@@ -3,10 +3,8 @@ import { ScreenController } from '../../../net/ScreenController';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { Identifier } from '../../../net/records/read';
 import { readCropGroups, readParentCategories, type BuySellCrop, type BuySellCropGroup } from '../../../net/records/buySell';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import { enquiryFields, firstFailingCheck, removeCrop, toggleCrop, type FormType } from './buySellForm';
@@ -78,18 +76,16 @@ export default class BuyerSellerLogic<P extends BuyerSellerProps = BuyerSellerPr
   }
 
   getBuySellParentCategory = () => {
-    this.screen.track(() => callApi(endPoints.getBuySellParentCategory, 'POST', buildForm([['lang', this.language()]])), { loader: true }).then(
-      (reply) => {
-        const categories = readParentCategories(reply.data);
-        if (!isStatus(reply.data, 200) || categories.length === 0) return;
-        this.setState({
-          parentCategories: categories.flatMap((category) =>
-            category.category_id === undefined ? [] : [{ label: category.category_name ?? '', value: category.category_id }],
-          ),
-        });
-      },
-      () => undefined,
-    );
+    void this.screen.request(endPoints.getBuySellParentCategory, buildForm([['lang', this.language()]]), { loader: true }).then((outcome) => {
+      if (outcome.kind !== 'reply') return;
+      const categories = readParentCategories(outcome.data);
+      if (categories.length === 0) return;
+      this.setState({
+        parentCategories: categories.flatMap((category) =>
+          category.category_id === undefined ? [] : [{ label: category.category_name ?? '', value: category.category_id }],
+        ),
+      });
+    });
   };
 
   getBuySellSubCategoryResults = (parentCategoryId: Identifier) => {
@@ -98,14 +94,11 @@ export default class BuyerSellerLogic<P extends BuyerSellerProps = BuyerSellerPr
       ['category_id', parentCategoryId],
     ]);
     // A newer category choice drops the crops of the one before.
-    this.screen.track(() => callApi(endPoints.getBuySellSubCategoryResults, 'POST', body), { key: 'crops', loader: true }).then(
-      (reply) => {
-        const crops = readCropGroups(reply.data);
-        if (!isStatus(reply.data, 200) || crops.length === 0) return;
-        this.setState({ crops });
-      },
-      () => undefined,
-    );
+    void this.screen.request(endPoints.getBuySellSubCategoryResults, body, { key: 'crops', loader: true }).then((outcome) => {
+      if (outcome.kind !== 'reply') return;
+      const crops = readCropGroups(outcome.data);
+      if (crops.length > 0) this.setState({ crops });
+    });
   };
 
   /** (value, position): the placeholder is position 0 and changes nothing. */
@@ -146,16 +139,13 @@ export default class BuyerSellerLogic<P extends BuyerSellerProps = BuyerSellerPr
   /** Counts as out until the thanks show and the screen has moved on. */
   submitBuyerSellerForm = (): Promise<void> => {
     const body = buildForm(enquiryFields(this.state, this.props.userDetail));
-    return this.screen.track(() => callApi(endPoints.buysell_enquiry, 'POST', body), { loader: true }).then(
-      (reply) => {
-        if (!isStatus(reply.data, 200)) return undefined;
-        const message = All_Language_Strings.dataSubmitted;
-        return this.screen.wait(platformWaitMs()).then(() => {
-          showToast(message);
-          this.props.navigation.navigate('Home');
-        });
-      },
-      () => undefined,
-    );
+    return this.screen.request(endPoints.buysell_enquiry, body, { loader: true }).then((outcome) => {
+      if (outcome.kind !== 'reply') return undefined;
+      const message = All_Language_Strings.dataSubmitted;
+      return this.screen.wait(platformWaitMs()).then(() => {
+        showToast(message);
+        this.props.navigation.navigate('Home');
+      });
+    });
   };
 }

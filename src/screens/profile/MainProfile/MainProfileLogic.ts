@@ -3,7 +3,6 @@ import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
 import { on } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { ScreenController } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm, type FormFieldValue } from '../../../net/form';
@@ -255,15 +254,11 @@ export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileP
       ['lang', this.language()],
       ['profile_type', 'personal'],
     ]);
-    this.screen.track(() => callApi(endPoints.getUserProfilePersonal, 'POST', body), { loader: true }).then(
-      (reply) => {
-        const data = readPersonalProfileReply(reply.data);
-        if (isStatus(data, 200)) {
-          this.setState({ myAnswer: data.myAnswer ?? [], user_phone: data.user_phone ?? '', total_progress: data.total_progress ?? '' });
-        }
-      },
-      () => undefined,
-    );
+    void this.screen.request(endPoints.getUserProfilePersonal, body, { loader: true }).then((outcome) => {
+      if (outcome.kind !== 'reply') return;
+      const data = readPersonalProfileReply(outcome.data);
+      this.setState({ myAnswer: data.myAnswer ?? [], user_phone: data.user_phone ?? '', total_progress: data.total_progress ?? '' });
+    });
   };
 
   getUserprofileFarming = () => {
@@ -273,13 +268,12 @@ export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileP
       ['lang', this.language()],
       ['profile_type', 'farming'],
     ]);
-    this.screen.track(() => callApi(endPoints.getUserProfileFarming, 'POST', body)).then(
-      (reply) => {
-        const data = readFarmingProfileReply(reply.data);
-        if (data.qacategory && data.qacategory.length > 0) this.setState({ qacategory: data.qacategory, iconUrl: data.profile_icon });
-      },
-      () => undefined,
-    );
+    void this.screen.request(endPoints.getUserProfileFarming, body).then((outcome) => {
+      // Any status counts: a reply that lists categories shows them.
+      if (outcome.kind === 'failed') return;
+      const data = readFarmingProfileReply(outcome.data);
+      if (data.qacategory && data.qacategory.length > 0) this.setState({ qacategory: data.qacategory, iconUrl: data.profile_icon });
+    });
   };
 
   profilePendingQuestion = () => {
@@ -288,14 +282,13 @@ export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileP
       ['type', 'greenrow'],
       ['lang', this.language()],
     ]);
-    this.screen.track(() => callApi(endPoints.profilePendingQuestion, 'POST', body)).then(
-      (reply) => {
-        const data = readPendingReply(reply.data);
-        if (data.pendingQA && data.pendingQA.length > 0) this.setState({ pendingQA: data.pendingQA });
-        else if (isStatus(data, 401) && this.variant.pendingEmptiesOn401) this.setState({ pendingQA: [] });
-      },
-      () => undefined,
-    );
+    void this.screen.request(endPoints.profilePendingQuestion, body).then((outcome) => {
+      // Any status counts for the list; 401 says there is none.
+      if (outcome.kind === 'failed') return;
+      const data = readPendingReply(outcome.data);
+      if (data.pendingQA && data.pendingQA.length > 0) this.setState({ pendingQA: data.pendingQA });
+      else if (isStatus(outcome.data, 401) && this.variant.pendingEmptiesOn401) this.setState({ pendingQA: [] });
+    });
   };
 
   private tabAnalytics(key: ProfileTabKey) {
@@ -341,13 +334,12 @@ export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileP
   };
 
   getSpecificTabData = (path: string, method: string, body: FormData, label: string) => {
-    this.screen.track(() => callApi(path, method, body), { loader: true }).then(
-      (reply) => {
-        const merge = mergeTabReply(label, readProfileTabReply(reply.data), this.language(), this.variant);
-        if (merge) this.setState(merge as never);
-      },
-      () => undefined,
-    );
+    void this.screen.request(path, body, { method, loader: true }).then((outcome) => {
+      // The merge reads the status the tab's list came with.
+      if (outcome.kind === 'failed') return;
+      const merge = mergeTabReply(label, readProfileTabReply(outcome.data), this.language(), this.variant);
+      if (merge) this.setState(merge as never);
+    });
   };
 
   /** The view shows another tab, which asks for its list; on the main profile paging may go on there. */
@@ -447,9 +439,9 @@ export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileP
       ['message', this.state.message],
       ['type', 'GreenRow'],
     ]);
-    this.screen.track(() => callApi(endPoints.contactUs, 'POST', body)).then(
-      (reply) => {
-        if (!isStatus(reply.data, 200)) {
+    void this.screen.request(endPoints.contactUs, body).then(
+      (outcome) => {
+        if (outcome.kind !== 'reply') {
           lowerLoader();
           return;
         }
@@ -467,7 +459,6 @@ export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileP
           ]);
         }, platformWaitMs());
       },
-      lowerLoader,
     );
   };
 

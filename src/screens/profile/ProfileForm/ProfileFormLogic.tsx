@@ -6,7 +6,6 @@ import type { AppAction } from '../../../state/actions/types';
 import { storePrimeArray } from '../../../state/actions/HomeSectionActions';
 import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm, encodeForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
@@ -213,13 +212,13 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
     ]);
     void this.screen.request(endPoints.getProfileData, body, { loader: true }).then((outcome) => {
       if (outcome.kind === 'failed') return;
-      const profile = readUserProfileReply(outcome.reply.data);
-      if (isStatus(profile, 204)) {
+      if (outcome.kind === 'refused' && isStatus(outcome.data, 204)) {
         this.getAllStates();
         return;
       }
+      const profile = readUserProfileReply(outcome.data);
       const details = profile.userDetails;
-      if (!isStatus(profile, 200) || !details) return;
+      if (outcome.kind !== 'reply' || !details) return;
       this.store(profileLoadWrites(profile));
       trigger('GetUserDetail');
       this.setState(
@@ -238,9 +237,9 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
       ['site_type', 'greenrow'],
       ['uname', ''],
     ]);
-    callApi(endPoints.getUid, 'POST', body).then((reply) => {
-      if (isStatus(reply.data, 'success')) trigger('GetUserDetail');
-    }, ignore);
+    void this.screen.request(endPoints.getUid, body, { accept: 'success' }).then((outcome) => {
+      if (outcome.kind === 'reply') trigger('GetUserDetail');
+    });
   };
 
   getAllStates = () => {
@@ -398,12 +397,12 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
     ]);
     void this.screen.request(endPoints.verifyUser, body, { contentType: URLENCODED, loader: true }).then((outcome) => {
       if (outcome.kind === 'failed') return;
-      const { reply } = outcome;
-      if (reply.data !== undefined && reply.data !== null && reply.data !== '') this.toastLater(All_Language_Strings.successOTP);
-      if (isStatus(reply.data, 200)) {
-        const account = readExistingAccount(reply.data);
+      const { data } = outcome.reply;
+      if (data !== undefined && data !== null && data !== '') this.toastLater(All_Language_Strings.successOTP);
+      if (outcome.kind === 'reply') {
+        const account = readExistingAccount(outcome.data);
         if (account) this.setState({ userData: account });
-      } else if (isStatus(reply.data, 206)) {
+      } else if (isStatus(outcome.data, 206)) {
         this.setState({ verifyOtpBtn: true });
       }
     });
@@ -426,8 +425,8 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
     ]);
     return this.screen.request(endPoints.verifyOTP, body, { contentType: URLENCODED, loader: true }).then((outcome) => {
       if (outcome.kind === 'failed') return;
-      const check = readCodeCheckReply(outcome.reply.data);
-      if (isStatus(check, 200)) {
+      const check = readCodeCheckReply(outcome.data);
+      if (outcome.kind === 'reply') {
         this.setState({
           userIDstate: readText(check.user_id) ?? '',
           getOtpBtn: false,
@@ -436,7 +435,7 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
           phoneInput: false,
           checkOtp: true,
         });
-      } else if (isStatus(check, 204)) {
+      } else if (isStatus(outcome.data, 204)) {
         this.toastLater(All_Language_Strings.checkOTP);
         this.setState({ getOtpBtn: true, verifyOtpBtn: false, checkBtn: false, phoneInput: true });
       }
@@ -540,11 +539,11 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
     }
     // JSON, the request functions' default, cannot carry a file: a form with the photo goes as multipart.
     await this.screen.request(endPoints.saveUserDetail, body, { contentType: photo ? MULTIPART : undefined }).then((outcome) => {
-      const saved = outcome.kind === 'failed' ? undefined : readProfileSaveReply(outcome.reply.data);
-      if (!saved || !isStatus(saved, 200)) {
+      if (outcome.kind !== 'reply') {
         lowerLoader();
         return;
       }
+      const saved = readProfileSaveReply(outcome.data);
       const { allStates, allDistricts, allTehsils, allVillages } = this.state;
       this.store(
         profileSaveWrites(saved, {
