@@ -1,7 +1,6 @@
 import React from 'react';
-import { trigger } from '../../events/EventBus';
 import callApi from '../../net/ApiCaller';
-import { ScreenController } from '../../net/ScreenController';
+import { appWork, ScreenController } from '../../net/ScreenController';
 import { buildForm, type FormFieldValue } from '../../net/form';
 import { isStatus } from '../../net/types';
 import { hasReplyBody } from '../../net/records/crops';
@@ -45,25 +44,25 @@ export default abstract class InfoPageLogic<P, S extends InfoPageState> extends 
         const found = hasReplyBody(reply.data) && isStatus(reply.data, 200);
         const page = read(reply.data);
         if (found) show(page);
-        if (!found || !isWebAddress(address(page))) trigger('hideModalLoader');
+        if (!found || !isWebAddress(address(page))) appWork.lowerLoaderAs();
       },
       // The failure page is on its way; no page will load to lower the loader.
-      () => trigger('hideModalLoader'),
+      () => appWork.lowerLoaderAs(),
     );
   }
 
   /**
    * A load of the page has ended, whether it loaded or not. Every load end lowers the loader,
-   * those of pages opened inside the frame included, so this loader is raised and lowered
-   * here rather than by the screen controller, which lowers a loader once.
+   * those of pages opened inside the frame included, so this loader is the shared hold rather
+   * than one of the screen controller's, which it lowers once.
    */
   onPageLoadEnd = () => {
-    trigger('hideModalLoader');
+    appWork.lowerLoaderAs();
   };
 
   /** The page failed: its frame goes, and the loader with it, as no load end may follow. */
   onPageError = () => {
-    trigger('hideModalLoader');
+    appWork.lowerLoaderAs();
     if (this.screen.live) this.setState((prev) => ({ ...prev, pageFailed: true }));
   };
 

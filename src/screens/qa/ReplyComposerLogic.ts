@@ -30,7 +30,8 @@ export default abstract class ReplyComposerLogic<P, S extends MediaCaptureState>
   /** Which sources the screen's pickers offer; read once, while the screen is made. */
   protected abstract captureOptions(): MediaCaptureOptions;
 
-  protected toastAfterReply(text: string): void {
+  /** A toast after the platform's wait, dropped if the screen goes first. */
+  protected toastOnThisScreen(text: string): void {
     this.screen.later(() => showToast(text), platformWaitMs());
   }
 

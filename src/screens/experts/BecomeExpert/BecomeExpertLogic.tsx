@@ -25,7 +25,7 @@ import {
   type MediaPickerType,
   type MediaSourceAction,
 } from '../../../components/media/MediaAttachmentSet';
-import { platformWaitMs } from '../../../components/platformWait';
+import { toastOnNextScreen } from '../../../components/platformWait';
 import { letGo } from '../../../diagnostics/reportFailure';
 
 export type BecomeExpertNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
@@ -290,8 +290,7 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
           if (isStatus(reply.data, 200)) {
             AppAnalytics('BecomeAnExpert Screen', 'Expert Request Form-' + state.userID, 'BecomeExpert', 'become_expert', '', false);
             openInMainStack(this.props.navigation, 'Home');
-            // The toast shows on Home, so its wait outlives this form on purpose.
-            setTimeout(() => showToast(All_Language_Strings.dataSubmitted), platformWaitMs());
+            toastOnNextScreen(All_Language_Strings.dataSubmitted);
           } else if (isStatus(reply.data, 204)) {
             this.setState({ becomeExpertModal: true });
             this.screen.later(() => this.setState({ becomeExpertModal: false }), NOTICE_MS, { name: 'notice' });

@@ -1,5 +1,6 @@
 import type { UserState } from '../../../state/reducers/UserReducer';
 import callApi from '../../../net/ApiCaller';
+import { appWork } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
@@ -110,7 +111,7 @@ export default class ProfileSurveyLogic extends SurveyQuestionLogic<ProfileSurve
       // The host's lists change with the answers; they reload after the popup has gone, so
       // this wait is not one of the popup's own. The host's reload holds the loader until its
       // reply, under the host's name: one raised here would have no one to lower it.
-      setTimeout(() => {
+      appWork.later(() => {
         profilePendingQuestion?.();
         getUserProfilePersonal?.();
       }, PROFILE_RELOAD_MS);

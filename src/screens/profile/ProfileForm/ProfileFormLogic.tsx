@@ -11,7 +11,7 @@ import { endPoints } from '../../../net/ServerConfig';
 import { buildForm, encodeForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
 import type { LocationOption } from '../../../net/locations';
-import { ScreenController } from '../../../net/ScreenController';
+import { appWork, ScreenController } from '../../../net/ScreenController';
 import { PlaceCascade } from '../../../net/PlaceCascade';
 import { readText } from '../../../net/records/read';
 import {
@@ -158,7 +158,8 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
   private leftWritten = false;
 
   componentDidMount() {
-    setTimeout(() => void hideSplash(), SPLASH_DELAY_MS);
+    // The splash goes whatever becomes of this screen meanwhile.
+    appWork.later(() => void hideSplash(), SPLASH_DELAY_MS);
     const user = this.props.userDetail;
     const phone = user.userPhone ?? '';
     const email = user.userEmail ?? '';

@@ -172,7 +172,7 @@ export default class CommentsLogic<P extends CommentsProps = CommentsProps> exte
       (reply) => {
         if (!isStatus(reply.data, 200)) {
           lowerLoader();
-          this.toastAfterReply(All_Language_Strings.wrong_response_text);
+          this.toastOnThisScreen(All_Language_Strings.wrong_response_text);
           return;
         }
         this.setState({ inputValue: '', ...initialMediaAttachmentSet() });
