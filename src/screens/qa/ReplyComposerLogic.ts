@@ -12,10 +12,10 @@ import { platformWaitMs } from '../../components/platformWait';
  * when the screen goes is dropped with it, and the recorder is freed.
  */
 export default abstract class ReplyComposerLogic<P, S extends MediaCaptureState> extends React.Component<P, S> {
-  /** The capture handlers, to hand to the capture modals as one record. */
-  protected readonly media = new MediaCapture(componentStateHost(this), this.captureOptions());
   /** The screen's requests, loader and timers. */
   protected readonly screen = new ScreenController();
+  /** The capture handlers, to hand to the capture modals as one record. */
+  protected readonly media = new MediaCapture(this.screen, componentStateHost(this), this.captureOptions());
 
   setAttachModalVisibility = this.media.setAttachModalVisibility;
   setImagePickerVisibility = this.media.setImagePickerVisibility;

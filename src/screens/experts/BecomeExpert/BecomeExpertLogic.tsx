@@ -139,8 +139,8 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
     becomeExpertModal: false,
   };
 
-  protected readonly media = new MediaCapture(componentStateHost(this), { photosOnly: true });
   private readonly screen = new ScreenController();
+  protected readonly media = new MediaCapture(this.screen, componentStateHost(this), { photosOnly: true });
   private readonly places = new PlaceCascade(this.screen, () => this.lang());
 
   readonly mediaHandlers: MediaCaptureHandlers = {
