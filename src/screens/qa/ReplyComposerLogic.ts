@@ -1,9 +1,8 @@
 import React from 'react';
-import { showToast } from '../../platform/toast';
 import { ScreenController } from '../../net/ScreenController';
 import { componentStateHost, MediaCapture, type MediaCaptureOptions } from '../../components/media/MediaCapture';
 import type { MediaCaptureState } from '../../components/media/MediaAttachmentSet';
-import { platformWaitMs } from '../../components/platformWait';
+import { toastAfterWait } from '../../components/platformWait';
 
 
 /**
@@ -32,7 +31,7 @@ export default abstract class ReplyComposerLogic<P, S extends MediaCaptureState>
 
   /** A toast after the platform's wait, dropped if the screen goes first. */
   protected toastOnThisScreen(text: string): void {
-    this.screen.later(() => showToast(text), platformWaitMs());
+    toastAfterWait(this.screen, text);
   }
 
   /** Drops the waiting toasts and replies and frees the recorder; the screen is going. */

@@ -31,7 +31,7 @@ import { showToast } from '../../../platform/toast';
 import { hideSplash } from '../../../platform/splash';
 import { failedCheck } from './profileChecks';
 import { profileLoadWrites, profileSaveWrites, type PickerIndex, type StoredWrite } from './profileWrites';
-import { platformWaitMs } from '../../../components/platformWait';
+import { platformWaitMs, toastAfterWait } from '../../../components/platformWait';
 import { codeTyped, mobileNumberTyped } from '../../../components/typedDigits';
 
 export type ProfileNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'addListener'>;
@@ -193,7 +193,7 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
   };
 
   private toastLater(message: string) {
-    this.screen.later(() => showToast(message), platformWaitMs());
+    toastAfterWait(this.screen, message);
   }
 
   private lang(): string {

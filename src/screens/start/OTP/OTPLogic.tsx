@@ -15,7 +15,7 @@ import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { showToast } from '../../../platform/toast';
 import { hideSplash } from '../../../platform/splash';
 import { addBackListener } from '../../../platform/backHandler';
-import { platformWaitMs } from '../../../components/platformWait';
+import { toastAfterWait } from '../../../components/platformWait';
 import { letGo } from '../../../diagnostics/reportFailure';
 import { codeTyped } from '../../../components/typedDigits';
 
@@ -78,7 +78,7 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
   }
 
   private toastLater(message: string) {
-    this.screen.later(() => showToast(message), platformWaitMs());
+    toastAfterWait(this.screen, message);
   }
 
   getData = () => {
