@@ -70,7 +70,7 @@ export class WorkController {
   /** @param loaderOwner The name this owner's hold on the loader goes by: another's lowering leaves it up. */
   constructor(readonly loaderOwner: string) {}
 
-  /** The screen is still there. */
+  /** The owner has not ended: for a screen, it is still there. */
   get live(): boolean {
     return !this.released;
   }
