@@ -7,7 +7,7 @@ import { on } from '../events/EventBus';
 import callApi from './ApiCaller';
 import { buildForm } from './form';
 import { endPoints } from './ServerConfig';
-import { FrontOverlay, refusedWith, ScreenController, type FocusSource, type RequestOutcome } from './ScreenController';
+import { appWork, FrontOverlay, refusedWith, ScreenController, type FocusSource, type RequestOutcome } from './ScreenController';
 
 const standIn = useStandIn();
 
@@ -291,5 +291,42 @@ describe('timers', () => {
     controller.cancel('tick');
     jest.advanceTimersByTime(1000);
     expect(runs).toEqual(['second', 'tick', 'tick']);
+  });
+});
+
+describe('the app-level owner', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('its waits run whatever screens go meanwhile; a named one is replaced or cancelled as a screen\'s is', () => {
+    const runs: string[] = [];
+    const form = new ScreenController();
+    form.later(() => runs.push('form'), 10);
+    appWork.later(() => runs.push('next screen'), 10);
+    appWork.later(() => runs.push('older'), 5, { name: 'owner.test' });
+    appWork.later(() => runs.push('newer'), 5, { name: 'owner.test' });
+    appWork.later(() => runs.push('cancelled'), 5, { name: 'owner.test.cancelled' });
+    appWork.cancel('owner.test.cancelled');
+    form.release();
+    jest.advanceTimersByTime(10);
+    expect(runs).toEqual(['newer', 'next screen']);
+  });
+
+  test('its holds on the loader go by their names, the shared one by none, and a screen going lowers none of them', () => {
+    const seen: [string, string | undefined][] = [];
+    on('showModalLoader', 'owner.test', (owner) => seen.push(['show', owner]));
+    on('hideModalLoader', 'owner.test', (owner) => seen.push(['hide', owner]));
+    const screen = new ScreenController();
+    appWork.raiseLoaderAs('otpVerify');
+    appWork.raiseLoaderAs();
+    screen.release();
+    appWork.lowerLoaderAs();
+    appWork.lowerLoaderAs('otpVerify');
+    expect(seen).toEqual([
+      ['show', 'otpVerify'],
+      ['show', undefined],
+      ['hide', undefined],
+      ['hide', 'otpVerify'],
+    ]);
   });
 });

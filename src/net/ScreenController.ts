@@ -53,17 +53,13 @@ interface Timer {
 const ignore = () => undefined;
 
 /**
- * The requests, loader and timers of one screen, owned by its logic. A reply that comes
- * after the screen is gone, or after a newer request under the same key, never reaches the
- * screen; the loader a request raised is lowered once, whatever the request came to; and
- * the screen's timers end with it, or with its focus for what belongs to the screen in
- * front. The logic calls `release()` from `componentWillUnmount`.
+ * The requests, loader and timers of one owner. A reply that comes after the owner has
+ * ended, or after a newer request under the same key, never reaches it; the loader a
+ * request raised is lowered once, whatever the request came to; and the owner's timers end
+ * with it, or with its focus for what belongs to the screen in front. Only a screen's
+ * controller ends (`ScreenController.release`); the app's own (`appWork`) never does.
  */
-let screensMade = 0;
-
-export class ScreenController {
-  /** The name this screen's hold on the loader goes by: another's lowering leaves it up. */
-  readonly loaderOwner = `screen-${++screensMade}`;
+export class WorkController {
   private released = false;
   private front = true;
   private readonly latest = new Map<string, number>();
@@ -75,7 +71,10 @@ export class ScreenController {
   private readonly unsubscribes: (() => void)[] = [];
   private readonly focusWatchers: ((inFront: boolean) => void)[] = [];
 
-  /** The screen is still there. */
+  /** @param loaderOwner The name this owner's hold on the loader goes by: another's lowering leaves it up. */
+  constructor(readonly loaderOwner: string) {}
+
+  /** The owner has not ended: for a screen, it is still there. */
   get live(): boolean {
     return !this.released;
   }
@@ -275,8 +274,8 @@ export class ScreenController {
     this.timers.delete(timer);
   }
 
-  /** The screen is going: its timers and focus listeners end, its replies are dropped, its loader lowered. */
-  release(): void {
+  /** The owner ends: its timers and focus listeners end, its replies are dropped, its loader lowered. */
+  protected end(): void {
     if (this.released) return;
     this.released = true;
     for (const timer of [...this.timers]) this.drop(timer);
@@ -285,6 +284,51 @@ export class ScreenController {
     for (const ticket of [...this.loaderTickets]) this.lowerLoader(ticket);
   }
 }
+
+let screensMade = 0;
+
+/**
+ * The requests, loader and timers of one screen, owned by its logic: a reply that comes
+ * after the screen is gone never reaches it, and its timers end with it. The logic calls
+ * `release()` from `componentWillUnmount`.
+ */
+export class ScreenController extends WorkController {
+  constructor() {
+    super(`screen-${++screensMade}`);
+  }
+
+  /** The screen is going: its timers and focus listeners end, its replies are dropped, its loader lowered. */
+  release(): void {
+    this.end();
+  }
+}
+
+/**
+ * The holds on the loader that outlive the screen raising them, each under its own name: a
+ * second raising is the same hold, and one lowering under the name ends it. Without a name
+ * it is the shared hold, which one screen raises and whatever comes next lowers.
+ */
+export type AppLoaderHold = 'updateCheck' | 'otpVerify' | 'appRating' | undefined;
+
+/**
+ * The app's own work, for what is meant to outlive the screen that starts it: a toast due
+ * on the next screen, the wipe after a logout, the start-up notices, a loader that stays up
+ * across a switch of screens. It is never released, so a screen's going ends none of it.
+ */
+export class AppController extends WorkController {
+  /** Raises the named hold on the loader (see `AppLoaderHold`). */
+  raiseLoaderAs(hold?: AppLoaderHold): void {
+    trigger('showModalLoader', hold);
+  }
+
+  /** Ends the named hold on the loader, whoever raised it; one not up changes nothing. */
+  lowerLoaderAs(hold?: AppLoaderHold): void {
+    trigger('hideModalLoader', hold);
+  }
+}
+
+/** The one app-level owner; it has no screen, so no focus to follow. */
+export const appWork: Omit<AppController, 'follow' | 'onFocusChange' | 'inFront'> = new AppController('app');
 
 /**
  * An overlay that belongs to the screen in front, such as a walkthrough: once due, it opens

@@ -15,6 +15,7 @@ import {
   type MediaSourceAction,
 } from './MediaAttachmentSet';
 import { pickPdf } from './pickPdf';
+import type { ScreenController } from '../../net/ScreenController';
 
 /** The same English text in every language. */
 export const TOO_MANY_PHOTOS = 'You can upload only 4 photos';
@@ -86,41 +87,34 @@ export interface MediaCaptureOptions {
 export class MediaCapture implements MediaCaptureHandlers {
   private readonly recorder: ScreenRecorder = audioRecorderPort.createRecorder();
   private readonly recording = new RecordingSession(this.recorder, () => this.recordingFailed());
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private released = false;
   /** A choice of the attach menu is on its way: the menu is about to close. */
   private menuClosing = false;
 
+  /** @param screen The screen's controller: its waits and results end when it is released. */
   constructor(
+    private readonly screen: ScreenController,
     private readonly host: MediaCaptureHost,
     private readonly options: MediaCaptureOptions,
   ) {}
 
-  /** The screen is going: pending waits are dropped and the recorder is freed. */
+  /** The screen is going: the recorder is freed (its controller drops the pending waits). */
   release(): void {
-    this.released = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
     this.recorder.release();
   }
 
   private after(ms: number, step: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.released) step();
-    }, ms);
-    this.timers.add(timer);
+    this.screen.later(step, ms);
   }
 
   private write(patch: Patch | ((prev: Readonly<MediaCaptureState>) => Patch), done?: () => void) {
-    if (!this.released) this.host.write(patch, done);
+    if (this.screen.live) this.host.write(patch, done);
   }
 
   /** Runs a pick; its result is taken only while the screen is there, and a failure counts as a cancel. */
   private pick<T>(picking: Promise<T>, take: (result: T) => void) {
     picking.then(
       (result) => {
-        if (!this.released) take(result);
+        if (this.screen.live) take(result);
       },
       () => undefined,
     );
@@ -206,7 +200,7 @@ export class MediaCapture implements MediaCaptureHandlers {
   /** A recorded clip over the limit is dropped, and a clip held before stays. */
   private async takeRecording(address: string): Promise<void> {
     if (this.options.maxClipBytes !== undefined && this.clipTooLarge(await mediaPickerPort.fileSize(address))) {
-      if (!this.released) showToast(All_Language_Strings.audio_error);
+      if (this.screen.live) showToast(All_Language_Strings.audio_error);
       return;
     }
     this.holdClip(address);
@@ -225,7 +219,7 @@ export class MediaCapture implements MediaCaptureHandlers {
   };
 
   handelRecording = (action: string) => {
-    if (this.released) return;
+    if (!this.screen.live) return;
     if (action === 'StartRecording') {
       this.recording.start((elapsedMs) => this.write({ recordSecs: elapsedMs }));
       return;
@@ -237,7 +231,7 @@ export class MediaCapture implements MediaCaptureHandlers {
   };
 
   private recordingFailed() {
-    if (this.released) return;
+    if (!this.screen.live) return;
     this.write({ recordingModal: false, recordSecs: 0 });
     showToast(All_Language_Strings.wrong_response_text);
   }
@@ -245,7 +239,7 @@ export class MediaCapture implements MediaCaptureHandlers {
   getPermissions = () => {
     audioRecorderPort.requestMicrophone().then(
       (answer) => {
-        if (this.released) return;
+        if (!this.screen.live) return;
         if (answer === 'granted') this.setRecordingModalVisibility('StartRecording');
         else showAlert(PERMISSION_DENIED);
       },

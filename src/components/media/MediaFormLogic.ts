@@ -27,8 +27,8 @@ export const URLENCODED = { contentType: 'application/x-www-form-urlencoded' } a
  * the screen's requests when the screen goes.
  */
 export default abstract class MediaFormLogic<P extends MediaFormProps, S extends MediaFormState> extends React.Component<P, S> {
-  protected readonly media = new MediaCapture(componentStateHost(this), this.captureOptions());
   protected readonly screen = new ScreenController();
+  protected readonly media = new MediaCapture(this.screen, componentStateHost(this), this.captureOptions());
   protected readonly places = new PlaceCascade(this.screen, () => this.lang());
 
   /** Which sources the form's pickers offer; read once, while the screen is made. */

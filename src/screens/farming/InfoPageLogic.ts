@@ -1,6 +1,5 @@
 import React from 'react';
-import { trigger } from '../../events/EventBus';
-import { ScreenController } from '../../net/ScreenController';
+import { appWork, ScreenController } from '../../net/ScreenController';
 import { buildForm, type FormFieldValue } from '../../net/form';
 import type { ShareType } from '../../components/ShareTargetModal';
 import { isWebAddress } from '../../components/webFrame/webAddress';
@@ -40,28 +39,28 @@ export default abstract class InfoPageLogic<P, S extends InfoPageState> extends 
     void this.screen.request(path, buildForm(fields)).then((outcome) => {
       // On a failure the failure page is on its way; no page will load to lower the loader.
       if (outcome.kind === 'failed') {
-        trigger('hideModalLoader');
+        appWork.lowerLoaderAs();
         return;
       }
       const found = outcome.kind === 'reply';
       const page = read(outcome.data);
       if (found) show(page);
-      if (!found || !isWebAddress(address(page))) trigger('hideModalLoader');
+      if (!found || !isWebAddress(address(page))) appWork.lowerLoaderAs();
     });
   }
 
   /**
    * A load of the page has ended, whether it loaded or not. Every load end lowers the loader,
-   * those of pages opened inside the frame included, so this loader is raised and lowered
-   * here rather than by the screen controller, which lowers a loader once.
+   * those of pages opened inside the frame included, so this loader is the shared hold rather
+   * than one of the screen controller's, which it lowers once.
    */
   onPageLoadEnd = () => {
-    trigger('hideModalLoader');
+    appWork.lowerLoaderAs();
   };
 
   /** The page failed: its frame goes, and the loader with it, as no load end may follow. */
   onPageError = () => {
-    trigger('hideModalLoader');
+    appWork.lowerLoaderAs();
     if (this.screen.live) this.setState((prev) => ({ ...prev, pageFailed: true }));
   };
 

@@ -1,9 +1,8 @@
 import React from 'react';
-import { showToast } from '../../platform/toast';
 import { ScreenController } from '../../net/ScreenController';
 import { componentStateHost, MediaCapture, type MediaCaptureOptions } from '../../components/media/MediaCapture';
 import type { MediaCaptureState } from '../../components/media/MediaAttachmentSet';
-import { platformWaitMs } from '../../components/platformWait';
+import { toastAfterWait } from '../../components/platformWait';
 
 
 /**
@@ -12,10 +11,10 @@ import { platformWaitMs } from '../../components/platformWait';
  * when the screen goes is dropped with it, and the recorder is freed.
  */
 export default abstract class ReplyComposerLogic<P, S extends MediaCaptureState> extends React.Component<P, S> {
-  /** The capture handlers, to hand to the capture modals as one record. */
-  protected readonly media = new MediaCapture(componentStateHost(this), this.captureOptions());
   /** The screen's requests, loader and timers. */
   protected readonly screen = new ScreenController();
+  /** The capture handlers, to hand to the capture modals as one record. */
+  protected readonly media = new MediaCapture(this.screen, componentStateHost(this), this.captureOptions());
 
   setAttachModalVisibility = this.media.setAttachModalVisibility;
   setImagePickerVisibility = this.media.setImagePickerVisibility;
@@ -30,8 +29,9 @@ export default abstract class ReplyComposerLogic<P, S extends MediaCaptureState>
   /** Which sources the screen's pickers offer; read once, while the screen is made. */
   protected abstract captureOptions(): MediaCaptureOptions;
 
-  protected toastAfterReply(text: string): void {
-    this.screen.later(() => showToast(text), platformWaitMs());
+  /** A toast after the platform's wait, dropped if the screen goes first. */
+  protected toastOnThisScreen(text: string): void {
+    toastAfterWait(this.screen, text);
   }
 
   /** Drops the waiting toasts and replies and frees the recorder; the screen is going. */

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AlertHost from '../../AlertHost';
 import MediaCaptureModals from '../MediaCaptureModals';
 import { MediaCapture, PERMISSION_DENIED, TOO_MANY_PHOTOS } from '../MediaCapture';
+import { ScreenController } from '../../../net/ScreenController';
 import { recordingTimeText } from '../RecordingModal';
 import { holdsAnyMedia, initialMediaCaptureState, type MediaCaptureState } from '../MediaAttachmentSet';
 import { mediaPickerPort, type PickedPhoto } from '../../../platform/mediaPicker';
@@ -24,7 +25,9 @@ const photos = (count: number, from = 0) => Array.from({ length: count }, (_, i)
 
 class Host extends React.Component<{ initial?: Partial<MediaCaptureState> }, MediaCaptureState> {
   state: MediaCaptureState = { ...initialMediaCaptureState(), ...this.props.initial };
+  screen = new ScreenController();
   media = new MediaCapture(
+    this.screen,
     {
       read: () => this.state,
       write: (patch, done) => this.setState((prev) => ({ ...prev, ...(typeof patch === 'function' ? patch(prev) : patch) }), done),
@@ -34,6 +37,7 @@ class Host extends React.Component<{ initial?: Partial<MediaCaptureState> }, Med
   navigation = { dispatch: jest.fn() };
 
   componentWillUnmount() {
+    this.screen.release();
     this.media.release();
   }
 

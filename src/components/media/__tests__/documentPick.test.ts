@@ -1,4 +1,5 @@
 import { MediaCapture } from '../MediaCapture';
+import { ScreenController } from '../../../net/ScreenController';
 import { initialMediaCaptureState, type MediaCaptureState } from '../MediaAttachmentSet';
 import { mediaFileParts } from '../mediaUpload';
 import { keepFile, mediaPickerPort, type PickedFile } from '../../../platform/mediaPicker';
@@ -22,6 +23,7 @@ function chosen(name: string, body: string, type: string): PickedFile {
 function capture() {
   let state: MediaCaptureState = initialMediaCaptureState();
   const media = new MediaCapture(
+    new ScreenController(),
     { read: () => state, write: (patch) => (state = { ...state, ...(typeof patch === 'function' ? patch(state) : patch) }) },
     { photosOnly: true },
   );

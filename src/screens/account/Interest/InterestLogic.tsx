@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScreenController } from '../../../net/ScreenController';
+import { appWork, ScreenController } from '../../../net/ScreenController';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { MainStackParamList } from '../../../navigation/routes';
@@ -145,7 +145,7 @@ export default class InterestLogic<P extends InterestProps = InterestProps> exte
         storeItem('userInterest', 'true').catch(letGo('storage write'));
         trigger('getTabData');
         return new Promise<void>((left) =>
-          setTimeout(() => {
+          appWork.later(() => {
             showToast(All_Language_Strings.dataSubmitted);
             if (this.screen.live) this.props.navigation.goBack();
             left();

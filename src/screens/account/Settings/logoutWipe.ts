@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { trigger } from '../../../events/EventBus';
 import { userLogout } from '../../../state/actions/UserActions';
 import type { AppDispatch } from '../../../state/store';
 import { storeItem } from '../../../storage/storeItem';
@@ -7,6 +6,7 @@ import { deleteDBAction as deleteNotificationRows } from '../../../storage/Notif
 import { setBadgeCount } from '../../../platform/push';
 import { switchTo } from '../../../navigation/NavigationService';
 import { platformWaitMs } from '../../../components/platformWait';
+import { appWork } from '../../../net/ScreenController';
 
 /** What the next sign-in reads to decide whether the walkthroughs show again. */
 export type WalkThroughAgain = 'true' | 'false';
@@ -34,7 +34,7 @@ export function wipeSteps(dispatch: AppDispatch): WipeSteps {
     clearStorage: () => AsyncStorage.clear(),
     keepWalkThrough: (value) => storeItem('allWalkThrough', value),
     toSignIn: () => switchTo('AuthNavigator'),
-    hideLoader: () => trigger('hideModalLoader'),
+    hideLoader: () => appWork.lowerLoaderAs(),
   };
 }
 
@@ -49,5 +49,6 @@ export function localWipe(walkThrough: WalkThroughAgain, steps: WipeSteps): void
   steps.clearStorage().catch(ignore);
   steps.keepWalkThrough(walkThrough).catch(ignore);
   steps.toSignIn().catch(ignore);
-  setTimeout(steps.hideLoader, platformWaitMs());
+  // The app's timer: the switch to sign-in has replaced the screen that asked.
+  appWork.later(steps.hideLoader, platformWaitMs());
 }

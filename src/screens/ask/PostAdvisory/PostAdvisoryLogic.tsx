@@ -2,7 +2,6 @@ import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { endPoints } from '../../../net/ServerConfig';
 import type { DistrictRecord } from '../../../net/locations';
 import { openInMainStack } from '../../../navigation/mainRoutes';
-import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import type { MediaCaptureHandlers, MediaCaptureOptions } from '../../../components/media/MediaCapture';
 import MediaFormLogic, { URLENCODED, type MediaFormProps, type MediaFormState } from '../../../components/media/MediaFormLogic';
@@ -15,7 +14,7 @@ import {
 import { buildUploadForm, uploadStamp } from '../../../components/media/mediaUpload';
 import { refuseSubmit } from '../../../components/submitRefusal';
 import { MAX_CLIP_BYTES, advisoryFileParts, advisoryRefusal, advisoryTextParts } from './advisoryForm';
-import { platformWaitMs } from '../../../components/platformWait';
+import { toastOnNextScreen } from '../../../components/platformWait';
 
 /** A district as the picker lists and the form keeps it: its id as text and its name. */
 export interface AdvisoryDistrict extends DistrictRecord {
@@ -161,15 +160,10 @@ export default class PostAdvisoryLogic<P extends PostAdvisoryProps = PostAdvisor
     await this.screen.request(endPoints.send_advisory, form, { contentType: 'multipart/form-data' }).then((outcome) => {
       if (outcome.kind === 'reply') {
         AppAnalytics('Post Advisory', 'Post Advisory Form Submitted', 'PostAdvisory screen.', 'post_advisory_screen', '', false);
-        this.toastAfterReply(All_Language_Strings.dataSubmitted);
+        toastOnNextScreen(All_Language_Strings.dataSubmitted);
         openInMainStack(this.props.navigation, 'Home');
       }
       lowerLoader();
     });
   };
-
-  // Not dropped with the screen: the success toast is due after the form has gone.
-  private toastAfterReply(text: string): void {
-    setTimeout(() => showToast(text), platformWaitMs());
-  }
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppHeaderProps } from '../../../navigation/AppHeader';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import { trigger } from '../../../events/EventBus';
+import { appWork } from '../../../net/ScreenController';
 import { settings } from '../../../config/settings';
 import { isWebAddress } from '../../../components/webFrame/webAddress';
 import type { MainScreenRoute } from '../../../navigation/routes';
@@ -32,12 +32,12 @@ export default class YoutubeVideoPlayerLogic<P extends YoutubeVideoPlayerProps =
   // thing seen over the page.
   componentDidMount() {
     AppAnalytics('Youtube Activity Screen', 'Youtube Home Section clicked', 'Youtube Activity', 'youtube_activity', this.props.userDetail.language ?? '', true);
-    trigger('showModalLoader');
+    appWork.raiseLoaderAs();
     // An address that is never loaded has no load end to take the loader down.
-    if (this.pageAddress === undefined) trigger('hideModalLoader');
+    if (this.pageAddress === undefined) appWork.lowerLoaderAs();
   }
 
   // Every load end lowers the loader, those of pages opened inside the first included, so
-  // this loader is not one the screen controller lowers once.
-  onLoadEnd = () => trigger('hideModalLoader');
+  // this loader is the shared hold, not one the screen controller lowers once.
+  onLoadEnd = () => appWork.lowerLoaderAs();
 }

@@ -12,6 +12,7 @@ import { buildUploadForm, uploadStamp } from '../../../components/media/mediaUpl
 import { refuseSubmit } from '../../../components/submitRefusal';
 import { eventImagePart, eventRefusal, eventTextParts } from './eventForm';
 import { platformWaitMs } from '../../../components/platformWait';
+import { appWork } from '../../../net/ScreenController';
 
 export interface AddEventState extends MediaFormState {
   eventName: string;
@@ -149,10 +150,10 @@ export default class AddEventLogic<P extends AddEventProps = AddEventProps> exte
       (outcome) => {
         lowerLoader();
         if (outcome.kind !== 'reply') return undefined;
-        // Not the screen's timer: the alert's button is what leaves the screen, so its wait is
+        // The app's timer, not the screen's: the alert's button is what leaves the screen, so its wait is
         // never cut short by it. The event counts as out until its alert covers the form.
         return new Promise<void>((shown) =>
-          setTimeout(() => {
+          appWork.later(() => {
             showAlert('', All_Language_Strings.event_success, [{ text: All_Language_Strings.ok, onPress: () => this.props.navigation.goBack() }]);
             shown();
           }, platformWaitMs()),

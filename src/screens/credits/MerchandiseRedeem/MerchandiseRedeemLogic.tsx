@@ -16,7 +16,7 @@ import { addBackListener } from '../../../platform/backHandler';
 import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import { addressRefusal, asksBeforeLeaving, hasEnoughCredits, redeemOrderFields, type RedeemAddress } from './redeemChecks';
-import { platformWaitMs } from '../../../components/platformWait';
+import { toastAfterWait } from '../../../components/platformWait';
 import { pincodeTyped } from '../../../components/typedDigits';
 
 export interface MerchandiseRedeemProps {
@@ -139,7 +139,7 @@ export default class MerchandiseRedeemLogic<P extends MerchandiseRedeemProps = M
         if (!isOrderPlaced(order)) return;
         this.placed = true;
         this.props.dispatch(updateCradits(newTotal));
-        this.screen.later(() => showToast(All_Language_Strings.order_placed_successFully), platformWaitMs());
+        toastAfterWait(this.screen, All_Language_Strings.order_placed_successFully);
         this.screen.later(() => this.setState({ order_id: String(order.order_id), thankyouModal: true }, this.returnAfterThanks), thankYouDelayMs());
       },
       lowerLoader,

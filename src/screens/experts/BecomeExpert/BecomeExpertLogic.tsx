@@ -24,7 +24,7 @@ import {
   type MediaPickerType,
   type MediaSourceAction,
 } from '../../../components/media/MediaAttachmentSet';
-import { platformWaitMs } from '../../../components/platformWait';
+import { toastOnNextScreen } from '../../../components/platformWait';
 import { letGo } from '../../../diagnostics/reportFailure';
 
 export type BecomeExpertNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
@@ -138,8 +138,8 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
     becomeExpertModal: false,
   };
 
-  protected readonly media = new MediaCapture(componentStateHost(this), { photosOnly: true });
   private readonly screen = new ScreenController();
+  protected readonly media = new MediaCapture(this.screen, componentStateHost(this), { photosOnly: true });
   private readonly places = new PlaceCascade(this.screen, () => this.lang());
 
   readonly mediaHandlers: MediaCaptureHandlers = {
@@ -287,8 +287,7 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
           if (outcome.kind === 'reply') {
             AppAnalytics('BecomeAnExpert Screen', 'Expert Request Form-' + state.userID, 'BecomeExpert', 'become_expert', '', false);
             openInMainStack(this.props.navigation, 'Home');
-            // The toast shows on Home, so its wait outlives this form on purpose.
-            setTimeout(() => showToast(All_Language_Strings.dataSubmitted), platformWaitMs());
+            toastOnNextScreen(All_Language_Strings.dataSubmitted);
           } else if (outcome.kind === 'refused' && isStatus(outcome.data, 204)) {
             this.setState({ becomeExpertModal: true });
             this.screen.later(() => this.setState({ becomeExpertModal: false }), NOTICE_MS, { name: 'notice' });

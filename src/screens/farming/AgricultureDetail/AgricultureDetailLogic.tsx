@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { endPoints } from '../../../net/ServerConfig';
+import { appWork } from '../../../net/ScreenController';
 import { readCropInfoPage, type CropInfoPage } from '../../../net/records/crops';
 import type { MainScreenRoute } from '../../../navigation/routes';
 import type { ShareType } from '../../../components/ShareTargetModal';
@@ -31,7 +31,8 @@ export default class AgricultureDetailLogic<P extends AgricultureDetailProps = A
 
   componentDidMount() {
     AppAnalytics('Agriculture Detail screen', '', '', '', this.props.userDetail.language ?? '', true);
-    trigger('showModalLoader');
+    // The page's loader goes at its first load end (see InfoPageLogic).
+    appWork.raiseLoaderAs();
     this.getAgricultureItemDetail();
   }
 

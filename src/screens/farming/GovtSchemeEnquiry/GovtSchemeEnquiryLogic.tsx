@@ -11,7 +11,7 @@ import { showToast } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import { enquiryFields, firstFailingCheck } from './enquiryForm';
 import { pincodeTyped } from '../../../components/typedDigits';
-import { platformWaitMs } from '../../../components/platformWait';
+import { toastOnNextScreen } from '../../../components/platformWait';
 
 export type GovtSchemeEnquiryNavigation = Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
 
@@ -208,10 +208,7 @@ export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = G
         if (outcome.kind !== 'reply') return;
         AppAnalytics('Govt. Schemes Enquiry Now screen.', 'Enquiry Form Submitted', 'Govt. Schemes Enquiry Now', 'govt_schemes_enquiry_now', '', false);
         this.props.navigation.goBack();
-        // The toast shows on the scheme page that the form returns to, so its wait is not the
-        // form's: it outlives the form on purpose.
-        const message = All_Language_Strings.dataSubmitted;
-        setTimeout(() => showToast(message), platformWaitMs());
+        toastOnNextScreen(All_Language_Strings.dataSubmitted);
       },
     );
   };

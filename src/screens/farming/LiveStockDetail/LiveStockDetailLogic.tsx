@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { endPoints } from '../../../net/ServerConfig';
+import { appWork } from '../../../net/ScreenController';
 import { readLiveStockInfoPage } from '../../../net/records/crops';
 import type { MainScreenRoute } from '../../../navigation/routes';
 import type { ShareType } from '../../../components/ShareTargetModal';
@@ -33,7 +33,8 @@ export default class LiveStockDetailLogic<P extends LiveStockDetailProps = LiveS
 
   componentDidMount() {
     AppAnalytics('LiveStock Detail Screen', '', '', '', this.props.userDetail.language ?? '', true);
-    trigger('showModalLoader');
+    // The page's loader goes at its first load end (see InfoPageLogic).
+    appWork.raiseLoaderAs();
     this.getLiveStockDetail();
   }
 

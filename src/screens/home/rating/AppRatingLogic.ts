@@ -7,6 +7,7 @@ import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { trigger } from '../../../events/EventBus';
+import { appWork } from '../../../net/ScreenController';
 import { showToast } from '../../../platform/toast';
 import { openUrl } from '../../../platform/linking';
 import { storeItem } from '../../../storage/storeItem';
@@ -18,6 +19,9 @@ import type { AppRatingViewProps } from './AppRatingView';
 
 /** From a saved high rating to the store page. */
 export const STORE_PAGE_DELAY_MS = 1000;
+
+/** The app's timer that raises the rating's loader on iOS, unless the reply comes first. */
+const RATING_LOADER = 'ratingLoader';
 
 export interface AppRatingModalProps {
   visibility: boolean;
@@ -93,12 +97,12 @@ export default class AppRatingLogic extends React.Component<AppRatingModalProps,
    * later state, and its loader and waits are not the dialog's to end.
    */
   appRating = (rating: number, description: string) => {
-    let loader: ReturnType<typeof setTimeout> | undefined;
-    if (Platform.OS === 'android') trigger('showModalLoader', 'appRating');
-    else loader = setTimeout(() => trigger('showModalLoader', 'appRating'), platformWaitMs());
+    const raiseLoader = () => appWork.raiseLoaderAs('appRating');
+    if (Platform.OS === 'android') raiseLoader();
+    else appWork.later(raiseLoader, platformWaitMs(), { name: RATING_LOADER });
     const ended = () => {
       // A reply before the delayed loader means the loader never shows.
-      clearTimeout(loader);
+      appWork.cancel(RATING_LOADER);
     };
     const body = buildForm([
       ['phone', this.state.userPhone],
@@ -110,11 +114,11 @@ export default class AppRatingLogic extends React.Component<AppRatingModalProps,
     callApi(endPoints.userAppRating, 'POST', body).then(
       (reply) => {
         ended();
-        trigger('hideModalLoader', 'appRating');
+        appWork.lowerLoaderAs('appRating');
         if (!isStatus(reply.data, 'success')) return;
-        setTimeout(() => trigger('showRatingSuccess'), platformWaitMs());
+        appWork.later(() => trigger('showRatingSuccess'), platformWaitMs());
         if (isHighRating(rating)) {
-          setTimeout(() => {
+          appWork.later(() => {
             const url = storePageUrl();
             if (url) void openUrl(url);
           }, STORE_PAGE_DELAY_MS);

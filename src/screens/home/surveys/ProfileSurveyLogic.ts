@@ -1,6 +1,6 @@
 import type { UserState } from '../../../state/reducers/UserReducer';
+import { appWork, refusedWith } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
-import { refusedWith } from '../../../net/ScreenController';
 import { buildForm } from '../../../net/form';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import type { ProfileSurveyViewProps } from './ProfileSurveyView';
@@ -105,9 +105,9 @@ export default class ProfileSurveyLogic extends SurveyQuestionLogic<ProfileSurve
     const { route, profilePendingQuestion, getUserProfilePersonal, setVisibility } = this.props;
     if (route === 'MainProfile') {
       // The host's lists change with the answers; they reload after the popup has gone, so
-      // this wait is not one of the popup's own. The host's reload holds the loader until its
+      // this wait is the app's, not one of the popup's own. The host's reload holds the loader until its
       // reply, under the host's name: one raised here would have no one to lower it.
-      setTimeout(() => {
+      appWork.later(() => {
         profilePendingQuestion?.();
         getUserProfilePersonal?.();
       }, PROFILE_RELOAD_MS);

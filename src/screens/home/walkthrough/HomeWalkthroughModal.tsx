@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import AppModal from '../../../components/modals/ModalHost';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScreenController } from '../../../net/ScreenController';
 import { storeItem } from '../../../storage/storeItem';
 import { Icons } from '../../../components/icons';
 import { All_Language_Strings } from '../../../strings';
@@ -98,19 +99,22 @@ function only(step: number): State {
 export default class HomeWalkthroughModal extends React.Component<HomeWalkthroughModalProps, State> {
   state: State = only(1);
 
-  private ending?: ReturnType<typeof setTimeout>;
+  /** The modal's own wait, which ends with it. */
+  private readonly work = new ScreenController();
+  private ending = false;
 
   componentWillUnmount() {
-    clearTimeout(this.ending);
+    this.work.release();
   }
 
   gotIt = () => this.setState((s) => only(Math.min(stepOf(s) + 1, STEP_FLAGS.length)));
 
   /** Skip, or a tap at the last step: seen for good, then the checks held back while it was due. */
   end = () => {
-    if (this.ending !== undefined) return;
+    if (this.ending) return;
+    this.ending = true;
     void storeItem('homeWalkThrough', 'false');
-    this.ending = setTimeout(() => {
+    this.work.later(() => {
       const { setVisibility, checkRateus, checkProfileSurvey } = this.props;
       setVisibility();
       checkRateus();

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { openInMainStack } from '../../../navigation/mainRoutes';
@@ -35,21 +35,13 @@ function BookmarkedQuestionCard(props: BookmarkedQuestionCardProps) {
     () => data.bookmark_status ?? '',
     (add) => props.onBookmark(String(data.id ?? ''), add),
   );
-  const alive = useRef(true);
   const testID = `bookmarkCard.${index}`;
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   const open = () => {
+    // The detail screen reports a changed bookmark; the card opened last mirrors it. A card
+    // gone by then is not drawn again, so its mirror changes nothing.
     const shown = status;
-    on('setBookMark', 'sbm', () => {
-      if (alive.current) setStatus(flippedMark(shown));
-    });
+    on('setBookMark', 'sbm', () => setStatus(flippedMark(shown)));
     openInMainStack(navigation, 'QADetail', { questionId: String(data.id ?? '') });
   };
 

@@ -10,7 +10,7 @@ import { endPoints } from '../../../net/ServerConfig';
 import { buildForm, encodeForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
 import type { LocationOption } from '../../../net/locations';
-import { ScreenController } from '../../../net/ScreenController';
+import { appWork, ScreenController } from '../../../net/ScreenController';
 import { PlaceCascade } from '../../../net/PlaceCascade';
 import { readText } from '../../../net/records/read';
 import {
@@ -30,7 +30,7 @@ import { showToast } from '../../../platform/toast';
 import { hideSplash } from '../../../platform/splash';
 import { failedCheck } from './profileChecks';
 import { profileLoadWrites, profileSaveWrites, type PickerIndex, type StoredWrite } from './profileWrites';
-import { platformWaitMs } from '../../../components/platformWait';
+import { platformWaitMs, toastAfterWait } from '../../../components/platformWait';
 import { codeTyped, mobileNumberTyped } from '../../../components/typedDigits';
 
 export type ProfileNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'addListener'>;
@@ -157,7 +157,8 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
   private leftWritten = false;
 
   componentDidMount() {
-    setTimeout(() => void hideSplash(), SPLASH_DELAY_MS);
+    // The splash goes whatever becomes of this screen meanwhile.
+    appWork.later(() => void hideSplash(), SPLASH_DELAY_MS);
     const user = this.props.userDetail;
     const phone = user.userPhone ?? '';
     const email = user.userEmail ?? '';
@@ -191,7 +192,7 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
   };
 
   private toastLater(message: string) {
-    this.screen.later(() => showToast(message), platformWaitMs());
+    toastAfterWait(this.screen, message);
   }
 
   private lang(): string {

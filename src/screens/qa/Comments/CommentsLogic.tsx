@@ -169,7 +169,7 @@ export default class CommentsLogic<P extends CommentsProps = CommentsProps> exte
       if (outcome.kind !== 'reply') {
         lowerLoader();
         // After a failure the failure page says it.
-        if (outcome.kind === 'refused') this.toastAfterReply(All_Language_Strings.wrong_response_text);
+        if (outcome.kind === 'refused') this.toastOnThisScreen(All_Language_Strings.wrong_response_text);
         return;
       }
       this.setState({ inputValue: '', ...initialMediaAttachmentSet() });

@@ -5,9 +5,9 @@ import { isGuest, raiseGate, stopGuest } from '../../../components/guestGate';
 import { on, trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import callApi from '../../../net/ApiCaller';
+import { appWork, refusedWith } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { refusedWith } from '../../../net/ScreenController';
 import { isStatus } from '../../../net/types';
 import { readWholeNumber } from '../../../net/records/read';
 import {
@@ -182,10 +182,10 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       ['user_id', this.props.userDetail.userID ?? ''],
       ['question_id', this.routeQuestionId()],
     ]);
-    // Lowers the loader its opener raised, so it is not one this screen's controller holds.
+    // Lowers the shared hold its opener raised, which this screen's controller does not hold.
     callApi(endPoints.viewCounter, 'POST', body).then(
-      () => trigger('hideModalLoader'),
-      () => trigger('hideModalLoader'),
+      () => appWork.lowerLoaderAs(),
+      () => appWork.lowerLoaderAs(),
     );
   };
 
@@ -262,7 +262,7 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
   private onDetailSettled(kind: DetailKind) {
     // A first page lowers the loader of whatever asked for the reload (a posted answer or
     // comment, the opener), which this screen's controller does not hold.
-    if (kind === 'first') trigger('hideModalLoader');
+    if (kind === 'first') appWork.lowerLoaderAs();
     if (kind === 'first') this.firstPageOut = false;
     else if (kind === 'next') this.nextPageOut = false;
   }
@@ -479,7 +479,7 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
           : refusedWith(outcome, 204)
             ? All_Language_Strings.alreadyReported
             : undefined;
-      if (text !== undefined) this.toastAfterReply(text);
+      if (text !== undefined) this.toastOnThisScreen(text);
     });
   }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import AppModal from '../../../components/modals/ModalHost';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { FeedIcons } from './feedIcons';
 import { useBackKeyClose } from '../../../components/useBackKeyClose';
 import { storeItem } from '../../../storage/storeItem';
+import { ScreenController } from '../../../net/ScreenController';
 import { All_Language_Strings } from '../../../strings';
 import { ASK_GRADIENT, GOT_IT_GRADIENT, QuestionFeedWalkthroughStyles as styles } from './QuestionFeedWalkthroughStyles';
 
@@ -35,9 +36,10 @@ function GotIt({ testID, onPress }: { testID: string; onPress: () => void }) {
 /** Two hints over the feed's heading row: the search icon, then the Ask Question button. */
 export default function QuestionFeedWalkthrough({ language, visibility, setVisibility }: QuestionFeedWalkthroughProps) {
   const [firstStep, setFirstStep] = useState(true);
-  const skipTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // The hint's own waits, which end with it.
+  const [work] = useState(() => new ScreenController());
   useBackKeyClose(visibility, keepOpen);
-  useEffect(() => () => skipTimers.current.forEach(clearTimeout), []);
+  useEffect(() => () => work.release(), [work]);
 
   const done = useCallback(() => {
     void storeItem('qaWalkThrough', 'false');
@@ -45,8 +47,8 @@ export default function QuestionFeedWalkthrough({ language, visibility, setVisib
   }, [setVisibility]);
   const skip = useCallback(() => {
     void storeItem('qaWalkThrough', 'false');
-    skipTimers.current.push(setTimeout(setVisibility, SKIP_DELAY_MS));
-  }, [setVisibility]);
+    work.later(setVisibility, SKIP_DELAY_MS);
+  }, [setVisibility, work]);
 
   return (
     <AppModal transparent visible={visibility} animationType="slide" onRequestClose={() => undefined}>

@@ -7,6 +7,7 @@ import type { StoredRecord } from '../../../types/UserDetail';
 import { trigger } from '../../../events/EventBus';
 import { settings } from '../../../config/settings';
 import callApi from '../../../net/ApiCaller';
+import { appWork } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
@@ -60,7 +61,7 @@ export default class LoadingLogic<P extends LoadingProps = LoadingProps> extends
     void storeItem('getPSurvey', '0');
   };
 
-  // Not through a screen controller: the switch replaces this screen at once, and the
+  // The app's work, not a screen's: the switch replaces this screen at once, and the
   // maintenance and update notices are still due after it has gone.
   checkAppUpdate = async () => {
     let userId: string | null = null;
@@ -69,15 +70,15 @@ export default class LoadingLogic<P extends LoadingProps = LoadingProps> extends
     } catch {
       // A check without a user id still tells about maintenance and updates.
     }
-    trigger('showModalLoader', 'updateCheck');
+    appWork.raiseLoaderAs('updateCheck');
     try {
       const reply = await callApi(checkForceUpdatePath, 'POST', buildForm(appUpdateCheckFields(userId)));
-      trigger('hideModalLoader', 'updateCheck');
+      appWork.lowerLoaderAs('updateCheck');
       const data = readAppUpdateCheckReply(reply.data);
       if (String(data.is_maintenance) === '1') {
-        setTimeout(() => trigger('toggleIsMaintainenece'), 1000);
+        appWork.later(() => trigger('toggleIsMaintainenece'), 1000);
       } else if (isStatus(data, 204)) {
-        setTimeout(() => trigger('toggleForceUpdate'), 1000);
+        appWork.later(() => trigger('toggleForceUpdate'), 1000);
       }
     } catch {
       // callApi has raised the failure page.

@@ -3,9 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { OTPScreenParams } from '../../../navigation/routes';
 import { switchTo } from '../../../navigation/NavigationService';
-import { trigger } from '../../../events/EventBus';
 import callApi from '../../../net/ApiCaller';
-import { ScreenController } from '../../../net/ScreenController';
+import { appWork, ScreenController } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isStatus } from '../../../net/types';
@@ -16,7 +15,7 @@ import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { showToast } from '../../../platform/toast';
 import { hideSplash } from '../../../platform/splash';
 import { addBackListener } from '../../../platform/backHandler';
-import { platformWaitMs } from '../../../components/platformWait';
+import { toastAfterWait } from '../../../components/platformWait';
 import { letGo } from '../../../diagnostics/reportFailure';
 import { codeTyped } from '../../../components/typedDigits';
 
@@ -79,7 +78,7 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
   }
 
   private toastLater(message: string) {
-    this.screen.later(() => showToast(message), platformWaitMs());
+    toastAfterWait(this.screen, message);
   }
 
   getData = () => {
@@ -135,7 +134,7 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
     const { otpText, phone_no, userEmail, lang } = this.state;
     // Not through the screen's requests: a code the server accepted signs the farmer in and
     // switches, whatever became of this screen meanwhile.
-    trigger('showModalLoader', 'otpVerify');
+    appWork.raiseLoaderAs('otpVerify');
     const body = buildForm([
       ['phone', phone_no],
       ['otp', otpText],
@@ -144,7 +143,7 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
     ]);
     return callApi(endPoints.verifyOTP, 'POST', body)
       .then((reply) => {
-        trigger('hideModalLoader', 'otpVerify');
+        appWork.lowerLoaderAs('otpVerify');
         const data = readOtpVerifyReply(reply.data);
         if (!isStatus(data, 200)) {
           this.toastLater(All_Language_Strings.checkOTP);
@@ -157,15 +156,15 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
         void storeItem('OtpDone', 'yes');
         void storeItem('state_id', noPlace(data.state_id) ? '' : data.state_id);
         const entry = noPlace(data.state_id) ? 'ProfileNavigator' : 'AppNavigator';
-        // Not cleared on unmount: the switch itself replaces this screen.
+        // The app's timer: the switch itself replaces this screen.
         return new Promise<void>((switched) =>
-          setTimeout(() => {
+          appWork.later(() => {
             switchTo(entry);
             switched();
           }, 1000),
         );
       })
-      .catch(() => trigger('hideModalLoader', 'otpVerify'));
+      .catch(() => appWork.lowerLoaderAs('otpVerify'));
   };
 
   onResendClick = () => {
