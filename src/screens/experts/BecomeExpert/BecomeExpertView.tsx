@@ -3,6 +3,7 @@ import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import AppModal from '../../../components/modals/ModalHost';
 import KeyboardSafeArea, { KeyboardSafeScrollView } from '../../../components/KeyboardSafeArea';
 import AppHeader from '../../../navigation/AppHeader';
+import { filesPreviewOpener } from '../../../navigation/mainRoutes';
 import LocationPickerModal from '../../../components/LocationPickerModal';
 import LazyMediaCaptureModals from '../../../components/media/LazyMediaCaptureModals';
 import { QAIcons } from '../../../components/QAIcons';
@@ -215,7 +216,7 @@ export default function BecomeExpertView(props: BecomeExpertViewProps) {
           selectStateAndDistrict={props.selectStateAndDistrict}
         />
       )}
-      <LazyMediaCaptureModals {...media} handlers={props.mediaHandlers} navigation={navigation} />
+      <LazyMediaCaptureModals {...media} handlers={props.mediaHandlers} openPreview={filesPreviewOpener(navigation)} />
       {props.becomeExpertModal && <ExpertAlreadyAppliedModal visibility />}
     </KeyboardSafeArea>
   );
