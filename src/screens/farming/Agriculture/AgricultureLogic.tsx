@@ -6,9 +6,9 @@ import callApi from '../../../net/ApiCaller';
 import { FrontOverlay, ScreenController, type FocusSource } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
+import { whenAskerKnown } from '../../../net/storedAsker';
 import { hasReplyBody, readCropCategoryReply, type CropCategory, type CropSubcategory } from '../../../net/records/crops';
 import { storeItem } from '../../../storage/storeItem';
-import { readStoredTexts } from '../../../storage/readStoredTexts';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { categoryTileEventName } from '../cropEventNames';
 import { platformWaitMs } from '../../../components/platformWait';
@@ -47,13 +47,7 @@ export default class AgricultureLogic<P extends AgricultureProps = AgriculturePr
     this.screen.release();
   }
 
-  getData = async () => {
-    const stored = await this.screen.track(() => readStoredTexts(['language', 'userID', 'state_id']));
-    // Without a stored language there is nobody to ask for.
-    if (!stored || !stored[0]) return;
-    const [lang, user_id, state_id] = stored;
-    this.setState({ lang: lang ?? '', user_id: user_id ?? '', state_id: state_id ?? '' }, this.getAllCategories);
-  };
+  getData = () => whenAskerKnown(this.screen, (asker) => this.setState(asker, this.getAllCategories));
 
   getAllCategories = () => {
     const walkThroughDue = this.props.userDetail.agricultureWalkThrough;
