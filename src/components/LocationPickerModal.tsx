@@ -39,6 +39,36 @@ export interface LocationPickerModalProps {
   selectStateAndDistrict: SelectStateAndDistrict;
 }
 
+/** What a screen that asks for a place holds for the picker: its four lists and its handlers. */
+export interface PlacePickerHost {
+  allStates: readonly LocationOption[];
+  allDistricts: readonly LocationOption[];
+  allTehsils: readonly LocationOption[];
+  allVillages: readonly LocationOption[];
+  getAllDistricts: (stateId: string) => void;
+  getAllTehsils: (districtId: string) => void;
+  getAllVillages: (tehsilId: string) => void;
+  /** Opens or closes the picker. */
+  setStateModalVisibility: () => void;
+  selectStateAndDistrict: SelectStateAndDistrict;
+}
+
+/** The open picker's props, from its screen's. */
+export function placePickerProps(host: PlacePickerHost): LocationPickerModalProps {
+  return {
+    allStates: host.allStates,
+    allDistricts: host.allDistricts,
+    allTehsil: host.allTehsils,
+    allVillages: host.allVillages,
+    visibility: true,
+    getAllDistricts: host.getAllDistricts,
+    getAllTehsils: host.getAllTehsils,
+    getAllVillages: host.getAllVillages,
+    setVisibilty: host.setStateModalVisibility,
+    selectStateAndDistrict: host.selectStateAndDistrict,
+  };
+}
+
 type Props = LocationPickerModalProps & { userDetail: UserState };
 
 /** A choice at one level: its value and, once made here, its position. */

@@ -1,5 +1,5 @@
 import { CommonActions, DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { BareRouteName, MainRoute, MainRouteName, MainStackParamList, RouteArgs } from './routes';
+import type { BareRouteName, FilesPreviewParams, MainRoute, MainRouteName, MainStackParamList, RouteArgs } from './routes';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
@@ -18,6 +18,11 @@ export function openInMainStack<Name extends MainRouteName>(
 /** A route chosen at run time (a card's target, a notification's), from inside the main stack. */
 export function openMainRoute(navigation: AnyNavigation, route: MainRoute): void {
   navigation.dispatch(CommonActions.navigate(route.name, route.params, { pop: true }));
+}
+
+/** What a screen hands its attach menu: the way to the preview of the media it holds. */
+export function filesPreviewOpener(navigation: AnyNavigation): (data: FilesPreviewParams['data']) => void {
+  return (data) => openInMainStack(navigation, 'FilesPreview', { data });
 }
 
 /** Opens a main-stack route, its parameters checked against the map; what a screen hands its cards. */

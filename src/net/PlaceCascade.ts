@@ -10,6 +10,8 @@ export interface PlaceListOptions {
   loader?: boolean;
 }
 
+const ignore = () => undefined;
+
 const keyOf = (level: LocationLevel) => `place.${level}`;
 
 /**
@@ -32,6 +34,17 @@ export class PlaceCascade {
     const { loader, ...lookup } = options;
     this.dropBelow(level);
     return this.screen.track(() => lookUpPlaces(level, this.lang(), parentId, lookup), { key: keyOf(level), loader });
+  }
+
+  /**
+   * Asks for a level's list and hands its entries over once they come; a level without
+   * entries, a failed lookup and a list a newer choice replaced hand nothing. A failure shows
+   * only the page `callApi` raises: the farmer gets one message for one failure.
+   */
+  show(level: LocationLevel, parentId: string, options: PlaceListOptions, apply: (entries: LocationOption[]) => void): void {
+    this.list(level, parentId, options).then((entries) => {
+      if (entries) apply(entries);
+    }, ignore);
   }
 
   /** The farmer left this level (chose nothing, or another place above it): what is out for it and below is dropped. */

@@ -1,10 +1,7 @@
 import React from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import AppModal from '../modals/ModalHost';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { All_Language_Strings } from '../../strings';
-// eslint-disable-next-line import/no-restricted-paths -- the preview's route is still named here, not handed in by the screens
-import { openInMainStack } from '../../navigation/mainRoutes';
 import { useBackKeyClose } from '../useBackKeyClose';
 import {
   HELD_MEDIA_TYPES,
@@ -28,8 +25,8 @@ export const ATTACH_ENTRY_LABELS: Record<MediaPickerType, string> = {
 export interface AttachFileModalProps extends HeldMedia {
   /** Its host draws it only while its flag is set, so it shows unless told otherwise. */
   visibility?: boolean;
-  /** Opens the preview of everything held. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  /** Opens the preview of everything held: the screen knows where that is. */
+  openPreview: (media: HeldMedia) => void;
   /** With the kind of a chosen entry, or with nothing to close. */
   setVisibility: (kind?: MediaPickerType) => void;
   /** With the kind whose remove cross was tapped. */
@@ -40,14 +37,14 @@ const ignoreBack = () => undefined;
 
 /** The attach menu: a kind of media to add, a cross to remove a held one, and the preview. */
 export default function AttachFileModal(props: AttachFileModalProps) {
-  const { visibility = true, navigation, setVisibility, setMediaAlertVisibility } = props;
+  const { visibility = true, openPreview, setVisibility, setMediaAlertVisibility } = props;
   const { selectedImages, videoPath, audioPath, documentPath } = props;
   const set: HeldMedia = { selectedImages, videoPath, audioPath, documentPath };
   useBackKeyClose(visibility, ignoreBack);
 
   const preview = () => {
     setVisibility('FilesPreview');
-    openInMainStack(navigation, 'FilesPreview', { data: { videoPath, audioPath, documentPath, selectedImages } });
+    openPreview({ videoPath, audioPath, documentPath, selectedImages });
   };
 
   return (

@@ -1,15 +1,15 @@
 import React from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import AttachFileModal from './AttachFileModal';
 import MediaSourcePickerModal from './MediaSourcePickerModal';
 import RecordingModal from './RecordingModal';
 import RemoveMediaModal from './RemoveMediaModal';
 import type { MediaCaptureHandlers } from './MediaCapture';
-import type { MediaCaptureState } from './MediaAttachmentSet';
+import type { HeldMedia, MediaCaptureState } from './MediaAttachmentSet';
 
 export interface MediaCaptureModalsProps extends MediaCaptureState {
   handlers: MediaCaptureHandlers;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  /** Where the attach menu's "Preview files" goes. */
+  openPreview: (media: HeldMedia) => void;
 }
 
 /**
@@ -17,7 +17,7 @@ export interface MediaCaptureModalsProps extends MediaCaptureState {
  * its flag is set; the recording modal is always there and shown by its flag.
  */
 export default function MediaCaptureModals(props: MediaCaptureModalsProps) {
-  const { handlers, navigation } = props;
+  const { handlers, openPreview } = props;
   return (
     <>
       {props.mediaPicker && (
@@ -33,7 +33,7 @@ export default function MediaCaptureModals(props: MediaCaptureModalsProps) {
           videoPath={props.videoPath}
           audioPath={props.audioPath}
           documentPath={props.documentPath}
-          navigation={navigation}
+          openPreview={openPreview}
           setVisibility={handlers.setAttachModalVisibility}
           setMediaAlertVisibility={handlers.setMediaAlertVisibility}
         />

@@ -44,12 +44,7 @@ export default abstract class MediaFormLogic<P extends MediaFormProps, S extends
   }
 
   getAllStates = () => {
-    this.places.list('state', '', URLENCODED).then(
-      (allStates) => {
-        if (allStates) this.setState((prev) => ({ ...prev, allStates }));
-      },
-      () => undefined,
-    );
+    this.places.show('state', '', URLENCODED, (allStates) => this.setState((prev) => ({ ...prev, allStates })));
   };
 
   setMediaModalVisibility = (kind?: MediaPickerType) => {

@@ -3,7 +3,6 @@ import type { QuestionRecord } from '../../net/records/qa';
 
 /** Shared when a question has no photo of its own. */
 export const APP_ICON_PATH = '/images/app_icon.png';
-export const SHARE_TITLE = 'Share via';
 
 /** The picture that goes with a question's share: its first photo, else the app's icon. */
 export function questionSharePicture(question: QuestionRecord, pictureUrl: string): string {

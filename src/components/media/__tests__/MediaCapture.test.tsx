@@ -15,6 +15,7 @@ import { toastLog } from '../../../platform/toast';
 import { All_Language_Strings } from '../../../strings';
 import { microphone } from '../../../test/expoAudioStandIn';
 import { rowsOfThisPhone, testAs } from '../../../test/phone';
+import { filesPreviewOpener } from '../../../navigation/mainRoutes';
 
 // The phone's recorder, where a test loads it, answers as expo-audio's native recorder does.
 jest.mock('expo-audio', () => jest.requireActual('../../../test/expoAudioStandIn').expoAudio);
@@ -47,7 +48,7 @@ class Host extends React.Component<{ initial?: Partial<MediaCaptureState> }, Med
         <TouchableOpacity testID="host.attach" onPress={() => this.setState({ attachFileModal: true })}>
           <Text testID="host.marker">{holdsAnyMedia(this.state) ? 'held' : 'none'}</Text>
         </TouchableOpacity>
-        <MediaCaptureModals {...this.state} handlers={this.media} navigation={this.navigation} />
+        <MediaCaptureModals {...this.state} handlers={this.media} openPreview={filesPreviewOpener(this.navigation)} />
         <AlertHost />
       </>
     );

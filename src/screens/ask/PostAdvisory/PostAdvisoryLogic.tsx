@@ -93,12 +93,8 @@ export default class PostAdvisoryLogic<P extends PostAdvisoryProps = PostAdvisor
 
   getDistricts = (stateId: string) => {
     this.setState({ districts: [] });
-    this.places.list('district', stateId, URLENCODED).then(
-      (districts) => {
-        if (!districts) return;
-        this.setState({ districts: districts.map((option) => ({ id: option.value, district_name: option.label })) });
-      },
-      () => undefined,
+    this.places.show('district', stateId, URLENCODED, (districts) =>
+      this.setState({ districts: districts.map((option) => ({ id: option.value, district_name: option.label })) }),
     );
   };
 

@@ -79,12 +79,7 @@ export default class AddEventLogic<P extends AddEventProps = AddEventProps> exte
    * chosen before the last is dropped.
    */
   getDistricts = (stateId = '') => {
-    this.places.list('district', stateId || (this.props.userDetail.state_id ?? ''), URLENCODED).then(
-      (districts) => {
-        if (districts) this.setState({ districts });
-      },
-      () => undefined,
-    );
+    this.places.show('district', stateId || (this.props.userDetail.state_id ?? ''), URLENCODED, (districts) => this.setState({ districts }));
   };
 
   setStateModalVisibility = () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import KeyboardSafeArea, { KeyboardSafeScrollView } from '../../../components/KeyboardSafeArea';
 import AppHeader from '../../../navigation/AppHeader';
+import { filesPreviewOpener } from '../../../navigation/mainRoutes';
 import DownArrow from '../../../components/DownArrow';
 import { QAIcons } from '../../../components/QAIcons';
 import LazyMediaCaptureModals from '../../../components/media/LazyMediaCaptureModals';
@@ -163,7 +164,7 @@ export default function AddEventView(props: AddEventViewProps) {
           selectStateAndDistrict={props.selectStateAndDistrict}
         />
       )}
-      <LazyMediaCaptureModals {...media} attachFileModal={false} recordingModal={false} handlers={props.mediaHandlers} navigation={props.navigation} />
+      <LazyMediaCaptureModals {...media} attachFileModal={false} recordingModal={false} handlers={props.mediaHandlers} openPreview={filesPreviewOpener(props.navigation)} />
     </View>
   );
 }

@@ -1,17 +1,16 @@
 import React from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { ScreenController } from '../../../net/ScreenController';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
+import { whenAskerKnown } from '../../../net/storedAsker';
 import { readWholeNumber } from '../../../net/records/read';
 import { readEventsPageReply, type EventRecord } from '../../../net/records/events';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { isAtListEnd } from '../../../components/listEnd';
 import type { MainNavigation } from '../../../navigation/routes';
-import { letGo } from '../../../diagnostics/reportFailure';
 
 export type EventsNavigation = Pick<MainNavigation, 'dispatch' | 'goBack' | 'navigate'>;
 
@@ -55,13 +54,7 @@ export default class EventsLogic<P extends EventsProps = EventsProps> extends Re
   }
 
   getData = () => {
-    (async () => {
-      const [lang, user_id] = await this.screen.track(() =>
-        Promise.all([AsyncStorage.getItem('language'), AsyncStorage.getItem('userID')]),
-      );
-      if (!lang) return;
-      this.setState({ lang, user_id: user_id ?? '' }, this.getEvents);
-    })().catch(letGo('events load'));
+    void whenAskerKnown(this.screen, ({ lang, user_id }) => this.setState({ lang, user_id }, this.getEvents));
   };
 
   getEvents = () => {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScreenController } from '../../../net/ScreenController';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppHeaderProps } from '../../../navigation/AppHeader';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
+import { whenAskerKnown } from '../../../net/storedAsker';
 import { readFaqReply, type FaqEntry } from '../../../net/records/info';
 
 export interface FaqProps {
@@ -36,17 +36,7 @@ export default class FaqLogic<P extends FaqProps = FaqProps> extends React.Compo
   }
 
   /** The page asks in the language kept in storage; with none kept it asks nothing. */
-  getData = async () => {
-    try {
-      const [lang, userId] = await this.screen.track(() =>
-        Promise.all([AsyncStorage.getItem('language'), AsyncStorage.getItem('userID')]),
-      );
-      if (!lang) return;
-      this.setState({ lang, user_id: userId ?? '' }, this.getFAQ);
-    } catch {
-      // Storage that cannot be read leaves the page empty.
-    }
-  };
+  getData = () => whenAskerKnown(this.screen, ({ lang, user_id }) => this.setState({ lang, user_id }, this.getFAQ));
 
   getFAQ = () => {
     const body = buildForm([

@@ -86,29 +86,76 @@ export async function shareContent(member: ShareMember, item: SharedItem, choice
   const analyticsItem = shareExcerpt(item.body) + '...';
   const sendAnalytics = () => AppAnalytics(rules.screen, analyticsItem, 'Share', 'share', '', false);
   if (rules.analyticsFirst) sendAnalytics();
+  const message = shareMessage(member, item, buildShareLink(item.id, rules.kind));
+  await sharePicture(choice, {
+    picture: item.picture,
+    sentPicture: item.sentPicture,
+    iosPicture: rules.iosPicture,
+    whatsApp: { via: 'direct', chat: '' },
+    message: () => message,
+    onPicture: rules.analyticsFirst ? undefined : sendAnalytics,
+  });
+}
+
+/** The share picker's choices. */
+export type ShareChoice = 'Whatsapp' | 'Facebook' | 'Other';
+
+/** How a share reaches WhatsApp: straight to it, or through the sheet with it put first. */
+export interface WhatsAppRoute {
+  via: 'direct' | 'sheet';
+  /** The chat to open; empty lets the user pick one there. */
+  chat: string;
+  /** The sheet only: the picture's content type, for targets that need it. */
+  type?: string;
+}
+
+/** A share with a picture, as each screen words it. */
+export interface PictureShare {
+  /** The picture that is fetched for the share. */
+  picture: string;
+  /** Where iOS is given another address than the one fetched. */
+  sentPicture?: string;
+  /** What iOS gets as the picture: its address (the default), or the same data address as Android. */
+  iosPicture?: 'address' | 'data';
+  /** The data address's picture type; png unless told. */
+  dataType?: 'png' | 'jpeg';
+  whatsApp: WhatsAppRoute;
+  /** The text for each target. */
+  message: (choice: ShareChoice) => string;
+  /** Runs once the picture is in, before the share goes out. */
+  onPicture?: () => void;
+}
+
+/**
+ * Fetches the picture and shares it with its text to the chosen target; anything but the
+ * three choices shares nothing. A picture that cannot be fetched, or one over the size cap,
+ * stops the share without a word to the user. Android is handed the picture as a data
+ * address, which its share port turns into a file; iOS its address unless told otherwise.
+ */
+export async function sharePicture(choice: string, share: PictureShare): Promise<void> {
   let base64: string;
   try {
-    base64 = await sharePort.downloadAsBase64(item.picture);
+    base64 = await sharePort.downloadAsBase64(share.picture);
   } catch {
     return;
   }
-  const link = buildShareLink(item.id, rules.kind);
-  const dataAddress = 'data:image/png;base64,' + base64;
-  const url = Platform.OS === 'android' || rules.iosPicture === 'data' ? dataAddress : (item.sentPicture ?? item.picture);
-  if (!rules.analyticsFirst) sendAnalytics();
-  const message = shareMessage(member, item, link);
-  const share =
-    choice === 'Whatsapp'
-      ? sharePort.shareDirect(withRecipient({ title: SHARE_TITLE, url, social: 'whatsapp', message }))
-      : choice === 'Facebook'
-        ? sharePort.shareDirect({ title: SHARE_TITLE, url, social: 'facebook', message })
-        : choice === 'Other'
-          ? sharePort.openShareSheet({ title: SHARE_TITLE, url, message })
-          : undefined;
-  await share?.catch(letGo('share'));
+  const dataAddress = `data:image/${share.dataType ?? 'png'};base64,` + base64;
+  const url = Platform.OS === 'android' || share.iosPicture === 'data' ? dataAddress : (share.sentPicture ?? share.picture);
+  share.onPicture?.();
+  await sendTo(choice, url, share)?.catch(letGo('share'));
 }
 
-// WhatsApp opens without a chosen chat: the user picks one there.
-function withRecipient<T extends { social: 'whatsapp' }>(content: T): T & { whatsAppNumber: string } {
-  return { ...content, whatsAppNumber: '' };
+function sendTo(choice: string, url: string, share: PictureShare): Promise<void> | undefined {
+  if (choice === 'Facebook') return sharePort.shareDirect({ title: SHARE_TITLE, url, social: 'facebook', message: share.message(choice) });
+  if (choice === 'Other') return sharePort.openShareSheet({ title: SHARE_TITLE, url, message: share.message(choice) });
+  if (choice !== 'Whatsapp') return undefined;
+  const message = share.message(choice);
+  const { via, chat, type } = share.whatsApp;
+  if (via === 'direct') return sharePort.shareDirect(withChat({ title: SHARE_TITLE, url, social: 'whatsapp', message }, chat));
+  return sharePort.openShareSheet({ title: SHARE_TITLE, message, url, ...(type === undefined ? {} : { type }), social: 'whatsapp', whatsAppNumber: chat });
+}
+
+// WhatsApp is told which chat to open; the direct share's type does not name the field.
+function withChat<T extends { social: 'whatsapp' }>(content: T, chat: string): T & { whatsAppNumber: string } {
+  return { ...content, whatsAppNumber: chat };
 }

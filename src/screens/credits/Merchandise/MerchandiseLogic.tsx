@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScreenController } from '../../../net/ScreenController';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
+import { whenAskerKnown } from '../../../net/storedAsker';
 import { readProductsReply, type MerchandiseProduct } from '../../../net/records/credits';
 import { sortFor, type SortColumn, type SortDirection } from './sortOrder';
 import type { MainNavigation } from '../../../navigation/routes';
@@ -56,13 +56,7 @@ export default class MerchandiseLogic<P extends MerchandiseProps = MerchandisePr
   }
 
   getData = () => {
-    this.screen.track(() => AsyncStorage.getItem('language')).then(
-      (language) => {
-        if (language === null) return;
-        this.setState({ language }, this.getProducts);
-      },
-      () => undefined,
-    );
+    void whenAskerKnown(this.screen, ({ lang }) => this.setState({ language: lang }, this.getProducts));
   };
 
   getProducts = () => {

@@ -188,11 +188,8 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
   }
 
   private lookUp(level: LocationLevel, parentId: string, key: 'allStates' | 'allDistricts' | 'allTehsils' | 'allVillages') {
-    this.places.list(level, parentId, level === 'state' ? {} : URLENCODED).then(
-      (options) => {
-        if (options) this.setState({ [key]: options.map(({ label, value }) => ({ label, value })) } as Pick<BecomeExpertState, typeof key>);
-      },
-      () => undefined,
+    this.places.show(level, parentId, level === 'state' ? {} : URLENCODED, (options) =>
+      this.setState({ [key]: options.map(({ label, value }) => ({ label, value })) } as Pick<BecomeExpertState, typeof key>),
     );
   }
 

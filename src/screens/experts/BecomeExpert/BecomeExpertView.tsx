@@ -3,7 +3,8 @@ import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import AppModal from '../../../components/modals/ModalHost';
 import KeyboardSafeArea, { KeyboardSafeScrollView } from '../../../components/KeyboardSafeArea';
 import AppHeader from '../../../navigation/AppHeader';
-import LocationPickerModal from '../../../components/LocationPickerModal';
+import { filesPreviewOpener } from '../../../navigation/mainRoutes';
+import LocationPickerModal, { placePickerProps } from '../../../components/LocationPickerModal';
 import LazyMediaCaptureModals from '../../../components/media/LazyMediaCaptureModals';
 import { QAIcons } from '../../../components/QAIcons';
 import { holdsDocument, type MediaPickerType } from '../../../components/media/MediaAttachmentSet';
@@ -201,21 +202,8 @@ export default function BecomeExpertView(props: BecomeExpertViewProps) {
           <Text style={styles.submitText}>{All_Language_Strings.submit}</Text>
         </TouchableOpacity>
       </KeyboardSafeScrollView>
-      {props.stateModal && (
-        <LocationPickerModal
-          allStates={props.allStates}
-          allDistricts={props.allDistricts}
-          allTehsil={props.allTehsils}
-          allVillages={props.allVillages}
-          visibility
-          getAllDistricts={props.getAllDistricts}
-          getAllTehsils={props.getAllTehsils}
-          getAllVillages={props.getAllVillages}
-          setVisibilty={props.setStateModalVisibility}
-          selectStateAndDistrict={props.selectStateAndDistrict}
-        />
-      )}
-      <LazyMediaCaptureModals {...media} handlers={props.mediaHandlers} navigation={navigation} />
+      {props.stateModal && <LocationPickerModal {...placePickerProps(props)} />}
+      <LazyMediaCaptureModals {...media} handlers={props.mediaHandlers} openPreview={filesPreviewOpener(navigation)} />
       {props.becomeExpertModal && <ExpertAlreadyAppliedModal visibility />}
     </KeyboardSafeArea>
   );

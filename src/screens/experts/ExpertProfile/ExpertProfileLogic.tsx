@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScreenController } from '../../../net/ScreenController';
-import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
@@ -9,9 +8,9 @@ import { appConfig, endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { buildUploadForm, uploadStamp, type MediaFilePart } from '../../../components/media/mediaUpload';
 import { buildShareLink } from '../../../notifications/DeepLinks';
-import { sharePort } from '../../../platform/share';
 import type { ShareType } from '../../../components/ShareTargetModal';
-import { APP_ICON_PATH, SHARE_TITLE } from '../../qa/questionShare';
+import { APP_ICON_PATH } from '../../qa/questionShare';
+import { sharePicture } from '../../content/sharing/contentShare';
 import {
   readExpertDetail,
   type ExpertAdvisoryItem,
@@ -22,7 +21,6 @@ import {
 } from '../../../net/records/experts';
 import { EXPERT_TAB_COUNT, expertTabLabels, isProfileOwner, mediaLists, tabEventName } from './expertMedia';
 import { swipeTabs } from '../../content/Updates/swipeTabs';
-import { letGo } from '../../../diagnostics/reportFailure';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { readText } from '../../../net/records/read';
 import { platformWaitMs } from '../../../components/platformWait';
@@ -225,27 +223,14 @@ export default class ExpertProfileLogic<P extends ExpertProfileProps = ExpertPro
   shareQuestion = async (shareType: ShareType) => {
     const question = this.state.questionData;
     const photo = question.imageUrl?.[0]?.image_file;
-    const pictureAddress = photo === undefined ? appConfig.mainDomain + APP_ICON_PATH : this.state.shareImgUrl + photo;
-    let base64: string;
-    try {
-      base64 = await sharePort.downloadAsBase64(pictureAddress);
-    } catch {
-      return;
-    }
     const link = buildShareLink(question.id ?? '', 'qa');
     const title = question.question_title ?? '';
-    AppAnalytics('ExpertDetail Screen.', title, 'Share', 'share', '', false);
-    const picture = Platform.OS === 'android' ? 'data:image/png;base64,' + base64 : pictureAddress;
-    const message = title + ' ' + link + ' ';
-    const share =
-      shareType === 'Whatsapp'
-        ? sharePort.openShareSheet({ title: SHARE_TITLE, message: expertShareMessage(question, link), url: picture, social: 'whatsapp', whatsAppNumber: '0000000000' })
-        : shareType === 'Facebook'
-          ? sharePort.shareDirect({ title: SHARE_TITLE, message, url: picture, social: 'facebook' })
-          : shareType === 'Other'
-            ? sharePort.openShareSheet({ title: SHARE_TITLE, message, url: picture })
-            : undefined;
-    await share?.catch(letGo('share'));
+    await sharePicture(shareType, {
+      picture: photo === undefined ? appConfig.mainDomain + APP_ICON_PATH : this.state.shareImgUrl + photo,
+      whatsApp: { via: 'sheet', chat: '0000000000' },
+      message: (choice) => (choice === 'Whatsapp' ? expertShareMessage(question, link) : title + ' ' + link + ' '),
+      onPicture: () => AppAnalytics('ExpertDetail Screen.', title, 'Share', 'share', '', false),
+    });
   };
 
   setImageViewervisibility = () => this.setState((state) => ({ imageViewer: !state.imageViewer }));

@@ -5,9 +5,9 @@ import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { FrontOverlay, ScreenController, type FocusSource } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
+import { whenAskerKnown } from '../../../net/storedAsker';
 import { hasReplyBody, readCropCategoryReply, type CropCategory, type CropSubcategory } from '../../../net/records/crops';
 import { storeItem } from '../../../storage/storeItem';
-import { readStoredTexts } from '../../../storage/readStoredTexts';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { categoryTileEventName } from '../cropEventNames';
 import { platformWaitMs } from '../../../components/platformWait';
@@ -46,13 +46,7 @@ export default class AgricultureLogic<P extends AgricultureProps = AgriculturePr
     this.screen.release();
   }
 
-  getData = async () => {
-    const stored = await this.screen.track(() => readStoredTexts(['language', 'userID', 'state_id']));
-    // Without a stored language there is nobody to ask for.
-    if (!stored || !stored[0]) return;
-    const [lang, user_id, state_id] = stored;
-    this.setState({ lang: lang ?? '', user_id: user_id ?? '', state_id: state_id ?? '' }, this.getAllCategories);
-  };
+  getData = () => whenAskerKnown(this.screen, (asker) => this.setState(asker, this.getAllCategories));
 
   getAllCategories = () => {
     const walkThroughDue = this.props.userDetail.agricultureWalkThrough;

@@ -5,9 +5,9 @@ import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { ScreenController } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
+import { whenAskerKnown } from '../../../net/storedAsker';
 import { hasReplyBody, readCropListingReply, type CropEntry, type CropGroup } from '../../../net/records/crops';
 import type { AgricultureListingParams } from '../../../navigation/routes';
-import { readStoredTexts } from '../../../storage/readStoredTexts';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { listingTabEventName, listingTileEventName } from '../cropEventNames';
 
@@ -48,12 +48,7 @@ export default class AgricultureListingLogic<P extends AgricultureListingProps =
     this.screen.release();
   }
 
-  getData = async () => {
-    const stored = await this.screen.track(() => readStoredTexts(['language', 'userID', 'state_id']));
-    if (!stored || !stored[0]) return;
-    const [lang, user_id, state_id] = stored;
-    this.setState({ lang: lang ?? '', user_id: user_id ?? '', state_id: state_id ?? '' }, this.getCropsResults);
-  };
+  getData = () => whenAskerKnown(this.screen, (asker) => this.setState(asker, this.getCropsResults));
 
   getCropsResults = () => {
     const { listHeader, category_id } = this.props.route.params ?? {};

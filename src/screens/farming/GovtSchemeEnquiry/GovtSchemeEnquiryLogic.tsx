@@ -49,9 +49,6 @@ export interface GovtSchemeEnquiryState {
 }
 
 const LOOKUP = { contentType: 'application/x-www-form-urlencoded' } as const;
-// A failed lookup shows the failure page that callApi raises, and nothing more: the farmer
-// gets one message for one failure.
-const ignore = () => undefined;
 
 export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = GovtSchemeEnquiryProps> extends React.Component<
   P,
@@ -114,12 +111,7 @@ export default class GovtSchemeEnquiryLogic<P extends GovtSchemeEnquiryProps = G
 
   // Only the states are asked under the loader.
   private lookUp(level: LocationLevel, parentId: string, apply: (options: LocationOption[]) => void) {
-    this.places.list(level, parentId, { ...LOOKUP, loader: level === 'state' }).then(
-      (options) => {
-        if (options) apply(options);
-      },
-      ignore,
-    );
+    this.places.show(level, parentId, { ...LOOKUP, loader: level === 'state' }, apply);
   }
 
   getAllStates = () => {

@@ -136,29 +136,10 @@ export default class WeatherLogic<P extends WeatherProps = WeatherProps> extends
     });
   };
 
-  getAllState = () => {
-    this.places.list('state').then((options) => {
-      if (options) this.setState({ allStates: options });
-    }, ignore);
-  };
-
-  getAllDistricts = (stateId: string) => {
-    this.places.list('district', stateId, URLENCODED).then((options) => {
-      if (options) this.setState({ allDistricts: options });
-    }, ignore);
-  };
-
-  getAllTehsils = (districtId: string) => {
-    this.places.list('tehsil', districtId, URLENCODED).then((options) => {
-      if (options) this.setState({ allTehsils: options });
-    }, ignore);
-  };
-
-  getAllVillages = (tehsilId: string) => {
-    this.places.list('village', tehsilId, URLENCODED).then((options) => {
-      if (options) this.setState({ allVillages: options });
-    }, ignore);
-  };
+  getAllState = () => this.places.show('state', '', {}, (allStates) => this.setState({ allStates }));
+  getAllDistricts = (stateId: string) => this.places.show('district', stateId, URLENCODED, (allDistricts) => this.setState({ allDistricts }));
+  getAllTehsils = (districtId: string) => this.places.show('tehsil', districtId, URLENCODED, (allTehsils) => this.setState({ allTehsils }));
+  getAllVillages = (tehsilId: string) => this.places.show('village', tehsilId, URLENCODED, (allVillages) => this.setState({ allVillages }));
 
   /** The picker's result: the chosen names replace the place for as long as the screen lives. */
   selectStateAndDistrict: SelectStateAndDistrict = (_s, statePosition, _d, districtPosition, _t, tehsilPosition, _v, villagePosition) => {

@@ -1,8 +1,7 @@
 import React from 'react';
 import { FlatList, Image, ImageBackground, Text, View, type ListRenderItem } from 'react-native';
 import AppHeader from '../../../navigation/AppHeader';
-import LocationPickerModal, { type SelectStateAndDistrict } from '../../../components/LocationPickerModal';
-import type { LocationOption } from '../../../net/locations';
+import LocationPickerModal, { placePickerProps, type PlacePickerHost } from '../../../components/LocationPickerModal';
 import type { ForecastDay } from '../../../net/weather';
 import { All_Language_Strings } from '../../../strings';
 import WeatherItems from '../weatherReport/WeatherItems';
@@ -11,7 +10,7 @@ import { translateCondition, weatherPlaceText } from '../weatherReport/WeatherTa
 import type { WeatherNavigation } from './WeatherLogic';
 import { WeatherStyles as styles } from './WeatherStyles';
 
-export interface WeatherViewProps {
+export interface WeatherViewProps extends PlacePickerHost {
   navigation: WeatherNavigation;
   lang: string;
   state_en: string;
@@ -26,15 +25,6 @@ export interface WeatherViewProps {
   forecasts: ForecastDay[];
   windSpeed: string;
   stateModal: boolean;
-  allStates: LocationOption[];
-  allDistricts: LocationOption[];
-  allTehsils: LocationOption[];
-  allVillages: LocationOption[];
-  getAllDistricts: (stateId: string) => void;
-  getAllTehsils: (districtId: string) => void;
-  getAllVillages: (tehsilId: string) => void;
-  setStateModalVisibility: () => void;
-  selectStateAndDistrict: SelectStateAndDistrict;
 }
 
 // The forecast strip is short and fixed in order: a day's position is its key.
@@ -90,20 +80,7 @@ export default function WeatherView(props: WeatherViewProps) {
           />
         </View>
       </ImageBackground>
-      {props.stateModal && (
-        <LocationPickerModal
-          allStates={props.allStates}
-          allDistricts={props.allDistricts}
-          allTehsil={props.allTehsils}
-          allVillages={props.allVillages}
-          visibility
-          getAllDistricts={props.getAllDistricts}
-          getAllTehsils={props.getAllTehsils}
-          getAllVillages={props.getAllVillages}
-          setVisibilty={props.setStateModalVisibility}
-          selectStateAndDistrict={props.selectStateAndDistrict}
-        />
-      )}
+      {props.stateModal && <LocationPickerModal {...placePickerProps(props)} />}
     </View>
   );
 }

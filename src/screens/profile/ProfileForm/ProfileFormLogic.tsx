@@ -244,9 +244,7 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
   };
 
   getAllStates = () => {
-    this.places.list('state', '', LOOKUP).then((options) => {
-      if (options) this.setState({ allStates: options });
-    }, ignore);
+    this.places.show('state', '', LOOKUP, (allStates) => this.setState({ allStates }));
   };
 
   /*
@@ -260,9 +258,7 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
     if (chosen === '') return;
     const first = this.state.districtCount === 0;
     const stored = this.props.userDetail.district_id ?? '';
-    this.places.list('district', stateId || chosen, LOOKUP).then((options) => {
-      if (options) this.setState({ allDistricts: options, districtCount: 1, getSelectedDistrict: first ? stored : '' });
-    }, ignore);
+    this.places.show('district', stateId || chosen, LOOKUP, (options) => this.setState({ allDistricts: options, districtCount: 1, getSelectedDistrict: first ? stored : '' }));
   };
 
   getAllTehsils = (districtId?: string) => {
@@ -270,9 +266,7 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
     if (chosen === '') return;
     const first = this.state.tehsilCount === 0;
     const stored = this.props.userDetail.tehsil_id ?? '';
-    this.places.list('tehsil', districtId || chosen, LOOKUP).then((options) => {
-      if (options) this.setState({ allTehsils: options, tehsilCount: 1, getSelectedTehsil: first ? stored : '' });
-    }, ignore);
+    this.places.show('tehsil', districtId || chosen, LOOKUP, (options) => this.setState({ allTehsils: options, tehsilCount: 1, getSelectedTehsil: first ? stored : '' }));
   };
 
   getAllVillages = (tehsilId?: string) => {
@@ -280,9 +274,7 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
     if (chosen === '') return;
     const first = this.state.villageCount === 0;
     const stored = this.props.userDetail.village_id ?? '';
-    this.places.list('village', tehsilId || chosen, LOOKUP).then((options) => {
-      if (options) this.setState({ allVillages: options, villageCount: 1, getSelectedVillage: first ? stored : '' });
-    }, ignore);
+    this.places.show('village', tehsilId || chosen, LOOKUP, (options) => this.setState({ allVillages: options, villageCount: 1, getSelectedVillage: first ? stored : '' }));
   };
 
   onStateChange = (value: string, index: number) => {

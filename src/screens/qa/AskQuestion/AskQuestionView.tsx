@@ -14,6 +14,7 @@ import {
 import KeyboardSafeArea, { renderKeyboardSafeScroll } from '../../../components/KeyboardSafeArea';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import AppHeader, { type HeaderAction } from '../../../navigation/AppHeader';
+import { filesPreviewOpener } from '../../../navigation/mainRoutes';
 import ExpertCard from '../../../components/ExpertCard';
 import LazyMediaCaptureModals from '../../../components/media/LazyMediaCaptureModals';
 import type { MediaCaptureHandlers } from '../../../components/media/MediaCapture';
@@ -314,7 +315,7 @@ export default function AskQuestionView(props: AskQuestionViewProps) {
           recordingModal={props.recordingModal}
           recordSecs={props.recordSecs}
           handlers={captureHandlers(props)}
-          navigation={navigation}
+          openPreview={filesPreviewOpener(navigation)}
         />
       ) : null}
       {props.askQSuccessModal && <QuestionSubmittedModal navigation={navigation} setVisibility={props.setaskQModalVisibility} />}

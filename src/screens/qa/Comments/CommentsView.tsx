@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Image, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import KeyboardSafeArea from '../../../components/KeyboardSafeArea';
 import AppHeader from '../../../navigation/AppHeader';
+import { filesPreviewOpener } from '../../../navigation/mainRoutes';
 import MediaCaptureModals from '../../../components/media/LazyMediaCaptureModals';
 import type { MediaCaptureHandlers } from '../../../components/media/MediaCapture';
 import { holdsAnyMedia, type MediaCaptureState } from '../../../components/media/MediaAttachmentSet';
@@ -100,7 +101,7 @@ export default function CommentsView(props: CommentsViewProps) {
           </TouchableOpacity>
         </View>
       </KeyboardSafeArea>
-      <MediaCaptureModals {...media} handlers={props.mediaHandlers} navigation={navigation} />
+      <MediaCaptureModals {...media} handlers={props.mediaHandlers} openPreview={filesPreviewOpener(navigation)} />
     </View>
   );
 }

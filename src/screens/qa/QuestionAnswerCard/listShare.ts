@@ -1,11 +1,9 @@
-import { Platform } from 'react-native';
 import type { QuestionRecord } from '../../../net/records/qa';
 import { buildShareLink } from '../../../notifications/DeepLinks';
-import { sharePort } from '../../../platform/share';
 import type { ShareType } from '../../../components/ShareTargetModal';
-import { SHARE_TITLE, questionSharePicture } from '../questionShare';
+import { questionSharePicture } from '../questionShare';
+import { sharePicture } from '../../content/sharing/contentShare';
 import { cardQuestionId } from './questionCard';
-import { letGo } from '../../../diagnostics/reportFailure';
 
 export interface ListShareOptions {
   /** The picture prefix of the reply the question came with. */
@@ -28,27 +26,11 @@ export function whatsAppMessage(question: QuestionRecord, link: string, answerLa
  */
 export async function shareListQuestion(shareType: ShareType, question: QuestionRecord, options: ListShareOptions): Promise<void> {
   const title = question.question_title ?? '';
-  const pictureAddress = questionSharePicture(question, options.img_url);
-  let base64: string;
-  try {
-    base64 = await sharePort.downloadAsBase64(pictureAddress);
-  } catch {
-    return;
-  }
   const link = buildShareLink(cardQuestionId(question), 'qa');
-  options.onShared(title);
-  const picture = Platform.OS === 'android' ? 'data:image/png;base64,' + base64 : pictureAddress;
-  const share =
-    shareType === 'Whatsapp'
-      ? sharePort.openShareSheet({
-          title: SHARE_TITLE,
-          message: whatsAppMessage(question, link, options.answerLabel),
-          url: picture,
-          social: 'whatsapp',
-          whatsAppNumber: '',
-        })
-      : shareType === 'Facebook'
-        ? sharePort.shareDirect({ title: SHARE_TITLE, message: title + ' ' + link, url: picture, social: 'facebook' })
-        : sharePort.openShareSheet({ title: SHARE_TITLE, message: title + ' ' + link, url: picture });
-  await share.catch(letGo('share'));
+  await sharePicture(shareType, {
+    picture: questionSharePicture(question, options.img_url),
+    whatsApp: { via: 'sheet', chat: '' },
+    message: (choice) => (choice === 'Whatsapp' ? whatsAppMessage(question, link, options.answerLabel) : title + ' ' + link),
+    onPicture: () => options.onShared(title),
+  });
 }

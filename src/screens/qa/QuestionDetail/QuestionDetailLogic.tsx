@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
 import { isGuest, raiseGate, stopGuest } from '../../../components/guestGate';
@@ -31,7 +30,8 @@ import {
   type MediaCaptureState,
 } from '../../../components/media/MediaAttachmentSet';
 import { buildUploadForm, mediaFileParts, uploadStamp } from '../../../components/media/mediaUpload';
-import { SHARE_TITLE, questionSharePicture } from '../questionShare';
+import { questionSharePicture } from '../questionShare';
+import { sharePicture } from '../../content/sharing/contentShare';
 import { letGo } from '../../../diagnostics/reportFailure';
 import { platformWaitMs } from '../../../components/platformWait';
 import { bookmarkForm, bookmarkPath, sendLike, type LikedItem, type LikeRequest } from '../questionActions';
@@ -500,23 +500,13 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
     const question = this.state.questions[0];
     if (!question) return;
     const title = question.question_title ?? '';
-    const pictureAddress = questionSharePicture(question, this.state.img_url);
-    let base64: string;
-    try {
-      base64 = await sharePort.downloadAsBase64(pictureAddress);
-    } catch {
-      return;
-    }
-    const picture = Platform.OS === 'android' ? 'data:image/png;base64,' + base64 : pictureAddress;
     const link = buildShareLink(question.id ?? this.routeQuestionId(), 'qa');
-    AppAnalytics('QA Detail Page Screen', title + '...', 'Share', 'share', '', false);
-    const share =
-      shareType === 'Whatsapp'
-        ? sharePort.openShareSheet({ title: SHARE_TITLE, message: link, url: picture, social: 'whatsapp', whatsAppNumber: '' })
-        : shareType === 'Facebook'
-          ? sharePort.shareDirect({ title: SHARE_TITLE, message: title + ' ' + link, url: picture, social: 'facebook' })
-          : sharePort.openShareSheet({ title: SHARE_TITLE, message: title + ' ' + link, url: picture });
-    await share.catch(letGo('share'));
+    await sharePicture(shareType, {
+      picture: questionSharePicture(question, this.state.img_url),
+      whatsApp: { via: 'sheet', chat: '' },
+      message: (choice) => (choice === 'Whatsapp' ? link : title + ' ' + link),
+      onPicture: () => AppAnalytics('QA Detail Page Screen', title + '...', 'Share', 'share', '', false),
+    });
   };
 
   /** An answer's menu copies the question's link, without a notice. */

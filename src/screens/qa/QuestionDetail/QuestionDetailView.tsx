@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 import KeyboardSafeArea from '../../../components/KeyboardSafeArea';
 import AppHeader from '../../../navigation/AppHeader';
+import { filesPreviewOpener } from '../../../navigation/mainRoutes';
 import ImageViewerModal from '../../../components/LazyImageViewerModal';
 import ShareTargetModal, { type ShareType } from '../../../components/ShareTargetModal';
 import MediaCaptureModals from '../../../components/media/LazyMediaCaptureModals';
@@ -159,7 +160,7 @@ export default function QuestionDetailView(props: QuestionDetailViewProps) {
           setVisibility={props.setReportModalVisibility}
         />
       )}
-      <MediaCaptureModals {...media} handlers={props.mediaHandlers} navigation={navigation} />
+      <MediaCaptureModals {...media} handlers={props.mediaHandlers} openPreview={filesPreviewOpener(navigation)} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, type ViewToken } from 'react-native';
+import type { ViewToken } from 'react-native';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
@@ -27,7 +27,8 @@ import { sharePort } from '../../../platform/share';
 import { showAlert } from '../../../platform/alert';
 import { All_Language_Strings } from '../../../strings';
 import type { ShareType } from '../../../components/ShareTargetModal';
-import { SHARE_TITLE, questionSharePicture } from '../questionShare';
+import { questionSharePicture } from '../questionShare';
+import { sharePicture } from '../../content/sharing/contentShare';
 import {
   ALL_QUESTIONS_CATEGORY,
   INITIAL_AD_CURSOR,
@@ -489,31 +490,14 @@ export default class QuestionFeedLogic<P extends QuestionFeedProps = QuestionFee
     const question = this.state.questionData;
     const title = question.question_title ?? '';
     const answerText = question.answersResults?.[0]?.text ?? '';
-    const pictureAddress = questionSharePicture(question, this.state.img_url);
-    let base64: string;
-    try {
-      base64 = await sharePort.downloadAsBase64(pictureAddress);
-    } catch {
-      return;
-    }
-    const picture = Platform.OS === 'android' ? 'data:image/jpeg;base64,' + base64 : pictureAddress;
     const link = buildShareLink(question.id ?? '', 'qa');
-    AppAnalytics('QA Fragment.', title, 'Share', 'share', '', false);
-    const message = questionShareMessage(target, title, answerText, link);
-    const share =
-      target === 'Whatsapp'
-        ? sharePort.openShareSheet({
-            title: SHARE_TITLE,
-            message,
-            url: picture,
-            type: 'image/jpeg',
-            social: 'whatsapp',
-            whatsAppNumber: '',
-          })
-        : target === 'Facebook'
-          ? sharePort.shareDirect({ title: SHARE_TITLE, message, url: picture, social: 'facebook' })
-          : sharePort.openShareSheet({ title: SHARE_TITLE, message, url: picture });
-    await share.catch(letGo('share'));
+    await sharePicture(target, {
+      picture: questionSharePicture(question, this.state.img_url),
+      dataType: 'jpeg',
+      whatsApp: { via: 'sheet', chat: '', type: 'image/jpeg' },
+      message: (choice) => questionShareMessage(choice, title, answerText, link),
+      onPicture: () => AppAnalytics('QA Fragment.', title, 'Share', 'share', '', false),
+    });
   };
 
   /** Opens a question's page from its card; with a gate, a guest meets it instead. True when the page opened. */

@@ -4,8 +4,8 @@ import * as Analytics from '../../../../analytics/AppAnalytics';
 import { requestTimeouts } from '../../../../net/ApiCaller';
 import { shareLog } from '../../../../platform/share';
 import { downloadLimits } from '../../../../platform/downloadBase64';
-import { shareContent, shareExcerpt, shareMessage, type ShareMember, type SharedItem } from '../contentShare';
-import { rowsOfThisPhone } from '../../../../test/phone';
+import { shareContent, shareExcerpt, shareMessage, sharePicture, type PictureShare, type ShareMember, type SharedItem } from '../contentShare';
+import { perPhone, rowsOfThisPhone } from '../../../../test/phone';
 
 const standIn = useStandIn();
 const saved = { idleMs: requestTimeouts.idleMs, maxBytes: downloadLimits.maxBytes };
@@ -112,5 +112,38 @@ describe('the share', () => {
     await shareContent('news', item(), 'Whatsapp');
     expect(Date.now() - started).toBeLessThan(2500);
     expect(shareLog).toEqual([]);
+  });
+});
+
+describe('a share with a picture', () => {
+  const picture = () => `${standIn.url}/sample-media/news/dairy.jpg`;
+  const share = (over: Partial<PictureShare> = {}): PictureShare => ({
+    picture: picture(),
+    whatsApp: { via: 'sheet', chat: '' },
+    message: (choice) => `${choice} text`,
+    ...over,
+  });
+  const pictureSent = (type: string) => perPhone<unknown>(expect.stringMatching(new RegExp(`^data:image/${type};base64,/9j/`)), picture());
+
+  test.each<[string, string, Partial<PictureShare>, { kind: string; content: Record<string, string> & { url: string } }]>([
+    ['WhatsApp through the sheet, its chat and type named', 'Whatsapp', { whatsApp: { via: 'sheet', chat: '0000000000', type: 'image/jpeg' }, dataType: 'jpeg' },
+      { kind: 'sheet', content: { title: 'Share via', message: 'Whatsapp text', url: 'jpeg', type: 'image/jpeg', social: 'whatsapp', whatsAppNumber: '0000000000' } }],
+    ['WhatsApp through the sheet without a type', 'Whatsapp', {}, { kind: 'sheet', content: { title: 'Share via', message: 'Whatsapp text', url: 'png', social: 'whatsapp', whatsAppNumber: '' } }],
+    ['WhatsApp straight', 'Whatsapp', { whatsApp: { via: 'direct', chat: '' } }, { kind: 'direct', content: { title: 'Share via', message: 'Whatsapp text', url: 'png', social: 'whatsapp', whatsAppNumber: '' } }],
+    ['Facebook straight, with its own text', 'Facebook', {}, { kind: 'direct', content: { title: 'Share via', message: 'Facebook text', url: 'png', social: 'facebook' } }],
+    ['Other through the sheet', 'Other', { dataType: 'jpeg' }, { kind: 'sheet', content: { title: 'Share via', message: 'Other text', url: 'jpeg' } }],
+  ])('%s', async (_case, choice, over, expected) => {
+    await sharePicture(choice, share(over));
+    expect(shareLog).toStrictEqual([{ ...expected, content: { ...expected.content, url: pictureSent(expected.content.url) } }]);
+  });
+
+  test('the hook runs once the picture is in, for an unknown choice too (which then shares nothing), and not when the picture cannot be fetched', async () => {
+    const onPicture = jest.fn();
+    standIn.server.fault('dairy.jpg', 'http500', { times: 1 });
+    await sharePicture('Other', share({ onPicture }));
+    expect(onPicture).not.toHaveBeenCalled();
+    await sharePicture('Instagram', share({ onPicture }));
+    expect(shareLog).toEqual([]);
+    expect(onPicture).toHaveBeenCalledTimes(1);
   });
 });
