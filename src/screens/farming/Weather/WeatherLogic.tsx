@@ -53,7 +53,6 @@ function storedPlaceNames(user: UserState, lang: string) {
   return { state_en: name('state'), district_en: name('district'), tehsil_en: name('tehsil'), village_en: name('village') };
 }
 
-const ignore = () => undefined;
 const URLENCODED = { contentType: 'application/x-www-form-urlencoded' } as const;
 
 export default class WeatherLogic<P extends WeatherProps = WeatherProps> extends React.Component<P, WeatherState> {
