@@ -151,11 +151,15 @@ export const HomeCardStyles = StyleSheet.create({
   videoCard: { width: 0.5 * W, height: 0.41 * W, marginHorizontal: 0.02 * W },
   videoThumb: { width: 0.5 * W, height: 0.28 * W, borderRadius: 6, overflow: 'hidden' },
   videoTitle: { fontSize: 13, color: '#ffffff', marginTop: 4 },
-  wideCard: { ...card, width: 0.6 * W, height: 0.49 * W, marginHorizontal: 0.02 * W },
+  // The cards below stand at least as tall as a Latin text needs and grow with their lines
+  // where those are taller: Devanagari and Gurmukhi lines stand taller than Latin ones, and
+  // more so on a narrow phone, where the picture shrinks but the letters do not. The cards
+  // of a row stretch to its tallest, so they stay of one height.
+  wideCard: { ...card, width: 0.6 * W, minHeight: 0.49 * W, paddingBottom: 4, marginHorizontal: 0.02 * W },
   widePicture: { width: '100%', height: 0.3 * W, backgroundColor: '#f4f4f4' },
   wideTitle: { fontSize: 15, color: '#222222', paddingHorizontal: 6, paddingTop: 4 },
   wideText: { fontSize: 12, color: '#666666', paddingHorizontal: 6 },
-  storyCard: { width: 0.3 * W, height: 0.25 * H, alignItems: 'center', marginBottom: 0.01 * H },
+  storyCard: { width: 0.3 * W, minHeight: 0.25 * H, alignItems: 'center', marginBottom: 0.01 * H },
   storyPicture: { width: 0.25 * W, height: 0.25 * W, borderRadius: 0.125 * W, overflow: 'hidden' },
   storyLabel: {
     flexDirection: 'row',
