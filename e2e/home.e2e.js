@@ -69,9 +69,11 @@ async function shootThrough(page, shot, name) {
   await list.evaluate((node) => { node.scrollTop = 0; });
 }
 
-// The cards whose texts stand in a box of their own: the texts of another script stand
-// taller than Latin ones, and a line that reaches past the card's edge is cut.
+// The cards and tiles whose texts stand in a box of their own: the texts of another script
+// stand taller than Latin ones, and a line that reaches past the card's edge is cut.
 const CARD_SECTIONS = [
+  ['home.latestQa', 'latest q&a cards', /^home\.qa\.\d+$/],
+  ['home.bottomTiles', 'bottom tiles', /^home\.bottomTile\.\d+$/],
   ['home.advisories', 'advisory cards', /^home\.advisory\.\d+$/],
   ['home.farmers', 'progressive farmers', /^home\.farmer\.(\d+|share)$/],
   ['home.latestNews', 'latest news cards', /^home\.news\.\d+$/],
