@@ -69,6 +69,80 @@ async function shootThrough(page, shot, name) {
   await list.evaluate((node) => { node.scrollTop = 0; });
 }
 
+// The cards and tiles whose texts stand in a box of their own: the texts of another script
+// stand taller than Latin ones, and a line that reaches past the card's edge is cut.
+const CARD_SECTIONS = [
+  ['home.latestQa', 'latest q&a cards', /^home\.qa\.\d+$/],
+  ['home.bottomTiles', 'bottom tiles', /^home\.bottomTile\.\d+$/],
+  ['home.advisories', 'advisory cards', /^home\.advisory\.\d+$/],
+  ['home.farmers', 'progressive farmers', /^home\.farmer\.(\d+|share)$/],
+  ['home.latestNews', 'latest news cards', /^home\.news\.\d+$/],
+  ['home.articles', 'articles and blogs cards', /^home\.article\.\d+$/],
+];
+
+/**
+ * Every text of every drawn card lies whole inside the card and inside whatever clips it
+ * on the way up to its section; photographs each section in `language`.
+ */
+async function expectCardTextsWhole(page, shot, language) {
+  const cut = [];
+  for (const [section, name, cardId] of CARD_SECTIONS) {
+    const list = shown(page, section);
+    await list.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+    await page.waitForTimeout(300); // let the pictures of the cards come in
+    const found = await list.evaluate((sectionNode, pattern) => {
+      const idPattern = new RegExp(pattern);
+      const cards = [...sectionNode.querySelectorAll('[data-testid]')].filter((node) => idPattern.test(node.dataset.testid));
+      // The element itself clips where it hides what overflows it (a line limit does).
+      const clips = (node, card) => {
+        const boxes = [card.getBoundingClientRect()];
+        for (let up = node; up && up !== sectionNode; up = up.parentElement) {
+          if (getComputedStyle(up).overflowY !== 'visible') boxes.push(up.getBoundingClientRect());
+        }
+        return boxes;
+      };
+      // The lines a text shows: a line limit lays the rest out too, hidden below it.
+      const shownLines = (node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const lines = [];
+        for (const rect of range.getClientRects()) {
+          const line = lines.find((seen) => Math.abs(seen.top - rect.top) < 2);
+          if (line) line.bottom = Math.max(line.bottom, rect.bottom);
+          else if (rect.height > 0) lines.push({ top: rect.top, bottom: rect.bottom });
+        }
+        lines.sort((a, b) => a.top - b.top);
+        const limit = parseInt(getComputedStyle(node).webkitLineClamp, 10);
+        return limit > 0 ? lines.slice(0, limit) : lines;
+      };
+      const texts = (card) =>
+        [...card.querySelectorAll('*')].filter((node) =>
+          [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim() !== ''),
+        );
+      return {
+        cards: cards.length,
+        cut: cards.flatMap((card) =>
+          texts(card).flatMap((node) => {
+            const boxes = clips(node, card);
+            const top = Math.max(...boxes.map((clip) => clip.top));
+            const bottom = Math.min(...boxes.map((clip) => clip.bottom));
+            return shownLines(node).flatMap((line, at) => {
+              const past = Math.max(line.bottom - bottom, top - line.top);
+              const what = `${card.dataset.testid} line ${at + 1} of "${node.textContent.slice(0, 24)}"`;
+              return past > 0.5 ? [`${what} (${Math.round(past)} of ${Math.round(line.bottom - line.top)} px)`] : [];
+            });
+          }),
+        ),
+      };
+    }, cardId.source);
+    if (found.cards === 0) throw new Error(`no ${name} were drawn`);
+    cut.push(...found.cut);
+    await shot(`${language} home ${name}`);
+  }
+  await shown(page, 'home.sections').evaluate((node) => { node.scrollTop = 0; });
+  if (cut.length > 0) throw new Error(`texts cut by their cards in ${language}: ${cut.join('; ')}`);
+}
+
 // Each screen is known by its root and, where it loads one thing, by the request it sent for it.
 async function expectOpened(page, server, route, params) {
   if (route === 'QADetail') return expectQuestionDetail(page, server, params.questionId);
@@ -190,6 +264,7 @@ module.exports = {
     const date = (await page.getByTestId('home.qa.0.date').innerText()).trim();
     if (!/^\d{2}-\d{2}-\d{4}$/.test(date)) throw new Error(`the answer date shows ${date}`);
     await shootThrough(page, shot, 'home in english');
+    await expectCardTextsWhole(page, shot, 'english');
     checkNoErrors(pageErrors);
   },
 
@@ -228,6 +303,7 @@ module.exports = {
     const location = Object.fromEntries(weather[0].fields).location;
     if (location !== 'Bija%20Punjab') throw new Error(`Home asked the weather for ${location}`);
     await shootThrough(page, shot, 'home in hindi');
+    await expectCardTextsWhole(page, shot, 'hindi');
 
     await tap(page, 'home.referNow');
     const { seen } = await until('the invitation should reach the share sheet', async () => {
@@ -247,9 +323,24 @@ module.exports = {
     await expectLoaded(page);
     await page.getByTestId('home.bottomTiles').getByText('ਮੰਡੀ ਰੇਟ', { exact: true }).waitFor();
     await shootThrough(page, shot, 'home in punjabi');
+    await expectCardTextsWhole(page, shot, 'punjabi');
     // Punjabi names lead as the English ones do.
     await tap(page, 'home.bottomTile.3');
     await expectOpened(page, server, 'MandiRates', undefined);
+    checkNoErrors(pageErrors);
+  },
+
+  async 'on a small phone the Hindi and Punjabi Home cards show every line whole'({ page, baseUrl, shot, pageErrors }) {
+    // The cards are sized by the window, their letters are not: a narrow one leaves them least room.
+    await page.setViewportSize({ width: 360, height: 640 });
+    for (const [user, language] of [
+      [HINDI_USER, 'hindi'],
+      [PUNJABI_USER, 'punjabi'],
+    ]) {
+      await openApp(page, baseUrl, user);
+      await expectLoaded(page);
+      await expectCardTextsWhole(page, shot, `${language} on a small phone`);
+    }
     checkNoErrors(pageErrors);
   },
 

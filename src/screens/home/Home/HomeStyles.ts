@@ -40,7 +40,8 @@ export const HomeStyles = StyleSheet.create({
   exploreAll: { fontSize: 16, color: '#2e8b3a' },
   row: { paddingHorizontal: 0.02 * W, paddingBottom: 0.015 * H },
   topBand: { height: 0.23 * H },
-  bottomBand: { height: 0.2 * H, justifyContent: 'center' },
+  // Grows where the tiles' two-line names stand taller than Latin ones.
+  bottomBand: { minHeight: 0.2 * H, justifyContent: 'center' },
   topTile: { width: 0.36 * W, height: 0.36 * W, marginLeft: 0.025 * W, marginTop: 0.024 * H, borderRadius: 5, overflow: 'hidden' },
   bottomTile: { width: 0.17 * W, marginHorizontal: 0.025 * W, alignItems: 'center' },
   bottomPicture: { width: 0.17 * W, height: 0.17 * W, borderRadius: 0.085 * W, overflow: 'hidden' },
@@ -137,7 +138,11 @@ export const HomeStyles = StyleSheet.create({
 const card = { borderWidth: 1, borderColor: '#e0e0e0', borderRadius: 8, backgroundColor: '#ffffff', overflow: 'hidden' } as const;
 
 export const HomeCardStyles = StyleSheet.create({
-  qaCard: { ...card, width: 0.85 * W, height: 0.25 * H, marginHorizontal: 0.02 * W, padding: 0.03 * W },
+  // Every card here stands at least as tall as a Latin text needs and grows with its lines
+  // where those are taller: Devanagari and Gurmukhi lines stand taller than Latin ones, and
+  // more so on a small phone, where the card shrinks but the letters do not. The cards of a
+  // row stretch to its tallest, so they stay of one height.
+  qaCard: { ...card, width: 0.85 * W, minHeight: 0.25 * H, marginHorizontal: 0.02 * W, padding: 0.03 * W },
   qaTitle: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
   qaAuthorRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 0.012 * H },
   qaAuthorPicture: { width: 0.12 * W, height: 0.12 * W, borderRadius: 0.06 * W, backgroundColor: '#eeeeee' },
@@ -148,14 +153,14 @@ export const HomeCardStyles = StyleSheet.create({
   qaClock: { width: 14, height: 14, marginRight: 4 },
   qaDate: { fontSize: 12, color: '#666666' },
   qaAnswer: { fontSize: 13, color: '#444444' },
-  videoCard: { width: 0.5 * W, height: 0.41 * W, marginHorizontal: 0.02 * W },
+  videoCard: { width: 0.5 * W, minHeight: 0.41 * W, marginHorizontal: 0.02 * W },
   videoThumb: { width: 0.5 * W, height: 0.28 * W, borderRadius: 6, overflow: 'hidden' },
   videoTitle: { fontSize: 13, color: '#ffffff', marginTop: 4 },
-  wideCard: { ...card, width: 0.6 * W, height: 0.49 * W, marginHorizontal: 0.02 * W },
+  wideCard: { ...card, width: 0.6 * W, minHeight: 0.49 * W, paddingBottom: 4, marginHorizontal: 0.02 * W },
   widePicture: { width: '100%', height: 0.3 * W, backgroundColor: '#f4f4f4' },
   wideTitle: { fontSize: 15, color: '#222222', paddingHorizontal: 6, paddingTop: 4 },
   wideText: { fontSize: 12, color: '#666666', paddingHorizontal: 6 },
-  storyCard: { width: 0.3 * W, height: 0.25 * H, alignItems: 'center', marginBottom: 0.01 * H },
+  storyCard: { width: 0.3 * W, minHeight: 0.25 * H, alignItems: 'center', marginBottom: 0.01 * H },
   storyPicture: { width: 0.25 * W, height: 0.25 * W, borderRadius: 0.125 * W, overflow: 'hidden' },
   storyLabel: {
     flexDirection: 'row',
