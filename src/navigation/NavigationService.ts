@@ -3,6 +3,7 @@ import type { AnyRouteName, AnyRouteParamList, RootSwitchParamList, RouteArgs, R
 import { entryHolds, isSwitchEntry, listedRoutes, navigationVerdict } from './pendingNavigation';
 import { ENTRY_FIRST_SCREENS, preloadScreens } from './screenRegistry';
 import { noteLanding } from '../platform/firstScreen';
+import { fetchScreensNearHomeAhead } from './screensAhead';
 
 /**
  * The root container, for code outside screens (push handlers, incoming links).
@@ -92,6 +93,7 @@ export function switchTo<Entry extends SwitchEntry>(...[entry, params]: RouteArg
     if (entry !== 'LoadingScreen') {
       waiting = waiting.filter((navigation) => entryHolds(entry, navigation.name));
       noteLanding();
+      if (entry === 'AppNavigator') fetchScreensNearHomeAhead();
     }
   });
 }

@@ -1,4 +1,4 @@
-import React, { Suspense, useState, type Component, type ComponentType, type FunctionComponent, type LazyExoticComponent } from 'react';
+import React, { Suspense, useEffect, useState, type Component, type ComponentType, type FunctionComponent } from 'react';
 import { trigger } from '../events/EventBus';
 import ScreenFallback from './ScreenFallback';
 
@@ -19,54 +19,67 @@ export interface LazyScreen<Props extends object = object> {
   preload(): Promise<void>;
 }
 
-interface Attempt<Props extends object> {
-  component: LazyExoticComponent<ScreenComponent<Props>>;
-  failed: boolean;
-}
-
 /**
  * A route component whose code arrives through `load`, a dynamic import: in the browser
- * build each becomes a chunk of its own, fetched when the route is first shown; on phones
- * the import resolves from the one bundle.
+ * build each becomes a chunk of its own, fetched when the route is first shown (or ahead of
+ * it); on phones the import resolves from the one bundle.
  *
- * React.lazy keeps a failed import for good, so a chunk that did not arrive once would leave
- * its route dead. Here a failure raises the failure page, the route keeps showing the
- * loading fallback meanwhile, and the next mount of the route asks for the chunk again.
- * A mount keeps the attempt it started with, so a failure never turns into a second request
- * within the same mount.
+ * The route shows the loading fallback until the code is there and draws the screen as soon
+ * as it arrives. It does not suspend for it: React holds a suspended route's fallback for at
+ * least 300 ms once shown, however soon the code comes, and most screens' code comes well
+ * before that.
+ *
+ * A failure raises the failure page, the route keeps showing the loading fallback meanwhile,
+ * and the next mount of the route asks for the chunk again. A mount asks once, so a failure
+ * never turns into a second request within the same mount.
  */
 export function lazyScreen<Props extends object>(load: ScreenLoader<Props>): LazyScreen<Props> {
-  let current: Attempt<Props> | undefined;
   let arrived: ScreenModule<Props> | undefined;
+  // The fetch under way, shared by the mounts and the fetch ahead; a failed one is dropped.
+  let loading: Promise<ScreenModule<Props>> | undefined;
+  let failureRaised: Promise<ScreenModule<Props>> | undefined;
 
-  const fetchModule = () =>
-    load().then((module) => {
-      arrived = module;
-      return module;
+  const fetchModule = (): Promise<ScreenModule<Props>> => {
+    loading ??= load().then(
+      (module) => {
+        arrived = module;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  // Every mount waiting on a fetch that fails hears of it; the farmer sees one failure page.
+  const fetchForMount = (): Promise<ScreenModule<Props> | undefined> => {
+    const attempt = fetchModule();
+    return attempt.catch(() => {
+      if (failureRaised !== attempt) {
+        failureRaised = attempt;
+        trigger('setSomethingWrongModal');
+      }
+      return undefined;
     });
-
-  // A mount after the code has arrived draws the screen at once: React shows a suspended
-  // route's fallback for at least 300 ms, however soon the code comes.
-  const take = (): ScreenComponent<Props> => {
-    if (arrived) return arrived.default;
-    if (!current || current.failed) {
-      const attempt: Attempt<Props> = {
-        failed: false,
-        component: React.lazy(() =>
-          fetchModule().catch(() => {
-            attempt.failed = true;
-            trigger('setSomethingWrongModal');
-            return { default: ScreenFallback };
-          }),
-        ),
-      };
-      current = attempt;
-    }
-    return current.component;
   };
 
   function LazyRoute(props: Props) {
-    const [Screen] = useState(take);
+    const [Screen, setScreen] = useState<ScreenComponent<Props> | undefined>(() => arrived?.default);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let mounted = true;
+      void fetchForMount().then((module) => {
+        if (mounted && module) setScreen(() => module.default);
+      });
+      return () => {
+        mounted = false;
+      };
+      // One fetch per mount: what it brings is kept in state.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    if (!Screen) return <ScreenFallback />;
     return (
       <Suspense fallback={<ScreenFallback />}>
         <Screen {...props} />

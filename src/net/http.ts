@@ -32,6 +32,16 @@ export interface IdleClock {
   stop: () => void;
 }
 
+// Every request of the app's own runs one clock from its start to its end, so the clocks
+// tell whether the line is busy with them: code fetched ahead waits for it to be quiet.
+let clocksRunning = 0;
+let lastStopped = 0;
+
+/** How long no request of the app's own has been under way; 0 while one is. */
+export function requestsQuietForMs(now: number = Date.now()): number {
+  return clocksRunning > 0 ? 0 : now - lastStopped;
+}
+
 /**
  * Aborts a request once `limitMs` pass without progress. The clock runs from the start and
  * starts again at every `restart`, so a request that keeps moving however slowly is not cut.
@@ -48,5 +58,14 @@ export function idleClock(limitMs: number): IdleClock {
     timer = setTimeout(() => controller.abort(), limitMs);
   };
   restart();
-  return { signal: controller.signal, restart, abort: () => controller.abort(), stop };
+  clocksRunning += 1;
+  let ended = false;
+  const end = () => {
+    stop();
+    if (ended) return;
+    ended = true;
+    clocksRunning -= 1;
+    lastStopped = Date.now();
+  };
+  return { signal: controller.signal, restart, abort: () => controller.abort(), stop: end };
 }

@@ -34,6 +34,28 @@ describe('a lazily loaded route', () => {
     expect(screen.queryByTestId('screen.loading')).toBeNull();
   });
 
+  test("draws the screen as soon as its code arrives, without holding the fallback for React's minimum", async () => {
+    let deliver: (module: ScreenModule) => void = () => undefined;
+    const { component: Route } = lazyScreen(() => new Promise<ScreenModule>((resolve) => (deliver = resolve)));
+    render(<Route />);
+    expect(screen.getByTestId('screen.loading')).toBeTruthy();
+    const delivered = Date.now();
+    deliver(MODULE);
+    await screen.findByText('screen body', {}, { interval: 5 });
+    // Held, it would show 300 ms after the fallback at the earliest.
+    expect(Date.now() - delivered).toBeLessThan(200);
+  });
+
+  test('a mount while the code is being fetched ahead waits for that fetch instead of asking again', async () => {
+    const load = scriptedLoader('ok');
+    const route = lazyScreen(load);
+    const ahead = route.preload();
+    render(<route.component />);
+    await act(() => ahead);
+    expect(screen.getByText('screen body')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('a chunk that does not arrive raises the failure page once and keeps the fallback; the next opening asks again', async () => {
     const load = scriptedLoader('fail', 'ok');
     const { component: Route } = lazyScreen(load);
