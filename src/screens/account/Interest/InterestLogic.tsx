@@ -5,10 +5,8 @@ import type { UserState } from '../../../state/reducers/UserReducer';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { readFeaturedKeywordReply, type InterestKeyword } from '../../../net/records/account';
 import { storeItem } from '../../../storage/storeItem';
 import { addBackListener } from '../../../platform/backHandler';
@@ -137,22 +135,19 @@ export default class InterestLogic<P extends InterestProps = InterestProps> exte
     const body = buildForm(interestSelectionFields(this.state, this.props.userDetail.userID ?? ''));
     // Not tracked by the screen: saved interests are kept, the tabs reloaded and the toast
     // shown even when the reply comes after the farmer has left; only the return goes with it.
-    return callApi(endPoints.user_interest, 'POST', body).then(
-      (reply) => {
-        lowerLoader();
-        if (!isStatus(reply.data, 200)) return undefined;
-        AppAnalytics('User Interests Screen', sent.join(','), 'User Interests', 'user_interest', '', false);
-        storeItem('userInterest', 'true').catch(letGo('storage write'));
-        trigger('getTabData');
-        return new Promise<void>((left) =>
-          appWork.later(() => {
-            showToast(All_Language_Strings.dataSubmitted);
-            if (this.screen.live) this.props.navigation.goBack();
-            left();
-          }, LEAVE_AFTER_SAVE_MS),
-        );
-      },
-      lowerLoader,
-    );
+    return appWork.request(endPoints.user_interest, body, { accept: 200 }).then((outcome) => {
+      lowerLoader();
+      if (outcome.kind !== 'reply') return undefined;
+      AppAnalytics('User Interests Screen', sent.join(','), 'User Interests', 'user_interest', '', false);
+      storeItem('userInterest', 'true').catch(letGo('storage write'));
+      trigger('getTabData');
+      return new Promise<void>((left) =>
+        appWork.later(() => {
+          showToast(All_Language_Strings.dataSubmitted);
+          if (this.screen.live) this.props.navigation.goBack();
+          left();
+        }, LEAVE_AFTER_SAVE_MS),
+      );
+    });
   };
 }

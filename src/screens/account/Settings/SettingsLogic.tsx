@@ -1,12 +1,10 @@
 import React from 'react';
-import { ScreenController } from '../../../net/ScreenController';
+import { appWork, ScreenController } from '../../../net/ScreenController';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm, encodeForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { ALL_OFF, readUserSettingReply, type NotificationKey, type NotificationSettings } from '../../../net/records/account';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { facebookLogin } from '../../../platform/facebookLogin';
@@ -130,11 +128,8 @@ export default class SettingsLogic<P extends SettingsProps = SettingsProps> exte
       ['app_type', 'Greenrow'],
     ]);
     // Not tracked by the screen: the logout ends with the wipe whatever the screen does meanwhile.
-    callApi(endPoints.logout, 'POST', body).then(
-      (reply) => {
-        if (isStatus(reply.data, 200)) localWipe('false', wipe);
-      },
-      () => undefined,
-    );
+    void appWork.request(endPoints.logout, body, { accept: 200 }).then((outcome) => {
+      if (outcome.kind === 'reply') localWipe('false', wipe);
+    });
   };
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScreenController } from '../../../net/ScreenController';
+import { appWork, ScreenController } from '../../../net/ScreenController';
 import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UserState } from '../../../state/reducers/UserReducer';
@@ -7,7 +7,6 @@ import type { AppDispatch } from '../../../state/store';
 import { stopGuest } from '../../../components/guestGate';
 import { updateCradits } from '../../../state/actions/HomeSectionActions';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { isOrderPlaced, readRedeemOrderReply, type MerchandiseProduct, type ProductSize } from '../../../net/records/credits';
@@ -132,18 +131,16 @@ export default class MerchandiseRedeemLogic<P extends MerchandiseRedeemProps = M
     const lowerLoader = this.screen.holdLoader();
     // Not tracked by the screen: a placed order takes its credits off the total even when the
     // reply comes after the farmer has left; only what follows on this screen goes with it.
-    return callApi(endPoints.getRedeemProductDetail, 'POST', body).then(
-      (reply) => {
-        lowerLoader();
-        const order = readRedeemOrderReply(reply.data);
-        if (!isOrderPlaced(order)) return;
-        this.placed = true;
-        this.props.dispatch(updateCradits(newTotal));
-        toastAfterWait(this.screen, All_Language_Strings.order_placed_successFully);
-        this.screen.later(() => this.setState({ order_id: String(order.order_id), thankyouModal: true }, this.returnAfterThanks), thankYouDelayMs());
-      },
-      lowerLoader,
-    );
+    return appWork.request(endPoints.getRedeemProductDetail, body, { accept: 'success' }).then((outcome) => {
+      lowerLoader();
+      if (outcome.kind !== 'reply') return;
+      const order = readRedeemOrderReply(outcome.data);
+      if (!isOrderPlaced(order)) return;
+      this.placed = true;
+      this.props.dispatch(updateCradits(newTotal));
+      toastAfterWait(this.screen, All_Language_Strings.order_placed_successFully);
+      this.screen.later(() => this.setState({ order_id: String(order.order_id), thankyouModal: true }, this.returnAfterThanks), thankYouDelayMs());
+    });
   };
 
   private returnAfterThanks = () => {

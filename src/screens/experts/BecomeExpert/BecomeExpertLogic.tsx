@@ -5,9 +5,8 @@ import type { AppDispatch } from '../../../state/store';
 import { stopGuest } from '../../../components/guestGate';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { endPoints } from '../../../net/ServerConfig';
-import { isStatus } from '../../../net/types';
 import { labelAt, type LocationLevel, type LocationOption } from '../../../net/locations';
-import { ScreenController } from '../../../net/ScreenController';
+import { refusedWith, ScreenController } from '../../../net/ScreenController';
 import { PlaceCascade } from '../../../net/PlaceCascade';
 import { openInMainStack } from '../../../navigation/mainRoutes';
 import { mediaPickerPort, type PickedPhoto } from '../../../platform/mediaPicker';
@@ -285,7 +284,7 @@ export default class BecomeExpertLogic<P extends BecomeExpertProps = BecomeExper
             AppAnalytics('BecomeAnExpert Screen', 'Expert Request Form-' + state.userID, 'BecomeExpert', 'become_expert', '', false);
             openInMainStack(this.props.navigation, 'Home');
             toastOnNextScreen(All_Language_Strings.dataSubmitted);
-          } else if (outcome.kind === 'refused' && isStatus(outcome.data, 204)) {
+          } else if (refusedWith(outcome, 204)) {
             this.setState({ becomeExpertModal: true });
             this.screen.later(() => this.setState({ becomeExpertModal: false }), NOTICE_MS, { name: 'notice' });
           }

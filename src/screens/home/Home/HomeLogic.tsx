@@ -8,12 +8,11 @@ import { storeHomeData, storeHomeSections, storePrimeArray } from '../../../stat
 import { storeWeatherData } from '../../../state/actions/WeatherActions';
 import { on } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi, { DynamicCaller } from '../../../net/ApiCaller';
-import { FrontBeat, FrontOverlay, refusedWith, ScreenController, type FocusSource } from '../../../net/ScreenController';
+import { DynamicCaller } from '../../../net/ApiCaller';
+import { appWork, FrontBeat, FrontOverlay, refusedWith, ScreenController, type FocusSource } from '../../../net/ScreenController';
 import { CAROUSEL_INTERVAL_MS } from './AdCarousel';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { isObject, readText, readWholeNumber, type Identifier } from '../../../net/records/read';
 import { readAdsReply, type AdRecord } from '../../../net/records/ads';
 import {
@@ -452,10 +451,10 @@ export default class HomeLogic<P extends HomeProps = HomeProps> extends React.Co
 
   refreshTokenn = (token: string) => {
     const request = tokenRefreshRequest(token, this.props.userDetail.userID ?? '');
-    callApi(endPoints.refreshToken, 'POST', buildForm(Object.entries(request))).then((reply) => {
+    void appWork.request(endPoints.refreshToken, buildForm(Object.entries(request)), { accept: 200 }).then((outcome) => {
       // Stored even when Home has gone meanwhile: the server now holds this token.
-      if (isStatus(reply.data, 200)) void storeItem('deviceToken', token);
-    }, ignore);
+      if (outcome.kind === 'reply') void storeItem('deviceToken', token);
+    });
   };
 
   checkRateus = () => {

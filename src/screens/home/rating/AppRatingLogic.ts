@@ -1,10 +1,8 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import type { UserState } from '../../../state/reducers/UserReducer';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { trigger } from '../../../events/EventBus';
 import { appWork } from '../../../net/ScreenController';
@@ -36,13 +34,12 @@ export interface AppRatingState {
   userPhone: string;
 }
 
-const ignore = () => undefined;
 const deviceType = () => (Platform.OS === 'android' ? 'ANDROID' : 'IOS');
 
 /**
  * Asks the user to rate the app; a low rating asks what to improve, a high one leads to the store.
- * Both sends run on after the dialog has closed (Home unmounts it at once), so they go out
- * directly rather than through a controller that the closing dialog would release.
+ * Both sends run on after the dialog has closed (Home unmounts it at once), so they are the
+ * app's own work rather than a controller's that the closing dialog would release.
  */
 export default class AppRatingLogic extends React.Component<AppRatingModalProps, AppRatingState> {
   state: AppRatingState = { ratingValue: 0, feedback: '', user_id: '', userPhone: '' };
@@ -67,9 +64,9 @@ export default class AppRatingLogic extends React.Component<AppRatingModalProps,
       ['user_id', this.state.user_id],
       ['device_type', deviceType()],
     ]);
-    callApi(endPoints.setRateUs, 'POST', body).then((reply) => {
-      if (isStatus(reply.data, 200)) void storeItem('checkRateUs', 'no');
-    }, ignore);
+    void appWork.request(endPoints.setRateUs, body, { accept: 200 }).then((outcome) => {
+      if (outcome.kind === 'reply') void storeItem('checkRateUs', 'no');
+    });
   };
 
   submit = () => {
@@ -111,21 +108,20 @@ export default class AppRatingLogic extends React.Component<AppRatingModalProps,
       ['user_id', this.state.user_id],
       ['device_type', deviceType()],
     ]);
-    callApi(endPoints.userAppRating, 'POST', body).then(
-      (reply) => {
-        ended();
-        appWork.lowerLoaderAs('appRating');
-        if (!isStatus(reply.data, 'success')) return;
-        appWork.later(() => trigger('showRatingSuccess'), platformWaitMs());
-        if (isHighRating(rating)) {
-          appWork.later(() => {
-            const url = storePageUrl();
-            if (url) void openUrl(url);
-          }, STORE_PAGE_DELAY_MS);
-        }
-      },
-      ended,
-    );
+    void appWork.request(endPoints.userAppRating, body, { accept: 'success' }).then((outcome) => {
+      ended();
+      // A failure leaves the loader to the failure page.
+      if (outcome.kind === 'failed') return;
+      appWork.lowerLoaderAs('appRating');
+      if (outcome.kind !== 'reply') return;
+      appWork.later(() => trigger('showRatingSuccess'), platformWaitMs());
+      if (isHighRating(rating)) {
+        appWork.later(() => {
+          const url = storePageUrl();
+          if (url) void openUrl(url);
+        }, STORE_PAGE_DELAY_MS);
+      }
+    });
   };
 
   onFeedback = (text: string) => this.setState({ feedback: text });

@@ -1,9 +1,7 @@
 import type { UserState } from '../../../state/reducers/UserReducer';
-import callApi from '../../../net/ApiCaller';
 import { endPoints } from '../../../net/ServerConfig';
-import { refusedWith } from '../../../net/ScreenController';
+import { appWork, refusedWith } from '../../../net/ScreenController';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import type { MainSurveyViewProps } from './MainSurveyView';
 import SurveyQuestionLogic, { noSurveyQuestion, type SurveyQuestionState } from './SurveyQuestionLogic';
@@ -27,8 +25,6 @@ export interface MainSurveyState extends SurveyQuestionState {
   DbQuestID: string;
   thanks: string;
 }
-
-const ignore = () => undefined;
 
 /**
  * Asks one survey package question by question. Follow-ups that an answer opens wait in the
@@ -107,11 +103,11 @@ export default class MainSurveyLogic extends SurveyQuestionLogic<MainSurveyModal
   /** Counts as out until the answer has been cleared from the popup, so it is saved once. */
   private sendAnswer = (): Promise<void> => {
     const { id, package_id, user_id, answer_id, DbQuestID } = this.state;
-    return callApi(endPoints.saveSurvey, 'POST', buildForm(answerFields(id, package_id, user_id, answer_id))).then((reply) => {
-      if (!isStatus(reply.data, 200)) return undefined;
+    return appWork.request(endPoints.saveSurvey, buildForm(answerFields(id, package_id, user_id, answer_id)), { accept: 200 }).then((outcome) => {
+      if (outcome.kind !== 'reply') return undefined;
       // The queue is kept in step even when the popup has closed meanwhile.
       if (DbQuestID !== '') void DeleteRowDBAction(DbQuestID, package_id, user_id);
-      for (const followUp of readSubQuestions(reply.data)) void InsertDBAction(followUp, package_id, user_id);
+      for (const followUp of readSubQuestions(outcome.data)) void InsertDBAction(followUp, package_id, user_id);
       if (!this.screen.live) return undefined;
       return new Promise<void>((cleared) =>
         this.setState({ radioSelected: '', answer_id: '', DbQuestID: '', stars: STARS_AT_START, selectedAns: [] }, () => {
@@ -119,7 +115,7 @@ export default class MainSurveyLogic extends SurveyQuestionLogic<MainSurveyModal
           this.SelectDBAction(package_id, user_id);
         }),
       );
-    }, ignore);
+    });
   };
 
   /** Reports the package as finished; then the thank-you picture, and the popup closes itself. */

@@ -3,7 +3,7 @@ import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
 import { on } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import { ScreenController } from '../../../net/ScreenController';
+import { refusedWith, ScreenController } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm, type FormFieldValue } from '../../../net/form';
 import { isStatus } from '../../../net/types';
@@ -287,7 +287,7 @@ export default class MainProfileLogic<P extends ProfileLogicProps = MainProfileP
       if (outcome.kind === 'failed') return;
       const data = readPendingReply(outcome.data);
       if (data.pendingQA && data.pendingQA.length > 0) this.setState({ pendingQA: data.pendingQA });
-      else if (isStatus(outcome.data, 401) && this.variant.pendingEmptiesOn401) this.setState({ pendingQA: [] });
+      else if (refusedWith(outcome, 401) && this.variant.pendingEmptiesOn401) this.setState({ pendingQA: [] });
     });
   };
 

@@ -8,9 +8,8 @@ import { trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm, encodeForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import type { LocationOption } from '../../../net/locations';
-import { appWork, ScreenController } from '../../../net/ScreenController';
+import { appWork, refusedWith, ScreenController } from '../../../net/ScreenController';
 import { PlaceCascade } from '../../../net/PlaceCascade';
 import { readText } from '../../../net/records/read';
 import {
@@ -213,7 +212,7 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
     ]);
     void this.screen.request(endPoints.getProfileData, body, { loader: true }).then((outcome) => {
       if (outcome.kind === 'failed') return;
-      if (outcome.kind === 'refused' && isStatus(outcome.data, 204)) {
+      if (refusedWith(outcome, 204)) {
         this.getAllStates();
         return;
       }
@@ -395,7 +394,7 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
       if (outcome.kind === 'reply') {
         const account = readExistingAccount(outcome.data);
         if (account) this.setState({ userData: account });
-      } else if (isStatus(outcome.data, 206)) {
+      } else if (refusedWith(outcome, 206)) {
         this.setState({ verifyOtpBtn: true });
       }
     });
@@ -428,7 +427,7 @@ export default class ProfileFormLogic<P extends ProfileFormProps = ProfileFormPr
           phoneInput: false,
           checkOtp: true,
         });
-      } else if (isStatus(outcome.data, 204)) {
+      } else if (refusedWith(outcome, 204)) {
         this.toastLater(All_Language_Strings.checkOTP);
         this.setState({ getOtpBtn: true, verifyOtpBtn: false, checkBtn: false, phoneInput: true });
       }

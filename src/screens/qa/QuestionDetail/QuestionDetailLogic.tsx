@@ -3,11 +3,9 @@ import type { AppDispatch } from '../../../state/store';
 import { isGuest, raiseGate, stopGuest } from '../../../components/guestGate';
 import { on, trigger } from '../../../events/EventBus';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
-import callApi from '../../../net/ApiCaller';
 import { appWork, refusedWith } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { readWholeNumber } from '../../../net/records/read';
 import {
   readQuestionDetailReply,
@@ -183,10 +181,7 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       ['question_id', this.routeQuestionId()],
     ]);
     // Lowers the shared hold its opener raised, which this screen's controller does not hold.
-    callApi(endPoints.viewCounter, 'POST', body).then(
-      () => appWork.lowerLoaderAs(),
-      () => appWork.lowerLoaderAs(),
-    );
+    void appWork.request(endPoints.viewCounter, body).then(() => appWork.lowerLoaderAs());
   };
 
   /**
@@ -341,10 +336,10 @@ export default class QuestionDetailLogic<P extends QuestionDetailProps = Questio
       this.setState((prev) => (prev.bookmark_status === shown ? { bookmark_status: before } : null));
     };
     // Sent past the screen's end: the feed card that opened it mirrors a change the server took.
-    callApi(bookmarkPath(before === 'No'), 'POST', bookmarkForm(this.props.userDetail.userID ?? '', questionId)).then((reply) => {
-      if (isStatus(reply.data, 200)) trigger('setBookMark');
+    void appWork.request(bookmarkPath(before === 'No'), bookmarkForm(this.props.userDetail.userID ?? '', questionId), { accept: 200 }).then((outcome) => {
+      if (outcome.kind === 'reply') trigger('setBookMark');
       else turnBack();
-    }, turnBack);
+    });
   };
 
   /** The attach button (experts): the attachment menu opens. */

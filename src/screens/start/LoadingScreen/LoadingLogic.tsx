@@ -6,11 +6,9 @@ import type { AppDispatch } from '../../../state/store';
 import type { StoredRecord } from '../../../types/UserDetail';
 import { trigger } from '../../../events/EventBus';
 import { settings } from '../../../config/settings';
-import callApi from '../../../net/ApiCaller';
-import { appWork } from '../../../net/ScreenController';
+import { appWork, refusedWith } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { readAppUpdateCheckReply } from '../../../net/records/signIn';
 import { storeItem } from '../../../storage/storeItem';
 import { CreateDBAction } from '../../../storage/NotificationStore';
@@ -71,17 +69,16 @@ export default class LoadingLogic<P extends LoadingProps = LoadingProps> extends
       // A check without a user id still tells about maintenance and updates.
     }
     appWork.raiseLoaderAs('updateCheck');
-    try {
-      const reply = await callApi(checkForceUpdatePath, 'POST', buildForm(appUpdateCheckFields(userId)));
-      appWork.lowerLoaderAs('updateCheck');
-      const data = readAppUpdateCheckReply(reply.data);
-      if (String(data.is_maintenance) === '1') {
-        appWork.later(() => trigger('toggleIsMaintainenece'), 1000);
-      } else if (isStatus(data, 204)) {
-        appWork.later(() => trigger('toggleForceUpdate'), 1000);
-      }
-    } catch {
-      // callApi has raised the failure page.
+    const outcome = await appWork.request(checkForceUpdatePath, buildForm(appUpdateCheckFields(userId)));
+    // A failure has raised the failure page, which ends the hold on the loader.
+    if (outcome.kind === 'failed') return;
+    appWork.lowerLoaderAs('updateCheck');
+    // Maintenance is told whatever the status; a version to update comes as status 204.
+    const data = readAppUpdateCheckReply(outcome.data);
+    if (String(data.is_maintenance) === '1') {
+      appWork.later(() => trigger('toggleIsMaintainenece'), 1000);
+    } else if (refusedWith(outcome, 204)) {
+      appWork.later(() => trigger('toggleForceUpdate'), 1000);
     }
   };
 

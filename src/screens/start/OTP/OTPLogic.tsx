@@ -3,11 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { OTPScreenParams } from '../../../navigation/routes';
 import { switchTo } from '../../../navigation/NavigationService';
-import callApi from '../../../net/ApiCaller';
 import { appWork, ScreenController } from '../../../net/ScreenController';
 import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
-import { isStatus } from '../../../net/types';
 import { readOtpVerifyReply, type OtpVerifyReply } from '../../../net/records/signIn';
 import { storeItem } from '../../../storage/storeItem';
 import { All_Language_Strings } from '../../../strings';
@@ -141,30 +139,29 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
       ['email', userEmail],
       ['lang', lang],
     ]);
-    return callApi(endPoints.verifyOTP, 'POST', body)
-      .then((reply) => {
-        appWork.lowerLoaderAs('otpVerify');
-        const data = readOtpVerifyReply(reply.data);
-        if (!isStatus(data, 200)) {
-          this.toastLater(All_Language_Strings.checkOTP);
-          return undefined;
-        }
-        AppAnalytics('OTP Screen.', 'OTP Submit Button clicked', 'OTP Screen', 'otp_screen', '', false);
-        void storeItem('OTPScreen', 'false');
-        void storeItem('userLogin', 'true');
-        void storeItem('userID', data.user_id);
-        void storeItem('OtpDone', 'yes');
-        void storeItem('state_id', noPlace(data.state_id) ? '' : data.state_id);
-        const entry = noPlace(data.state_id) ? 'ProfileNavigator' : 'AppNavigator';
-        // The app's timer: the switch itself replaces this screen.
-        return new Promise<void>((switched) =>
-          appWork.later(() => {
-            switchTo(entry);
-            switched();
-          }, 1000),
-        );
-      })
-      .catch(() => appWork.lowerLoaderAs('otpVerify'));
+    return appWork.request(endPoints.verifyOTP, body, { accept: 200 }).then((outcome) => {
+      appWork.lowerLoaderAs('otpVerify');
+      if (outcome.kind === 'failed') return undefined;
+      if (outcome.kind === 'refused') {
+        this.toastLater(All_Language_Strings.checkOTP);
+        return undefined;
+      }
+      const data = readOtpVerifyReply(outcome.data);
+      AppAnalytics('OTP Screen.', 'OTP Submit Button clicked', 'OTP Screen', 'otp_screen', '', false);
+      void storeItem('OTPScreen', 'false');
+      void storeItem('userLogin', 'true');
+      void storeItem('userID', data.user_id);
+      void storeItem('OtpDone', 'yes');
+      void storeItem('state_id', noPlace(data.state_id) ? '' : data.state_id);
+      const entry = noPlace(data.state_id) ? 'ProfileNavigator' : 'AppNavigator';
+      // The app's timer: the switch itself replaces this screen.
+      return new Promise<void>((switched) =>
+        appWork.later(() => {
+          switchTo(entry);
+          switched();
+        }, 1000),
+      );
+    });
   };
 
   onResendClick = () => {
