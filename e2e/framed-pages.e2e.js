@@ -32,7 +32,9 @@ module.exports = {
     const stored = await page.evaluate(() => [localStorage.getItem('userPhone'), localStorage.getItem('userID')]);
     if (stored[0] !== SIGNED_IN_USER.userPhone || stored[1] !== SIGNED_IN_USER.userID) throw new Error(`the app lost its record: ${stored}`);
 
-    // The page's own link, field and buttons still work inside its frame.
+    // The page's own link, field and buttons still work inside its frame, once Home's start-up
+    // requests behind it are answered and their loader no longer covers the screen.
+    await page.getByTestId('modal.loader').waitFor({ state: 'detached', timeout: 30000 });
     await frame.locator('#probe-link').click();
     await frame.locator('#probe-note').fill('Sowing done');
     await frame.locator('#probe-send').click();
