@@ -1,6 +1,5 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { AppDispatch } from '../../../state/store';
 import type { StoredRecord } from '../../../types/UserDetail';
@@ -11,6 +10,7 @@ import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { readAppUpdateCheckReply } from '../../../net/records/signIn';
 import { storeItem } from '../../../storage/storeItem';
+import { readStoredText } from '../../../storage/readStoredTexts';
 import { CreateDBAction } from '../../../storage/NotificationStore';
 import * as session from '../../../app/session';
 import { quietly } from './quietly';
@@ -64,7 +64,7 @@ export default class LoadingLogic<P extends LoadingProps = LoadingProps> extends
   checkAppUpdate = async () => {
     let userId: string | null = null;
     try {
-      userId = await AsyncStorage.getItem('userID');
+      userId = await readStoredText('userID');
     } catch {
       // A check without a user id still tells about maintenance and updates.
     }

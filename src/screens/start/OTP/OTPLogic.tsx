@@ -1,5 +1,4 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserState } from '../../../state/reducers/UserReducer';
 import type { OTPScreenParams } from '../../../navigation/routes';
 import { switchTo } from '../../../navigation/NavigationService';
@@ -8,6 +7,7 @@ import { endPoints } from '../../../net/ServerConfig';
 import { buildForm } from '../../../net/form';
 import { readOtpVerifyReply, type OtpVerifyReply } from '../../../net/records/signIn';
 import { storeItem } from '../../../storage/storeItem';
+import { readStoredText } from '../../../storage/readStoredTexts';
 import { All_Language_Strings } from '../../../strings';
 import { AppAnalytics } from '../../../analytics/AppAnalytics';
 import { showToast } from '../../../platform/toast';
@@ -55,10 +55,9 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
     }, 1000);
     AppAnalytics('OTP Screen', '', '', '', this.props.userDetail.language ?? '', true);
     this.screen
-      .track(() => AsyncStorage.multiGet(['userPhone', 'userEmail']))
-      .then((pairs) => {
-        const stored = Object.fromEntries(pairs);
-        this.setState({ phone_no: stored.userPhone ?? '', userEmail: stored.userEmail ?? '' });
+      .track(() => Promise.all([readStoredText('userPhone'), readStoredText('userEmail')]))
+      .then(([userPhone, userEmail]) => {
+        this.setState({ phone_no: userPhone ?? '', userEmail: userEmail ?? '' });
       })
       .catch(letGo('stored sign-in'));
     this.removeBackListener = addBackListener(this.handleBackPress);
@@ -81,7 +80,7 @@ export default class OTPLogic<P extends OTPProps = OTPProps> extends React.Compo
 
   getData = () => {
     this.screen
-      .track(() => AsyncStorage.getItem('language'))
+      .track(() => readStoredText('language'))
       .then((language) => {
         if (language) this.setState({ lang: language });
       })
